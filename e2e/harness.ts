@@ -1,0 +1,158 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+
+import { startStandin } from '../standin/server';
+
+const root = path.resolve(__dirname, '..');
+
+export const DEMO_PHONE = '13800000001';
+export const DEMO_PASSWORD = '123456';
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+}
+
+export type OpenOptions = {
+  /** Whether the privacy terms were accepted before this start (default true). */
+  agreed?: boolean;
+  /** A token stored before the start. */
+  token?: string;
+};
+
+export type TestApp = {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** Opens the app; storage is seeded once, before the first load only. */
+  open: (options?: OpenOptions) => Promise<void>;
+  /** Signs in without the UI (a token from the stand-in) and opens the app on `Home`. */
+  signIn: (phone?: string) => Promise<string>;
+  /** Calls a test control of the stand-in: GET without a body, POST with one. */
+  control: <T = unknown>(controlPath: string, body?: unknown) => Promise<T>;
+  /** Navigates through the app's test hook (for routes whose openers are not built yet). */
+  navigate: (route: string, params?: object) => Promise<void>;
+  currentRoute: () => Promise<string | undefined>;
+  screenshot: (name: string) => Promise<string>;
+  close: () => Promise<void>;
+};
+
+let browserPromise: Promise<Browser> | undefined;
+
+function browser(): Promise<Browser> {
+  if (!browserPromise) {
+    browserPromise = chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+      ],
+    });
+  }
+  return browserPromise;
+}
+
+export async function startApp(): Promise<TestApp> {
+  const server = await startStandin({ port: 0, host: '127.0.0.1', testMode: true, webRoot: path.join(root, 'dist') });
+  const baseUrl = server.url.replace(/\/$/, '');
+  const context = await (await browser()).newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+
+  const control = async <T>(controlPath: string, body?: unknown): Promise<T> => {
+    const response = await fetch(baseUrl + controlPath, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${controlPath} answered ${response.status}`);
+    const text = await response.text();
+    return (text ? JSON.parse(text) : undefined) as T;
+  };
+
+  const open = async ({ agreed = true, token }: OpenOptions = {}) => {
+    await context.addInitScript(
+      ({ agreed: isAgreed, token: storedToken }) => {
+        if (window.sessionStorage.getItem('__seeded')) return;
+        window.sessionStorage.setItem('__seeded', '1');
+        if (isAgreed) window.localStorage.setItem('qvProtectFlag', 'agreed');
+        if (storedToken) window.sessionStorage.setItem('tkToken', storedToken);
+      },
+      { agreed, token },
+    );
+    await page.goto(baseUrl + '/');
+  };
+
+  return {
+    page,
+    context,
+    baseUrl,
+    open,
+    control,
+    signIn: async (phone = DEMO_PHONE) => {
+      const { token } = await control<{ token: string }>('/__test/token', { phone });
+      await open({ token });
+      await page.waitForFunction(() => {
+        const hooks = (window as unknown as { __shopTest?: { currentRoute: () => string | undefined } }).__shopTest;
+        return hooks?.currentRoute() !== undefined;
+      });
+      return token;
+    },
+    navigate: async (route, params) => {
+      await page.waitForFunction(() => Boolean((window as unknown as { __shopTest?: object }).__shopTest));
+      await page.evaluate(
+        ([name, routeParams]) =>
+          (window as unknown as { __shopTest: { navigate: (n: string, p?: object) => void } }).__shopTest.navigate(
+            name as string,
+            routeParams as object | undefined,
+          ),
+        [route, params] as const,
+      );
+    },
+    currentRoute: () =>
+      page.evaluate(() =>
+        (window as unknown as { __shopTest?: { currentRoute: () => string | undefined } }).__shopTest?.currentRoute(),
+      ),
+    screenshot: async (name) => {
+      const dir = path.join(root, 'e2e', 'screens');
+      mkdirSync(dir, { recursive: true });
+      const file = path.join(dir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: async () => {
+      await context.close();
+      await server.close();
+    },
+  };
+}
+
+/** Closes the shared browser; call once at the end of a test file (`after(closeBrowser)`). */
+export async function closeBrowser(): Promise<void> {
+  if (browserPromise) {
+    const current = browserPromise;
+    browserPromise = undefined;
+    await (await current).close();
+  }
+}

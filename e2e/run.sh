@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# Browser tests: the web build served by the stand-in, driven in Debian's Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+need=()
+command -v chromium >/dev/null 2>&1 || need+=(chromium)
+if ! fc-list 2>/dev/null | grep -qi 'Noto Sans CJK'; then need+=(fonts-noto-cjk); fi
+if [ ${#need[@]} -gt 0 ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "installing ${need[*]} for the browser tests"
+    apt-get update -qq >/dev/null
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${need[@]}" >/dev/null
+  else
+    echo "The browser tests need: ${need[*]} (Debian packages). Install them and run again." >&2
+    exit 1
+  fi
+fi
+
+if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
+  npx expo export --platform web --output-dir dist >/tmp/shop-web-build.log 2>&1 || {
+    tail -40 /tmp/shop-web-build.log >&2
+    exit 1
+  }
+fi
+
+if [ "${1:-}" = "--bench" ]; then
+  shift
+  exec npx tsx e2e/bench.ts "$@"
+fi
+
+files=("$@")
+if [ ${#files[@]} -eq 0 ]; then
+  mapfile -t files < <(ls e2e/*.test.ts)
+fi
+exec node --import tsx --test --test-concurrency="${E2E_CONCURRENCY:-6}" "${files[@]}"

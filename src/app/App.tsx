@@ -1,0 +1,122 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { Api } from '../api/Api';
+import type { LoginUser } from '../api/types';
+import { ModalProtect } from '../kit/base/ModalProtect';
+import * as attribution from '../platform/attribution';
+import { hideSplash, keepSplash } from '../platform/splash';
+import { DeviceMetrics } from '../util/DeviceMetrics';
+import { Util } from '../util/Util';
+import { AuthContext, AuthValue } from './contexts';
+import { RootStack } from './RootStack';
+import { initialSignInState, parseMenu, readRestoreReply, signInReducer } from './signInState';
+import { ConsentWaitScreen, SplashScreen } from './SplashScreen';
+import { installTestHooks } from './testHooks';
+import { toastConfig } from './toastConfig';
+
+keepSplash();
+
+export const navigationRef = createNavigationContainerRef();
+
+type ConsentState = { agreed: boolean; visible: boolean };
+
+export default function App() {
+  const [state, dispatch] = useReducer(signInReducer, initialSignInState);
+  const [consent, setConsent] = useState<ConsentState>({ agreed: false, visible: false });
+  // Every sign-in, sign-out and restore start moves this on; a restore applies its reply only while
+  // it is still the latest event, so a late reply never signs a signed-out user back in.
+  const generation = useRef(0);
+
+  const restoreSignIn = useCallback(async () => {
+    generation.current += 1;
+    const mine = generation.current;
+    const token = await Util.getToken();
+    let reply: unknown;
+    try {
+      reply = await Api.getUserInfo(token ?? '');
+    } catch {
+      // Shown already as a network error.
+      reply = undefined;
+    }
+    hideSplash();
+    if (mine !== generation.current) return;
+    const signedIn = readRestoreReply(reply);
+    if (signedIn && token !== undefined) {
+      dispatch({ type: 'LOGIN_IN', token, info: signedIn.info, list: signedIn.list });
+    } else {
+      dispatch({ type: 'LOGIN_OUT' });
+    }
+  }, []);
+
+  useEffect(() => {
+    if (DeviceMetrics.isAndroid) {
+      Util.getProtectFlag().then((flag) => {
+        if (flag === 'agreed') {
+          setConsent({ agreed: true, visible: false });
+          attribution.init();
+        } else {
+          setConsent({ agreed: false, visible: true });
+        }
+      });
+    } else {
+      attribution.init();
+    }
+    restoreSignIn();
+  }, [restoreSignIn]);
+
+  useEffect(() => installTestHooks(navigationRef), []);
+
+  const agree = useCallback(async () => {
+    await Util.setProtectFlag();
+    setConsent({ agreed: true, visible: false });
+  }, []);
+
+  const authValue = useMemo<AuthValue>(
+    () => ({
+      loginIn: async (token: string, info: LoginUser, list: LoginUser[]) => {
+        await Util.setToken(token);
+        generation.current += 1;
+        dispatch({ type: 'LOGIN_IN', token, info, list });
+      },
+      loginOut: () => {
+        generation.current += 1;
+        dispatch({ type: 'LOGIN_OUT' });
+      },
+      resetInfo: () => {
+        restoreSignIn();
+      },
+      userToken: state.userToken,
+      userInfo: state.userInfo,
+      userList: state.userList,
+      userMenu: state.userInfo ? parseMenu(state.userInfo.menu_index) : undefined,
+      branchInfo: state.branchInfo,
+    }),
+    [state, restoreSignIn],
+  );
+
+  const showNavigator = !DeviceMetrics.isAndroid || consent.agreed;
+
+  return (
+    <SafeAreaProvider>
+      {state.isLoading ? (
+        <SplashScreen />
+      ) : (
+        <AuthContext.Provider value={authValue}>
+          {showNavigator ? (
+            <NavigationContainer ref={navigationRef}>
+              <RootStack userToken={state.userToken} />
+            </NavigationContainer>
+          ) : (
+            <ConsentWaitScreen />
+          )}
+          <ModalProtect visible={consent.visible} handleOk={agree} />
+        </AuthContext.Provider>
+      )}
+      {/* Mounted outside the loading view so the toast of a failed first restore shows. */}
+      <Toast config={toastConfig} position="top" topOffset={DeviceMetrics.deviceHeight / 2 - 40} />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,26 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+const GREY = '#7C7C7C';
+
+/** Placeholder page of a function that the app does not offer yet. */
+export function BlankScreen() {
+  return (
+    <SafeAreaView style={styles.page}>
+      <Text style={styles.text}>技术人员正在加班开发该功能</Text>
+      <View style={styles.row}>
+        <Text style={styles.text}>请先前往电脑端进行操作</Text>
+        <MaterialCommunityIcons name="emoticon-happy-outline" size={26} color={GREY} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default BlankScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingTop: 120, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  text: { color: GREY, fontSize: 16, marginHorizontal: 4 },
+});

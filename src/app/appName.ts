@@ -1,0 +1,1 @@
+export const AppName = { name: 'tarKelo', displayName: 'tarKelo' } as const;

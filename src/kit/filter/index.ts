@@ -1,0 +1,2 @@
+// The filter kit, offered by an index of its own.
+export {};

@@ -1,0 +1,2 @@
+// Form rows, numeric inputs, order item cards, editable lines and member-card entries.
+export {};

@@ -1,0 +1,5 @@
+// The one place screens take shared components from, by their export names.
+export * from './base';
+export * from './forms';
+export * from './pickers';
+export * from './external';

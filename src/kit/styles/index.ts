@@ -1,0 +1,4 @@
+export { fontStyle } from './fontStyle';
+export { listItem } from './listItem';
+export { basicStyle } from './basicStyle';
+export { tabOptions, stackOptions } from './navOptions';

@@ -1,0 +1,4 @@
+import type { ScreenComponent } from '../../app/lazyScreen';
+
+// Screens of this area by their export names; each loads on first use.
+export const shopScreens: Record<string, ScreenComponent> = {};
