@@ -30,7 +30,8 @@ function count(value: unknown): number {
 
 /** The paging of a list reply, its numbers read from text; an empty page for no reply. */
 export function readPage<Row>(reply: ApiReply | undefined): PageRead<Row> {
-  const page = isEnvelope(reply?.data) ? reply.data : {};
+  const data = reply?.data;
+  const page: ApiReply = isEnvelope(data) ? data : {};
   return {
     rows: Array.isArray(page.content) ? (page.content as Row[]) : [],
     curpage: count(page.curpage),

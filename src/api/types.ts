@@ -42,7 +42,8 @@ export type LoginUser = {
 
 /** Request fields: a record of named values, nested records and lists allowed. */
 export type Fields = { [key: string]: FieldValue };
-export type FieldValue = string | number | boolean | null | undefined | FieldValue[] | { [key: string]: FieldValue };
+export type FieldValue =
+  string | number | boolean | null | undefined | FieldValue[] | { [key: string]: FieldValue };
 
 /** Reply of `web_login_set`: the signed-in account and every account of the same person. */
 export type UserInfoReply = ApiReply & {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ export function BlankScreen() {
       <Text style={styles.text}>技术人员正在加班开发该功能</Text>
       <View style={styles.row}>
         <Text style={styles.text}>请先前往电脑端进行操作</Text>
-        <MaterialCommunityIcons name="emoticon-happy-outline" size={26} color={GREY} />
+        <Ionicons name="happy-outline" size={26} color={GREY} />
       </View>
     </SafeAreaView>
   );

@@ -30,7 +30,10 @@ export function CaptchaView({ uri, onMessage, style }: CaptchaViewProps) {
     },
     [onMessage],
   );
-  const mayLoad = useCallback((request: ShouldStartLoadRequest) => request.url === 'about:blank' || fromCaptchaOrigin(request.url), []);
+  const mayLoad = useCallback(
+    (request: ShouldStartLoadRequest) => request.url === 'about:blank' || fromCaptchaOrigin(request.url),
+    [],
+  );
 
   return (
     <WebView

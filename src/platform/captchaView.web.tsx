@@ -29,4 +29,3 @@ export function CaptchaView({ uri, onMessage, style }: CaptchaViewProps) {
 }
 
 const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
-

@@ -1,6 +1,20 @@
 import { deleteSecure, getSecure, setSecure } from '../platform/secureStore';
 import { getValue, setValue } from '../platform/keyValue';
 import { DeviceMetrics } from './DeviceMetrics';
+import {
+  carImgsTrans,
+  checkNum,
+  checkPrice,
+  fomatFloat,
+  getDurationArr,
+  getHeadImg,
+  getPercent,
+  getRandomColor,
+  handleDurationCal,
+  handleItemSelect,
+  multi,
+  strLimit,
+} from './rules';
 import { showCenterToast } from './toast';
 
 const TOKEN_KEY = 'tkToken';
@@ -70,6 +84,22 @@ export class Util {
   static fitUnit(x: number): number {
     return DeviceMetrics.isAndroid ? (x / 8) * 7 : x;
   }
+
+  // Money, text, selection, date-range, photo and colour rules.
+  static fomatFloat = fomatFloat;
+  static multi = multi;
+  static getPercent = getPercent;
+  static checkPrice = checkPrice;
+  static checkNum = checkNum;
+  static strLimit = strLimit;
+  static handleItemSelect = handleItemSelect;
+  static getDurationArr = getDurationArr;
+  static handleDurationCal = handleDurationCal;
+  static carImgsTrans = carImgsTrans;
+  static getHeadImg = getHeadImg;
+  static getRandomColor = getRandomColor;
 }
+
+export type { Selection, DurationOption, DateRange, CarPhotos } from './rules';
 
 export default Util;

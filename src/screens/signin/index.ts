@@ -1,4 +1,8 @@
-import type { ScreenComponent } from '../../app/lazyScreen';
+import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 
 // Screens of this area by their export names; each loads on first use.
-export const signinScreens: Record<string, ScreenComponent> = {};
+export const signinScreens: Record<string, ScreenComponent> = {
+  Login: lazyScreen(() => import('./Login')),
+  Register: lazyScreen(() => import('./Register')),
+  ServicePolicy: lazyScreen(() => import('./ServicePolicy')),
+};

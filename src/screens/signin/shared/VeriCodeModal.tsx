@@ -51,36 +51,6 @@ export function readCaptchaMessage(message: string): CaptchaOutcome | undefined 
 
 /** The slider-captcha dialog over the operator's captcha page. */
 export function VeriCodeModal({ boxVisible, setBoxVisible, handleRes }: VeriCodeModalProps) {
-  const [hasPage, setHasPage] = useState(false);
-  const [loadCount, setLoadCount] = useState(0);
-  const preparing = useRef(0);
-
-  // On Android the page may load only after the privacy terms were accepted.
-  const preparePage = useCallback(() => {
-    const run = ++preparing.current;
-    if (!DeviceMetrics.isAndroid) {
-      setHasPage(true);
-      return;
-    }
-    Util.getProtectFlag().then((flag) => {
-      if (run === preparing.current && flag === 'agreed') setHasPage(true);
-    });
-  }, []);
-
-  useEffect(() => {
-    if (!boxVisible) {
-      preparing.current += 1;
-      setHasPage(false);
-      return;
-    }
-    preparePage();
-  }, [boxVisible, preparePage]);
-
-  const refresh = useCallback(() => {
-    if (hasPage) setLoadCount((count) => count + 1);
-    else preparePage();
-  }, [hasPage, preparePage]);
-
   const close = useCallback(() => setBoxVisible(false), [setBoxVisible]);
 
   const receive = useCallback(
@@ -97,37 +67,70 @@ export function VeriCodeModal({ boxVisible, setBoxVisible, handleRes }: VeriCode
     [handleRes, setBoxVisible],
   );
 
+  return (
+    <Modal visible={boxVisible} transparent animationType="fade" onRequestClose={noop}>
+      {boxVisible ? <CaptchaCard close={close} receive={receive} /> : null}
+    </Modal>
+  );
+}
+
+// Mounted anew at every opening, so each opening loads the page afresh and keeps nothing of an earlier check.
+function CaptchaCard({ close, receive }: { close: () => void; receive: (message: string) => void }) {
+  // On Android the page may load only after the privacy terms were accepted.
+  const [hasPage, setHasPage] = useState(() => !DeviceMetrics.isAndroid);
+  const [loadCount, setLoadCount] = useState(0);
+  const mounted = useRef(true);
+
+  const readConsent = useCallback(() => {
+    Util.getProtectFlag().then((flag) => {
+      if (mounted.current && flag === 'agreed') setHasPage(true);
+    });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (DeviceMetrics.isAndroid) readConsent();
+    return () => {
+      mounted.current = false;
+    };
+  }, [readConsent]);
+
+  const refresh = () => {
+    if (hasPage) setLoadCount((count) => count + 1);
+    else readConsent();
+  };
+
   const cardPlace = {
     top: DeviceMetrics.deviceHeight * 0.4,
     width: DeviceMetrics.deviceWidth - 40,
   };
 
   return (
-    <Modal visible={boxVisible} transparent animationType="fade" onRequestClose={noop}>
-      {boxVisible ? (
-        <View style={styles.layer}>
-          <Pressable style={styles.backdrop} onPress={close} testID="captcha-backdrop" />
-          <View style={[styles.card, cardPlace]}>
-            <View style={styles.strip}>
-              <Pressable onPress={refresh} style={styles.refresh} testID="captcha-refresh" hitSlop={6}>
-                <Ionicons name="refresh-outline" size={18} color="#FF5000" />
-              </Pressable>
-              <Pressable onPress={close} testID="captcha-close" hitSlop={6}>
-                <Ionicons name="close-outline" size={25} color="#A5A3A5" />
-              </Pressable>
-            </View>
-            {hasPage ? (
-              <CaptchaView
-                key={loadCount}
-                uri={getSettings().captchaUrl}
-                onMessage={receive}
-                style={styles.page}
-              />
-            ) : null}
-          </View>
+    <View style={styles.layer}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={close}
+        testID="captcha-backdrop"
+      />
+      <View style={[styles.card, cardPlace]}>
+        <View style={styles.strip}>
+          <Pressable onPress={refresh} style={styles.refresh} testID="captcha-refresh" hitSlop={6}>
+            <Ionicons name="refresh-outline" size={18} color="#FF5000" />
+          </Pressable>
+          <Pressable onPress={close} testID="captcha-close" hitSlop={6}>
+            <Ionicons name="close-outline" size={25} color="#A5A3A5" />
+          </Pressable>
         </View>
-      ) : null}
-    </Modal>
+        {hasPage ? (
+          <CaptchaView
+            key={loadCount}
+            uri={getSettings().captchaUrl}
+            onMessage={receive}
+            style={styles.page}
+          />
+        ) : null}
+      </View>
+    </View>
   );
 }
 
@@ -136,7 +139,7 @@ function noop() {}
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   card: {
     position: 'absolute',
     left: 20,

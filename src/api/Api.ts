@@ -1,0 +1,106 @@
+import { Util } from '../util/Util';
+import { apiTable, type ApiTable, type Operation, type OperationName } from './apiTable';
+import { encodeComponent } from './formEncode';
+import { directPost, HttpClient } from './HttpClient';
+import type { ApiReply, Fields, TokenReply, UserInfoReply } from './types';
+
+export { apiTable, UPLOAD_TIMEOUT_MS } from './apiTable';
+export type { ApiTable, BodyRule, Operation, OperationName, Sender, TokenKind } from './apiTable';
+export { HttpFailure } from './HttpClient';
+export { isOk, msgText, readPage } from './reply';
+export type { PageRead } from './reply';
+
+/**
+ * The path and query of a call: path, "?cmd=", the command and, for a token operation, "&token=" and
+ * the token last. The token is percent-encoded so that it cannot add parameters; ordinary tokens
+ * (letters, digits, "-._~") go out unchanged.
+ */
+export function operationAddress(operation: Operation, token?: string | null): string {
+  if (operation.cmd === null) return operation.path;
+  const address = `${operation.path}?cmd=${operation.cmd}`;
+  return operation.token === 'none' ? address : `${address}&token=${encodeComponent(token ?? '')}`;
+}
+
+/** The argument of an operation: a token (caller), the picture's Base64 text, or the request fields. */
+type Argument = string | null | Fields | undefined;
+
+/** Turns one table entry and its argument into a request; the stored token is read afresh at every call. */
+export async function callOperation(operation: Operation, argument?: Argument): Promise<unknown> {
+  const token =
+    operation.token === 'stored'
+      ? await Util.getToken()
+      : operation.token === 'caller' && typeof argument === 'string'
+        ? argument
+        : undefined;
+  const address = operationAddress(operation, token);
+  const fields = typeof argument === 'object' && argument !== null ? argument : undefined;
+  const body = operation.body === 'fields' ? fields : undefined;
+
+  if (operation.sender === 'post') return HttpClient.post(address, body);
+  if (operation.sender === 'postJSON') return HttpClient.postJSON(address, body);
+  switch (operation.body) {
+    case 'fields':
+      return directPost(address, fields ?? {}, operation.timeout);
+    case 'emptyForm':
+      return directPost(address, {}, operation.timeout);
+    case 'base64':
+      return directPost(
+        address,
+        { base64: typeof argument === 'string' ? argument : '', up_type: 'base64', user_type: 'shop' },
+        operation.timeout,
+      );
+    default:
+      return directPost(address, undefined, operation.timeout);
+  }
+}
+
+// Commands whose every reply reaches the caller (the client's exempt texts).
+type ExemptCmd =
+  | `package_insert${string}`
+  | 'send_sms_code'
+  | 'get_user_limit_arr'
+  | 'get_log_type'
+  | 'check_sms_code'
+  | 'member_card_check';
+
+type ArgumentsOf<O> = O extends { token: 'caller' }
+  ? [token: string | null | undefined]
+  : O extends { body: 'base64' }
+    ? [base64: string]
+    : O extends { body: 'fields' }
+      ? [fields?: Fields]
+      : [];
+
+type SpecificReplies = {
+  getUserInfo: UserInfoReply | undefined;
+  loginCode: TokenReply | undefined;
+  loginPwd: TokenReply | undefined;
+};
+
+/**
+ * Judged commands give the envelope or undefined. Exempt commands and direct posts give the body as
+ * received (a JSON value, or text when it is not JSON): callers narrow it, e.g. with `isOk`.
+ */
+type ReplyOf<N extends OperationName> = N extends keyof SpecificReplies
+  ? SpecificReplies[N]
+  : ApiTable[N] extends { sender: 'direct' } | { cmd: ExemptCmd }
+    ? unknown
+    : ApiReply | undefined;
+
+export type ApiOperations = {
+  [N in OperationName]: (...args: ArgumentsOf<ApiTable[N]>) => Promise<ReplyOf<N>>;
+};
+
+function bindAll(): ApiOperations {
+  const operations: Partial<Record<OperationName, (argument?: Argument) => Promise<unknown>>> = {};
+  (Object.keys(apiTable) as OperationName[]).forEach((name) => {
+    operations[name] = (argument) => callOperation(apiTable[name], argument);
+  });
+  // The table's entries fix each member's argument and reply; the client judges at run time.
+  return operations as unknown as ApiOperations;
+}
+
+/** Every server operation by name: `Api.OrderInsert(fields)`, `Api.getUserInfo(token)`, `Api.CarBrandGet()`. */
+export const Api: ApiOperations = bindAll();
+
+export default Api;

@@ -1,0 +1,136 @@
+import { create, isAxiosError } from 'axios';
+
+import { getSettings } from '../platform/settings';
+import { Util } from '../util/Util';
+import { formEncode } from './formEncode';
+import { isOk, msgText } from './reply';
+import type { Fields } from './types';
+
+export const REQUEST_TIMEOUT_MS = 6000;
+export const NETWORK_ERROR_TEXT = '网络错误！';
+/** Shown for a refusal that carries no message of its own. */
+export const REFUSAL_FALLBACK_TEXT = '操作失败';
+
+// Commands whose callers judge every reply themselves.
+const EXEMPT_TEXTS = [
+  'package_insert',
+  'send_sms_code',
+  'get_user_limit_arr',
+  'get_log_type',
+  'check_sms_code',
+  'member_card_check',
+] as const;
+
+/**
+ * Why a call failed, without the request: axios's own error carries the address (with the token)
+ * and the body (passwords, codes), so it never leaves this module.
+ */
+export class HttpFailure extends Error {
+  constructor(
+    readonly kind: 'status' | 'timeout' | 'network',
+    readonly status?: number,
+  ) {
+    super(kind === 'status' ? `HTTP ${status}` : kind);
+    this.name = 'HttpFailure';
+  }
+}
+
+// The one instance: settings are read once, when the API table first loads.
+export const httpInstance = create({
+  baseURL: getSettings().apiBase,
+  timeout: REQUEST_TIMEOUT_MS,
+  // Also on the JSON body of postJSON: the server expects this type on every request.
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  // Bodies leave byte for byte as built here, and replies are judged from their text.
+  responseType: 'text',
+  transformRequest: [(data: string | undefined) => data],
+  transformResponse: [(data: unknown) => data],
+});
+
+/** The body as JSON, or as text when it is not JSON (an empty body stays ""). */
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function toFailure(failure: unknown): HttpFailure {
+  if (isAxiosError(failure)) {
+    if (failure.response) return new HttpFailure('status', failure.response.status);
+    if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return new HttpFailure('timeout');
+  }
+  return new HttpFailure('network');
+}
+
+/**
+ * Whether the command's caller judges the reply itself. Tested on the address without its token part,
+ * so that a token holding one of the texts cannot make every command exempt.
+ */
+export function isExempt(pathAndQuery: string): boolean {
+  const tokenAt = pathAndQuery.indexOf('&token=');
+  const address = tokenAt < 0 ? pathAndQuery : pathAndQuery.slice(0, tokenAt);
+  return EXEMPT_TEXTS.some((text) => address.includes(text));
+}
+
+async function send(path: string, body: string): Promise<unknown> {
+  let reply: unknown;
+  try {
+    const response = await httpInstance.post<unknown>(path, body);
+    reply = parseBody(response.data);
+  } catch (failure) {
+    Util.showTip(NETWORK_ERROR_TEXT);
+    throw toFailure(failure);
+  }
+  if (isOk(reply) || isExempt(path)) return reply;
+  Util.showTip(msgText(reply) || REFUSAL_FALLBACK_TEXT);
+  return undefined;
+}
+
+/** The fields with `user_type` "shop": added last when absent, put in place of an empty one. */
+export function withUserType(fields: Fields | undefined): Fields {
+  const result: Fields = {};
+  let hasUserType = false;
+  Object.entries(fields ?? {}).forEach(([key, value]) => {
+    if (key !== 'user_type') {
+      result[key] = value;
+    } else if (value !== undefined) {
+      result[key] = value === '' || value === null ? 'shop' : value;
+      hasUserType = true;
+    }
+  });
+  if (!hasUserType) result.user_type = 'shop';
+  return result;
+}
+
+/**
+ * Form POST of the fields. Resolves with the reply when `response` is "200" (any reply for an exempt
+ * command), with undefined after a refusal whose `msg` it has shown, and rejects with an HttpFailure
+ * after showing "网络错误！".
+ */
+function post(path: string, fields?: Fields): Promise<unknown> {
+  return send(path, formEncode(withUserType(fields)));
+}
+
+/** The fields as one JSON object, nothing added; judged like `post`. */
+function postJSON(path: string, fields?: Fields): Promise<unknown> {
+  return send(path, JSON.stringify(fields ?? {}));
+}
+
+export const HttpClient = { post, postJSON };
+
+/**
+ * POST past the client: no judgement, no toast, no added `user_type`, and no time-out unless one is given.
+ * Without fields no body goes out. Resolves with the reply whatever it holds; rejects with an HttpFailure.
+ */
+export async function directPost(path: string, fields?: Fields, timeoutMs = 0): Promise<unknown> {
+  try {
+    const body = fields === undefined ? undefined : formEncode(fields);
+    const response = await httpInstance.post<unknown>(path, body, { timeout: timeoutMs });
+    return parseBody(response.data);
+  } catch (failure) {
+    throw toFailure(failure);
+  }
+}

@@ -1,0 +1,86 @@
+// For jest only: answers the HTTP client at its adapter, the one seam where tests replace the network.
+// It settles like axios's own adapters: a status outside 2xx rejects, and a configured time-out
+// rejects a reply that comes later (run the clock with jest's fake timers).
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+
+import { httpInstance } from './HttpClient';
+
+export type SentRequest = {
+  /** The full address, base address included. */
+  url: string;
+  method: string;
+  contentType: string;
+  /** The body as it went out; undefined when none was sent. */
+  body: string | undefined;
+  /** 0 means none. */
+  timeout: number;
+};
+
+export type FakeReply =
+  | { status?: number; body?: string | object | unknown[] | number | boolean | null; delayMs?: number }
+  | 'network';
+
+export type FakeServer = {
+  requests: SentRequest[];
+  /** Sets the answer to every following request. */
+  answer: (respond: (request: SentRequest) => FakeReply) => void;
+  restore: () => void;
+};
+
+const OK_REPLY: FakeReply = { body: { response: '200', msg: '' } };
+
+export function installFakeServer(respond: (request: SentRequest) => FakeReply = () => OK_REPLY): FakeServer {
+  const previous = httpInstance.defaults.adapter;
+  const requests: SentRequest[] = [];
+  let current = respond;
+
+  const adapter: AxiosAdapter = (config) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      const request: SentRequest = {
+        url: httpInstance.getUri(config),
+        method: String(config.method).toUpperCase(),
+        contentType: String(AxiosHeaders.from(config.headers).getContentType() ?? ''),
+        body: typeof config.data === 'string' ? config.data : undefined,
+        timeout: config.timeout ?? 0,
+      };
+      requests.push(request);
+      const reply = current(request);
+      const timer = request.timeout
+        ? setTimeout(
+            () => reject(new AxiosError('timeout exceeded', 'ECONNABORTED', config)),
+            request.timeout,
+          )
+        : undefined;
+      const deliver = () => {
+        clearTimeout(timer);
+        if (reply === 'network') {
+          reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
+          return;
+        }
+        const status = reply.status ?? 200;
+        const body = reply.body === undefined ? '' : reply.body;
+        const response: AxiosResponse = {
+          data: typeof body === 'string' ? body : JSON.stringify(body),
+          status,
+          statusText: '',
+          headers: {},
+          config,
+        };
+        if (config.validateStatus ? config.validateStatus(status) : true) resolve(response);
+        else reject(new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE', config, undefined, response));
+      };
+      if (reply !== 'network' && reply.delayMs) setTimeout(deliver, reply.delayMs);
+      else deliver();
+    });
+
+  httpInstance.defaults.adapter = adapter;
+  return {
+    requests,
+    answer: (next) => {
+      current = next;
+    },
+    restore: () => {
+      httpInstance.defaults.adapter = previous;
+    },
+  };
+}

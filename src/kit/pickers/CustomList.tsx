@@ -1,0 +1,79 @@
+import { useRef } from 'react';
+import { FlatList, Image, ListRenderItem, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { Util } from '../../util/Util';
+import { EmptyPage } from './EmptyPage';
+import { loadAllImg } from './pictures';
+
+export type ListRow = { id: string | number };
+
+export type CustomListProps<Row extends ListRow> = {
+  /** The rows loaded so far, held by the screen. */
+  dataList: Row[];
+  renderItem: ListRenderItem<Row>;
+  /** The number of rows the server has for the current query (`allcount` as a number). */
+  total?: number;
+  /** Asked to load the next page and append it to `dataList`. */
+  fetchMore?: () => void;
+  emptyText?: string;
+  listStyle?: StyleProp<ViewStyle>;
+  /** Accepted and not read. */
+  requestFlag?: boolean;
+};
+
+const keyOf = (row: ListRow) => String(row.id);
+
+function ListEnd() {
+  return (
+    <Image
+      source={loadAllImg}
+      style={[styles.end, { width: Util.fitUnit(180), height: Util.fitUnit(15) }]}
+    />
+  );
+}
+
+/** The paged list: it draws the screen's rows and asks for the next page at the end. */
+export function CustomList<Row extends ListRow>({
+  dataList,
+  renderItem,
+  total,
+  fetchMore,
+  emptyText,
+  listStyle,
+}: CustomListProps<Row>) {
+  // The rows for which a next page was asked. The end can be reported again before that page arrives
+  // (the browser does so when scrolling jiggles at the end); asking again would list its rows twice.
+  const askedAt = useRef<{ rows: Row[]; count: number } | null>(null);
+
+  const endReached = () => {
+    if (typeof total !== 'number' || !(total > dataList.length)) return;
+    const asked = askedAt.current;
+    if (asked && asked.rows === dataList && asked.count === dataList.length) return;
+    askedAt.current = { rows: dataList, count: dataList.length };
+    fetchMore?.();
+  };
+
+  if (dataList.length === 0) {
+    return (
+      <View style={[styles.list, listStyle]}>
+        <EmptyPage info={emptyText} backColor="transparent" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={[styles.list, listStyle]}
+      data={dataList}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      onEndReached={endReached}
+      onEndReachedThreshold={0.15}
+      ListFooterComponent={ListEnd}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#F8F8F8' },
+  end: { alignSelf: 'center', marginVertical: 29 },
+});

@@ -1,0 +1,82 @@
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DeviceMetrics } from '../../util/DeviceMetrics';
+
+export type ModalConfirmProps = {
+  modalVisible: boolean;
+  /** The message; may hold line breaks. Empty or absent: the default warning. */
+  modalContent?: string;
+  confirmText?: string;
+  cancleText?: string;
+  handleConfirm?: () => void;
+  /** The left button; absent, the left button calls `closeModal`. */
+  handleCancle?: () => void;
+  /** A tap on the dimmed area around the card. */
+  closeModal?: () => void;
+};
+
+const CARD_WIDTH = 300;
+
+export const CONFIRM_DEFAULT_TEXT = '该操作无法恢复，\n是否继续？';
+
+/** The yes/no dialog asked before destructive and consequential actions. */
+export function ModalConfirm({
+  modalVisible,
+  modalContent,
+  confirmText,
+  cancleText,
+  handleConfirm,
+  handleCancle,
+  closeModal,
+}: ModalConfirmProps) {
+  const cancel = handleCancle ?? closeModal;
+  return (
+    // The back key does not close this dialog.
+    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => {}}>
+      <Pressable testID="confirm-backdrop" style={styles.backdrop} onPress={() => closeModal?.()} />
+      <View style={[
+          styles.card,
+          { top: DeviceMetrics.deviceHeight * 0.4, left: (DeviceMetrics.deviceWidth - CARD_WIDTH) / 2 },
+        ]}>
+        <View style={styles.message}>
+          <Text style={styles.messageText}>{modalContent || CONFIRM_DEFAULT_TEXT}</Text>
+        </View>
+        <View style={styles.buttons}>
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => cancel?.()}>
+            <Text style={[styles.buttonText, styles.cancel]}>{cancleText || '取消'}</Text>
+          </TouchableOpacity>
+          <View style={styles.divider} />
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => handleConfirm?.()}>
+            <Text style={[styles.buttonText, styles.confirm]}>{confirmText || '确定'}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
+  card: {
+    position: 'absolute',
+    width: CARD_WIDTH,
+    height: 146,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  message: {
+    height: 90,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#f7f7f7',
+  },
+  messageText: { fontSize: 18, color: '#333', textAlign: 'center' },
+  buttons: { flex: 1, flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, backgroundColor: '#f7f7f7' },
+  buttonText: { fontSize: 18 },
+  cancel: { color: '#aaa' },
+  confirm: { color: '#FF9551' },
+});

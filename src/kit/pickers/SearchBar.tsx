@@ -1,0 +1,51 @@
+import { AntDesign } from '@expo/vector-icons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useEditEnd } from './useEditEnd';
+
+export type SearchBarProps = {
+  /** The caller's keyword; the bar keeps no text of its own. */
+  value?: string;
+  placeHolder?: string;
+  /** Every change, with the whole new text (the clear button reports ""). */
+  handleChange?: (text: string) => void;
+  /** The return key or leaving the field. */
+  handleEnd?: () => void;
+};
+
+/** A plain grey-bordered search field in its own strip. */
+export function SearchBar({ value, placeHolder, handleChange, handleEnd }: SearchBarProps) {
+  const editing = useEditEnd(handleEnd, handleChange);
+  return (
+    <View style={styles.strip}>
+      <View style={styles.field}>
+        <AntDesign name="search" size={16} color="#C5C5C5" style={styles.icon} />
+        <TextInput
+          style={styles.input}
+          value={value}
+          placeholder={placeHolder}
+          returnKeyType="search"
+          clearButtonMode="while-editing"
+          {...editing}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    height: '70%',
+    width: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    paddingHorizontal: 12,
+  },
+  icon: { marginRight: 12 },
+  input: { flex: 1, paddingVertical: 0 },
+});

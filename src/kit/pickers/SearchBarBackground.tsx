@@ -1,0 +1,69 @@
+import { Image, ImageSourcePropType, StyleSheet, TextInput, View } from 'react-native';
+
+import { DeviceMetrics } from '../../util/DeviceMetrics';
+import { Util } from '../../util/Util';
+import { searchImg } from './pictures';
+import type { SearchBarProps } from './SearchBar';
+import { useEditEnd } from './useEditEnd';
+
+export type SearchBarBackgroundProps = SearchBarProps & {
+  /** Drawn as the background of the field. */
+  backImg?: ImageSourcePropType;
+  placeHolderColor?: string;
+  textColor?: string;
+  borderColor?: string;
+  searchIcon?: ImageSourcePropType;
+};
+
+/** A search field drawn on a picture, for screens whose top is a banner. */
+export function SearchBarBackground({
+  value,
+  placeHolder,
+  handleChange,
+  handleEnd,
+  backImg,
+  placeHolderColor,
+  textColor = '#333',
+  borderColor = '#FF9551',
+  searchIcon = searchImg,
+}: SearchBarBackgroundProps) {
+  const editing = useEditEnd(handleEnd, handleChange);
+  const fit = Util.fitUnit;
+  return (
+    <View
+      style={[
+        styles.field,
+        { marginTop: fit(10), height: fit(41), borderColor, borderRadius: fit(4) },
+      ]}
+    >
+      {backImg ? (
+        <Image
+          source={backImg}
+          style={[styles.back, { width: DeviceMetrics.deviceWidth - 42, height: fit(39) }]}
+        />
+      ) : null}
+      <Image source={searchIcon} style={{ width: fit(15), height: fit(15), marginHorizontal: fit(15) }} />
+      <TextInput
+        style={[styles.input, { color: textColor, fontSize: fit(15) }]}
+        value={value}
+        placeholder={placeHolder}
+        placeholderTextColor={placeHolderColor}
+        returnKeyType="search"
+        clearButtonMode="while-editing"
+        {...editing}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  back: { position: 'absolute', left: 0, top: 0 },
+  input: { flex: 1, paddingVertical: 0 },
+});

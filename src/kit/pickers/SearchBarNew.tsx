@@ -1,0 +1,74 @@
+import { Image, ImageSourcePropType, StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
+
+import { DeviceMetrics } from '../../util/DeviceMetrics';
+import { Util } from '../../util/Util';
+import { searchImg } from './pictures';
+import type { SearchBarProps } from './SearchBar';
+import { useEditEnd } from './useEditEnd';
+
+export type SearchBarNewProps = SearchBarProps & {
+  placeHolderColor?: string;
+  textColor?: string;
+  /** Laid over the field's look key by key. */
+  barStyle?: StyleProp<ViewStyle>;
+  searchIcon?: ImageSourcePropType;
+};
+
+/** A search field with a theme-orange border. */
+export function SearchBarNew({
+  value,
+  placeHolder,
+  handleChange,
+  handleEnd,
+  placeHolderColor = '#C8C8C8',
+  textColor = '#333',
+  barStyle,
+  searchIcon = searchImg,
+}: SearchBarNewProps) {
+  const editing = useEditEnd(handleEnd, handleChange);
+  const android = DeviceMetrics.isAndroid;
+  const iconSize = android ? 13 : 15;
+  return (
+    <View style={[styles.strip, { height: android ? 54 : 70, paddingVertical: android ? 13 : 15 }]}>
+      <View
+        style={[
+          styles.field,
+          {
+            width: DeviceMetrics.deviceWidth - 35,
+            height: android ? 35 : 40,
+            paddingHorizontal: android ? 13 : 15,
+          },
+          barStyle,
+        ]}
+      >
+        <Image
+          source={searchIcon}
+          style={{ width: iconSize, height: iconSize, marginRight: android ? 10 : 12 }}
+        />
+        <TextInput
+          style={[styles.input, { color: textColor, fontSize: Util.fitUnit(15) }]}
+          value={value}
+          placeholder={placeHolder}
+          placeholderTextColor={placeHolderColor}
+          returnKeyType="search"
+          clearButtonMode="while-editing"
+          {...editing}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { justifyContent: 'center' },
+  field: {
+    marginLeft: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#FF9551',
+  },
+  input: { flex: 1, paddingVertical: 0 },
+});

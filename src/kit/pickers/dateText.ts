@@ -1,0 +1,14 @@
+import dayjs from 'dayjs';
+
+export type PickerMode = 'date' | 'time';
+
+/** The picked value in the phone's local time: "HH:mm" for a time, else "YYYY-MM-DD". */
+export function pickedText(value: Date, mode: PickerMode | undefined): string {
+  return dayjs(value).format(mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD');
+}
+
+/** The value a picker opens at: the caller's date, or now when it is missing or unreadable. */
+export function openingValue(date: Date | string | undefined): Date {
+  const read = date === undefined || date === '' ? dayjs() : dayjs(date);
+  return read.isValid() ? read.toDate() : new Date();
+}

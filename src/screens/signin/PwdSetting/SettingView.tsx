@@ -1,0 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Api, msgText } from '../../../api/Api';
+import { useAuth } from '../../../app/contexts';
+import { SpaceBar } from '../../../kit';
+import { Util } from '../../../util/Util';
+import { BigButton } from '../smsStep';
+import { PwdSettingParamList, toPersonalTab } from './params';
+
+type Props = NativeStackScreenProps<PwdSettingParamList, 'SettingView'>;
+
+/** "确定" is offered for two entries of the same length from 6 to 16; equality is tested on the tap. */
+export function canConfirm(password: string, repeat: string): boolean {
+  return password.length === repeat.length && password.length >= 6 && password.length <= 16;
+}
+
+/** Last step of the password change: the new password, twice. */
+export function SettingView({ navigation, route }: Props) {
+  const { phone, code, s_id: sId } = route.params;
+  const { resetInfo } = useAuth();
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const saving = useRef(false);
+
+  const save = async () => {
+    if (password !== repeat) {
+      Util.showTip('两次密码输入不一致');
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const reply = await Api.PwdModify({ phone, s_id: sId, password, code });
+      if (!reply) return;
+      const msg = msgText(reply);
+      if (msg) Util.showTip(msg);
+      resetInfo();
+      navigation.dispatch(toPersonalTab());
+    } catch {
+      // shown already; both entries stay
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Text style={styles.heading}>设置新密码</Text>
+      <TextInput
+        style={styles.field}
+        value={password}
+        onChangeText={setPassword}
+        placeholder="6-16位数字或字母，区分大小写"
+        placeholderTextColor="#C4C4C4"
+        secureTextEntry
+        clearButtonMode="while-editing"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+      />
+      <TextInput
+        style={styles.field}
+        value={repeat}
+        onChangeText={setRepeat}
+        placeholder="请再次输入密码"
+        placeholderTextColor="#C4C4C4"
+        secureTextEntry
+        clearButtonMode="while-editing"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <SpaceBar height={20} />
+      <BigButton title="确定" active={canConfirm(password, repeat)} onPress={save} />
+    </SafeAreaView>
+  );
+}
+
+export default SettingView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  heading: { marginTop: 50, marginBottom: 20, marginHorizontal: 30, color: '#000', fontSize: 24, fontWeight: '500' },
+  field: {
+    height: 56,
+    marginHorizontal: 30,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EAEAEA',
+    color: '#000',
+    fontSize: 17,
+  },
+});

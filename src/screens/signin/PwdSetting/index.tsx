@@ -1,0 +1,29 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAuth } from '../../../app/contexts';
+import { CodeView } from './CodeView';
+import { maskPhone } from './maskPhone';
+import type { PwdSettingParamList } from './params';
+import { SettingView } from './SettingView';
+import { VerifyView } from './VerifyView';
+
+const Stack = createNativeStackNavigator<PwdSettingParamList>();
+
+type Props = { route: RouteProp<ParamListBase, string> & { params?: { routeKey?: string } } };
+
+/** Password change: send a code, type it, then set the new password. */
+export default function PwdSetting({ route }: Props) {
+  const { userInfo } = useAuth();
+  const phone = userInfo?.phone || undefined;
+  const key = route.params?.routeKey;
+  const phoneStr = maskPhone(phone);
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="VerifyView" component={VerifyView} initialParams={{ phoneStr, phone, key }} />
+      <Stack.Screen name="CodeView" component={CodeView} initialParams={{ phoneStr, phone, key }} />
+      <Stack.Screen name="SettingView" component={SettingView} initialParams={{ phone, key }} />
+    </Stack.Navigator>
+  );
+}

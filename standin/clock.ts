@@ -1,0 +1,45 @@
+import dayjs, { Dayjs } from 'dayjs';
+
+// The stand-in's clock: the wall clock, or a fixed moment so that tests see the same
+// "today" on every run (STANDIN_NOW or the clock control).
+export class Clock {
+  private fixed: Dayjs | undefined;
+
+  constructor(fixed?: string) {
+    this.set(fixed);
+  }
+
+  /** Fixes the clock at a moment ("YYYY-MM-DD HH:mm:ss" or any date text); none frees it. */
+  set(fixed: string | undefined | null): void {
+    if (!fixed) {
+      this.fixed = undefined;
+      return;
+    }
+    const moment = dayjs(fixed);
+    if (!moment.isValid()) throw new Error('invalid clock value');
+    this.fixed = moment;
+  }
+
+  now(): Dayjs {
+    return this.fixed ?? dayjs();
+  }
+
+  isFixed(): boolean {
+    return this.fixed !== undefined;
+  }
+}
+
+export const DATE = 'YYYY-MM-DD';
+export const TIME = 'YYYY-MM-DD HH:mm:ss';
+
+/** Money in yuan with two decimals, rounded half away from zero on the cent. */
+export function yuan(amount: number): string {
+  const cents = Math.round(Math.abs(amount) * 100 + 1e-9);
+  const text = (cents / 100).toFixed(2);
+  return amount < 0 && cents !== 0 ? '-' + text : text;
+}
+
+/** A count without trailing zeros ("12", "11.5"). */
+export function countText(amount: number): string {
+  return String(Math.round(amount * 10) / 10);
+}
