@@ -29,7 +29,7 @@ test('a first start waits for consent, and "同意" leads to the sign-in route; 
     assert.equal(await splashHidden(app), true);
     await app.page.getByText('同意', { exact: true }).click();
     await app.page.waitForFunction(() => (window as unknown as { __shopTest: { currentRoute: () => string } }).__shopTest.currentRoute() === 'Login');
-    assert.equal(await app.page.getByText('个人信息保护指引').count(), 0);
+    await app.page.getByText('个人信息保护指引').waitFor({ state: 'hidden' });
 
     await app.page.reload();
     await app.page.waitForFunction(() => (window as unknown as { __shopTest?: { currentRoute: () => string } }).__shopTest?.currentRoute() === 'Login');

@@ -143,7 +143,10 @@ paint(`${dir}/passwdHide.png`, 54, 54, [
     ),
     color: GREY,
   },
-  { shape: union(segment(14, 31, 9, 39, 3.5), segment(27, 34, 27, 43, 3.5), segment(40, 31, 45, 39, 3.5)), color: GREY },
+  {
+    shape: union(segment(14, 31, 9, 39, 3.5), segment(27, 34, 27, 43, 3.5), segment(40, 31, 45, 39, 3.5)),
+    color: GREY,
+  },
 ]);
 
 // Add picture: a theme circle with a white plus, 19 × 19.

@@ -56,10 +56,27 @@ export const PART_FIELDS = [
 ] as const;
 export type Part = TextRecord<typeof PART_FIELDS>;
 
-export const SUPPLIER_FIELDS = ['id', 'name', 'linkman', 'mobile', 'phone', 'area', 'addr', 'remark'] as const;
+export const SUPPLIER_FIELDS = [
+  'id',
+  'name',
+  'linkman',
+  'mobile',
+  'phone',
+  'area',
+  'addr',
+  'remark',
+] as const;
 export type Supplier = TextRecord<typeof SUPPLIER_FIELDS>;
 
-export const PURCHASE_FIELDS = ['id', 'bianhao', 'supplier', 'invoice', 'buy_type', 'parts', 'gmt_creat'] as const;
+export const PURCHASE_FIELDS = [
+  'id',
+  'bianhao',
+  'supplier',
+  'invoice',
+  'buy_type',
+  'parts',
+  'gmt_creat',
+] as const;
 /** `parts` is the JSON text of the line container as the app sent it. */
 export type PurchaseDoc = TextRecord<typeof PURCHASE_FIELDS>;
 
@@ -194,7 +211,17 @@ export const STAFF_FIELDS = [
 /** `permissions` is the list of rights copied from a role, sent back as a list. */
 export type StaffAccount = Omit<TextRecord<typeof STAFF_FIELDS>, 'permissions'> & { permissions: string[] };
 
-export const WORKER_FIELDS = ['id', 'name', 'sex', 'id_no', 'phone', 'in_date', 'is_jiedai', 'is_jishi', 'remark'] as const;
+export const WORKER_FIELDS = [
+  'id',
+  'name',
+  'sex',
+  'id_no',
+  'phone',
+  'in_date',
+  'is_jiedai',
+  'is_jishi',
+  'remark',
+] as const;
 export type Worker = TextRecord<typeof WORKER_FIELDS>;
 
 export const LOG_FIELDS = ['id', 'name', 'log_type', 'gmt_creat', 'log_ip', 'log_content'] as const;

@@ -71,7 +71,7 @@ type ArgumentsOf<O> = O extends { token: 'caller' }
       ? [fields?: Fields]
       : [];
 
-type SpecificReplies = {
+type NarrowReplies = {
   getUserInfo: UserInfoReply | undefined;
   loginCode: TokenReply | undefined;
   loginPwd: TokenReply | undefined;
@@ -81,8 +81,8 @@ type SpecificReplies = {
  * Judged commands give the envelope or undefined. Exempt commands and direct posts give the body as
  * received (a JSON value, or text when it is not JSON): callers narrow it, e.g. with `isOk`.
  */
-type ReplyOf<N extends OperationName> = N extends keyof SpecificReplies
-  ? SpecificReplies[N]
+type ReplyOf<N extends OperationName> = N extends keyof NarrowReplies
+  ? NarrowReplies[N]
   : ApiTable[N] extends { sender: 'direct' } | { cmd: ExemptCmd }
     ? unknown
     : ApiReply | undefined;

@@ -69,7 +69,7 @@ function toFailure(failure: unknown): HttpFailure {
  * Whether the command's caller judges the reply itself. Tested on the address without its token part,
  * so that a token holding one of the texts cannot make every command exempt.
  */
-export function isExempt(pathAndQuery: string): boolean {
+function isExempt(pathAndQuery: string): boolean {
   const tokenAt = pathAndQuery.indexOf('&token=');
   const address = tokenAt < 0 ? pathAndQuery : pathAndQuery.slice(0, tokenAt);
   return EXEMPT_TEXTS.some((text) => address.includes(text));
@@ -90,7 +90,7 @@ async function send(path: string, body: string): Promise<unknown> {
 }
 
 /** The fields with `user_type` "shop": added last when absent, put in place of an empty one. */
-export function withUserType(fields: Fields | undefined): Fields {
+function withUserType(fields: Fields | undefined): Fields {
   const result: Fields = {};
   let hasUserType = false;
   Object.entries(fields ?? {}).forEach(([key, value]) => {

@@ -1,7 +1,7 @@
-import { buildSettings, readExtra, Settings } from './settings';
+import { buildSettings, readExtra, Settings } from './settingsCore';
 
-export { buildSettings, originOf, readExtra, resolveAgainst } from './settings';
-export type { Settings } from './settings';
+export { buildSettings, originOf, readExtra, resolveAgainst } from './settingsCore';
+export type { Settings } from './settingsCore';
 
 let cached: Settings | undefined;
 

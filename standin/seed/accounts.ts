@@ -22,7 +22,11 @@ export function people(): Person[] {
 }
 
 export const roles: StaffRole[] = [
-  { limit_name: '店长', limit_intro: '门店全部功能', limit_item: ['order', 'settle', 'card', 'part', 'stock', 'report', 'staff', 'shop'] },
+  {
+    limit_name: '店长',
+    limit_intro: '门店全部功能',
+    limit_item: ['order', 'settle', 'card', 'part', 'stock', 'report', 'staff', 'shop'],
+  },
   { limit_name: '管库', limit_intro: '配件、采购与库存', limit_item: ['part', 'stock', 'purchase'] },
   { limit_name: '前台', limit_intro: '开单、结算与会员卡', limit_item: ['order', 'settle', 'card', 'car'] },
   { limit_name: '技师', limit_intro: '查看与处理工单', limit_item: ['order'] },
@@ -78,8 +82,24 @@ export function accounts(): Account[] {
       permissions: [...FRONT_DESK],
       menu_index: JSON.stringify(['1101', '1102', '1502']),
     }),
-    account({ id: '1003', branch_id: '1', name: '王强', sex: '男', phone: '13800000003', is_jishi: '1', permissions: [...TECHNICIAN] }),
-    account({ id: '1004', branch_id: '1', name: '赵磊', sex: '男', phone: '13800000004', is_jishi: '1', permissions: [...TECHNICIAN] }),
+    account({
+      id: '1003',
+      branch_id: '1',
+      name: '王强',
+      sex: '男',
+      phone: '13800000003',
+      is_jishi: '1',
+      permissions: [...TECHNICIAN],
+    }),
+    account({
+      id: '1004',
+      branch_id: '1',
+      name: '赵磊',
+      sex: '男',
+      phone: '13800000004',
+      is_jishi: '1',
+      permissions: [...TECHNICIAN],
+    }),
     account({
       id: '1005',
       branch_id: '1',
@@ -104,8 +124,24 @@ export function accounts(): Account[] {
       menu_index: JSON.stringify(['1101', '1102', '1103', '1502', '1802']),
       data_index: JSON.stringify(['101', '102', '301', '302']),
     }),
-    account({ id: '2002', branch_id: '2', name: '陈静', sex: '女', phone: '13800000006', is_jiedai: '1', permissions: [...FRONT_DESK] }),
-    account({ id: '2003', branch_id: '2', name: '孙浩', sex: '男', phone: '13800000007', is_jishi: '1', permissions: [...TECHNICIAN] }),
+    account({
+      id: '2002',
+      branch_id: '2',
+      name: '陈静',
+      sex: '女',
+      phone: '13800000006',
+      is_jiedai: '1',
+      permissions: [...FRONT_DESK],
+    }),
+    account({
+      id: '2003',
+      branch_id: '2',
+      name: '孙浩',
+      sex: '男',
+      phone: '13800000007',
+      is_jishi: '1',
+      permissions: [...TECHNICIAN],
+    }),
   ];
 }
 

@@ -5,7 +5,16 @@ import type { SeedDates } from './dates';
 // 25 cars in the main branch (the car picker needs three pages of 10), 3 in the other.
 // `all_money` and `work_num` are filled in from the orders once those are laid down.
 
-type CarSeed = [branch: string, plate: string, type: string, brandId: string, owner: string, phone: string, color: string, openid?: string];
+type CarSeed = [
+  branch: string,
+  plate: string,
+  type: string,
+  brandId: string,
+  owner: string,
+  phone: string,
+  color: string,
+  openid?: string,
+];
 
 const CARS: CarSeed[] = [
   ['1', '京A12345', '大众 朗逸 2019款', '1', '王先生', '13900000001', '白色', 'oWx0001'],

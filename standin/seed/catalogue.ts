@@ -66,27 +66,41 @@ const COUNTERS: Record<string, Partial<Part>> = {
 };
 
 export function parts(): Owned<Part>[] {
-  return PARTS.map(([branch_id, id, name, brand, model, unit, price_basic, price_sale, cur_num, safe_num, quality_month]) => ({
-    branch_id,
-    id,
-    bianhao: 'PJ' + id.padStart(4, '0'),
-    name,
-    brand,
-    model,
-    unit,
-    price_basic,
-    price_sale,
-    cur_num,
-    safe_num,
-    quality_month,
-    buy_num: '0',
-    sale_num: '0',
-    work_num: '0',
-    buy_back_num: '0',
-    sale_back_num: '0',
-    pandian_num: '0',
-    ...COUNTERS[id],
-  }));
+  return PARTS.map(
+    ([
+      branch_id,
+      id,
+      name,
+      brand,
+      model,
+      unit,
+      price_basic,
+      price_sale,
+      cur_num,
+      safe_num,
+      quality_month,
+    ]) => ({
+      branch_id,
+      id,
+      bianhao: 'PJ' + id.padStart(4, '0'),
+      name,
+      brand,
+      model,
+      unit,
+      price_basic,
+      price_sale,
+      cur_num,
+      safe_num,
+      quality_month,
+      buy_num: '0',
+      sale_num: '0',
+      work_num: '0',
+      buy_back_num: '0',
+      sale_back_num: '0',
+      pandian_num: '0',
+      ...COUNTERS[id],
+    }),
+  );
 }
 
 export function suppliers(): Owned<Supplier>[] {

@@ -1,5 +1,15 @@
 import { yuan } from '../clock';
-import type { CaiwuRecord, JsonObject, LineContent, Part, PartSaleDoc, PurchaseDoc, ServiceItem, StockMove, WorkOrder } from '../records';
+import type {
+  CaiwuRecord,
+  JsonObject,
+  LineContent,
+  Part,
+  PartSaleDoc,
+  PurchaseDoc,
+  ServiceItem,
+  StockMove,
+  WorkOrder,
+} from '../records';
 import type { Owned } from '../state';
 import type { SeedDates } from './dates';
 import { partLine, purchaseContent, receivable, saleContent, serviceLine, text } from './lines';
@@ -40,7 +50,9 @@ export function documents(d: SeedDates, { services, parts }: Catalogue): Documen
   const order = (seed: OrderSeed): Owned<WorkOrder> => {
     const serviceRate = seed.card?.service_zk ?? '';
     const partRate = seed.card?.part_zk ?? '';
-    const serviceLines = seed.services.map(([id, worker], i) => serviceLine(serviceById(id), worker, COLORS[i % 4]));
+    const serviceLines = seed.services.map(([id, worker], i) =>
+      serviceLine(serviceById(id), worker, COLORS[i % 4]),
+    );
     const partLines = seed.parts.map(([id, num], i) => {
       const line = partLine(partById(id), num, d.day(365), COLORS[(i + 1) % 4]);
       return line;
@@ -205,14 +217,35 @@ export function documents(d: SeedDates, { services, parts }: Catalogue): Documen
 
   const partSales = [
     sale('1', '销售', '已开单', '刘先生', [['5', 2]], d.at(0, '09:50:00')),
-    sale('2', '销售', '已结算', '王先生', [['6', 4]], d.at(0, '11:20:00'), { at: d.at(0, '11:30:00'), money_real: '272.00' }),
+    sale('2', '销售', '已结算', '王先生', [['6', 4]], d.at(0, '11:20:00'), {
+      at: d.at(0, '11:30:00'),
+      money_real: '272.00',
+    }),
     sale('3', '退货', '已开单', '李女士', [['5', 1]], d.at(-2, '15:00:00')),
   ];
 
-  const purchase = (id: string, buy_type: string, supplier: string, invoice: string, lines: [id: string, num: number][], created: string): Owned<PurchaseDoc> => {
-    const data: JsonObject[] = lines.map(([partId, num], i) => partLine(partById(partId), num, d.day(365), COLORS[i % 4]));
+  const purchase = (
+    id: string,
+    buy_type: string,
+    supplier: string,
+    invoice: string,
+    lines: [id: string, num: number][],
+    created: string,
+  ): Owned<PurchaseDoc> => {
+    const data: JsonObject[] = lines.map(([partId, num], i) =>
+      partLine(partById(partId), num, d.day(365), COLORS[i % 4]),
+    );
     const content: LineContent = purchaseContent(data);
-    return { branch_id: '1', id, bianhao: 'CG' + id.padStart(4, '0'), supplier, invoice, buy_type, parts: text(content), gmt_creat: created };
+    return {
+      branch_id: '1',
+      id,
+      bianhao: 'CG' + id.padStart(4, '0'),
+      supplier,
+      invoice,
+      buy_type,
+      parts: text(content),
+      gmt_creat: created,
+    };
   };
 
   const purchases = [
@@ -231,7 +264,10 @@ export function documents(d: SeedDates, { services, parts }: Catalogue): Documen
   ];
 
   let caiwuId = 0;
-  const entry = (seed: Partial<CaiwuRecord> & Pick<CaiwuRecord, 'caiwu_type' | 'gmt_creat'>, branch = '1'): Owned<CaiwuRecord> => ({
+  const entry = (
+    seed: Partial<CaiwuRecord> & Pick<CaiwuRecord, 'caiwu_type' | 'gmt_creat'>,
+    branch = '1',
+  ): Owned<CaiwuRecord> => ({
     branch_id: branch,
     id: String(++caiwuId),
     order_bianhao: '',
@@ -251,14 +287,91 @@ export function documents(d: SeedDates, { services, parts }: Catalogue): Documen
   });
   const recharge = '会员卡充值';
   const caiwu = [
-    entry({ caiwu_type: recharge, member_card: 'VIP0001', linkman: '王先生', pay_type: '微信', money_real: '1000.00', money_member: '200.00', left_money: '1200.00', left_num: '0', gmt_creat: d.at(-30, '10:20:00') }),
-    entry({ caiwu_type: recharge, member_card: 'VIP0002', linkman: '李女士', pay_type: '现金', money_real: '500.00', money_member: '50.00', left_money: '550.00', left_num: '0', gmt_creat: d.at(-60, '14:00:00') }),
-    entry({ caiwu_type: recharge, member_card: 'VIP0003', linkman: '赵先生', pay_type: '支付宝', money_real: '300.00', money_member: '0', left_money: '300.00', left_num: '0', gmt_creat: d.at(-375, '09:30:00') }),
-    entry({ caiwu_type: recharge, member_card: 'VIP0004', linkman: '吴先生', pay_type: '支付宝', money_real: '200.00', member_num: '10', left_money: '0', left_num: '10', gmt_creat: d.at(0, '08:50:00') }),
-    entry({ caiwu_type: recharge, member_card: 'VIP0005', linkman: '周女士', pay_type: '微信', money_real: '900.00', member_num: '3', left_money: '0', left_num: '3', gmt_creat: d.at(-40, '16:00:00') }),
-    entry({ caiwu_type: recharge, member_card: 'VIP0006', linkman: '郑先生', pay_type: '现金', money_real: '200.00', member_num: '10', left_money: '0', left_num: '10', gmt_creat: d.at(-200, '13:00:00') }),
-    entry({ caiwu_type: '工单结算', order_bianhao: 'GD0004', car_id: '京D24680', linkman: '孙先生', pay_type: '微信', money_real: '483.00', gmt_creat: d.at(-3, '17:00:00') }),
-    entry({ caiwu_type: '工单结算', order_bianhao: 'GD0005', car_id: '京E13579', linkman: '周女士', pay_type: '现金', money_real: '300.00', remark: '余款月底结清', gmt_creat: d.at(-5, '17:40:00') }),
+    entry({
+      caiwu_type: recharge,
+      member_card: 'VIP0001',
+      linkman: '王先生',
+      pay_type: '微信',
+      money_real: '1000.00',
+      money_member: '200.00',
+      left_money: '1200.00',
+      left_num: '0',
+      gmt_creat: d.at(-30, '10:20:00'),
+    }),
+    entry({
+      caiwu_type: recharge,
+      member_card: 'VIP0002',
+      linkman: '李女士',
+      pay_type: '现金',
+      money_real: '500.00',
+      money_member: '50.00',
+      left_money: '550.00',
+      left_num: '0',
+      gmt_creat: d.at(-60, '14:00:00'),
+    }),
+    entry({
+      caiwu_type: recharge,
+      member_card: 'VIP0003',
+      linkman: '赵先生',
+      pay_type: '支付宝',
+      money_real: '300.00',
+      money_member: '0',
+      left_money: '300.00',
+      left_num: '0',
+      gmt_creat: d.at(-375, '09:30:00'),
+    }),
+    entry({
+      caiwu_type: recharge,
+      member_card: 'VIP0004',
+      linkman: '吴先生',
+      pay_type: '支付宝',
+      money_real: '200.00',
+      member_num: '10',
+      left_money: '0',
+      left_num: '10',
+      gmt_creat: d.at(0, '08:50:00'),
+    }),
+    entry({
+      caiwu_type: recharge,
+      member_card: 'VIP0005',
+      linkman: '周女士',
+      pay_type: '微信',
+      money_real: '900.00',
+      member_num: '3',
+      left_money: '0',
+      left_num: '3',
+      gmt_creat: d.at(-40, '16:00:00'),
+    }),
+    entry({
+      caiwu_type: recharge,
+      member_card: 'VIP0006',
+      linkman: '郑先生',
+      pay_type: '现金',
+      money_real: '200.00',
+      member_num: '10',
+      left_money: '0',
+      left_num: '10',
+      gmt_creat: d.at(-200, '13:00:00'),
+    }),
+    entry({
+      caiwu_type: '工单结算',
+      order_bianhao: 'GD0004',
+      car_id: '京D24680',
+      linkman: '孙先生',
+      pay_type: '微信',
+      money_real: '483.00',
+      gmt_creat: d.at(-3, '17:00:00'),
+    }),
+    entry({
+      caiwu_type: '工单结算',
+      order_bianhao: 'GD0005',
+      car_id: '京E13579',
+      linkman: '周女士',
+      pay_type: '现金',
+      money_real: '300.00',
+      remark: '余款月底结清',
+      gmt_creat: d.at(-5, '17:40:00'),
+    }),
     entry({
       caiwu_type: '工单结算',
       order_bianhao: 'GD0006',
@@ -280,11 +393,31 @@ export function documents(d: SeedDates, { services, parts }: Catalogue): Documen
       part_content: partSales[1].parts,
       gmt_creat: d.at(0, '11:30:00'),
     }),
-    entry({ caiwu_type: recharge, member_card: 'VIP0101', linkman: '郑先生', pay_type: '微信', money_real: '500.00', money_member: '80.00', left_money: '580.00', left_num: '0', gmt_creat: d.at(-15, '10:00:00') }, '2'),
+    entry(
+      {
+        caiwu_type: recharge,
+        member_card: 'VIP0101',
+        linkman: '郑先生',
+        pay_type: '微信',
+        money_real: '500.00',
+        money_member: '80.00',
+        left_money: '580.00',
+        left_num: '0',
+        gmt_creat: d.at(-15, '10:00:00'),
+      },
+      '2',
+    ),
   ];
 
   let moveId = 0;
-  const move = (order_type: string, set_num: number, partId: string, order_bianhao: string, gmt_creat: string, remark = ''): Owned<StockMove> => {
+  const move = (
+    order_type: string,
+    set_num: number,
+    partId: string,
+    order_bianhao: string,
+    gmt_creat: string,
+    remark = '',
+  ): Owned<StockMove> => {
     const part = partById(partId);
     return {
       branch_id: '1',

@@ -46,7 +46,8 @@ function lineAmount(line: JsonObject, price: string, quantity: string): number {
 /** A work-order or sale container; `rate` is the fraction payable ("" counts as 1). */
 export function saleContent(lines: JsonObject[], kind: 'service' | 'part', rate = ''): LineContent {
   const amount = lines.reduce(
-    (sum, line) => sum + (kind === 'service' ? lineAmount(line, 'price', 'hours') : lineAmount(line, 'priceSale', 'num')),
+    (sum, line) =>
+      sum + (kind === 'service' ? lineAmount(line, 'price', 'hours') : lineAmount(line, 'priceSale', 'num')),
     0,
   );
   const factor = rate === '' ? 1 : Number(rate);

@@ -83,7 +83,14 @@ const GROUPS: Group[] = [
   },
 ];
 
-function item(branchId: string, id: string, name: string, link: string, parent: string, sequence: number): Owned<MenuItem> {
+function item(
+  branchId: string,
+  id: string,
+  name: string,
+  link: string,
+  parent: string,
+  sequence: number,
+): Owned<MenuItem> {
   return {
     branch_id: branchId,
     id,

@@ -1,7 +1,16 @@
 import type { Worker } from '../records';
 import type { Owned } from '../state';
 
-type WorkerSeed = [branch: string, id: string, name: string, sex: string, phone: string, jiedai: string, jishi: string, inDate: string];
+type WorkerSeed = [
+  branch: string,
+  id: string,
+  name: string,
+  sex: string,
+  phone: string,
+  jiedai: string,
+  jishi: string,
+  inDate: string,
+];
 
 const WORKERS: WorkerSeed[] = [
   ['1', '1', '周师傅', '男', '13700000001', '0', '1', '2019-03-01'],

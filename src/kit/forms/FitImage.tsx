@@ -12,7 +12,11 @@ export type FitImageProps = {
 };
 
 /** The display size for a picture of natural size w × h; none while the natural size is unknown. */
-export function imgResize(w: number, h: number, widthRemain: number): { width: number; height: number } | undefined {
+export function imgResize(
+  w: number,
+  h: number,
+  widthRemain: number,
+): { width: number; height: number } | undefined {
   if (!(w > 0) || !(h >= 0)) return undefined;
   const windowWidth = DeviceMetrics.deviceWidth;
   const width = widthRemain > 1 ? windowWidth - widthRemain : windowWidth * widthRemain;

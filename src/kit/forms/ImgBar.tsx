@@ -38,7 +38,12 @@ export function ImgBar({ title, imgArr, imgNum, imgEdit }: ImgBarProps) {
           </TouchableOpacity>
         ))}
         {canAdd ? (
-          <TouchableOpacity style={[styles.thumb, styles.add]} onPress={takePhoto} accessibilityRole="button" testID="img-add">
+          <TouchableOpacity
+            style={[styles.thumb, styles.add]}
+            onPress={takePhoto}
+            accessibilityRole="button"
+            testID="img-add"
+          >
             <Ionicons name="add-circle-outline" size={20} color="#b8b8b8" />
           </TouchableOpacity>
         ) : null}

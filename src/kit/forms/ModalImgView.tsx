@@ -16,7 +16,11 @@ export function ModalImgView({ img, handleClose, handleDelete }: ModalImgViewPro
         <View style={[styles.card, { width: DeviceMetrics.deviceWidth - 30 }]}>
           <Text style={styles.title}>{confirming ? '删除图片' : '查看图片'}</Text>
           <View style={styles.body}>
-            {confirming ? <Text style={styles.ask}>确定删除图片？</Text> : <FitImage img={img} widthRemain={60} />}
+            {confirming ? (
+              <Text style={styles.ask}>确定删除图片？</Text>
+            ) : (
+              <FitImage img={img} widthRemain={60} />
+            )}
           </View>
           <View style={styles.buttons}>
             {confirming ? (

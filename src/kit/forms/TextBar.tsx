@@ -15,7 +15,16 @@ export type TextBarProps = {
 };
 
 /** A first-generation text row; hands every change on as typed. */
-export function TextBar({ title, placeHolder, value, onChange, require, disabled, suffix, password }: TextBarProps) {
+export function TextBar({
+  title,
+  placeHolder,
+  value,
+  onChange,
+  require,
+  disabled,
+  suffix,
+  password,
+}: TextBarProps) {
   return (
     <View style={[classicFrame(true), styles.frame]} testID="form-row">
       <View style={classic.titleBlock}>

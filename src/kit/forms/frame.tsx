@@ -78,11 +78,26 @@ export function newFrame(ruleWidth: number, noRule?: boolean): ViewStyle {
 
 /** The star picture that marks a required second-generation row. */
 export function RequireStar() {
-  return <Image source={pictures.requireStar} style={styles.star} testID="require-star" accessibilityLabel="必填" />;
+  return (
+    <Image
+      source={pictures.requireStar}
+      style={styles.star}
+      testID="require-star"
+      accessibilityLabel="必填"
+    />
+  );
 }
 
 /** A second-generation title, with the star right after it when required. */
-export function NewTitle({ title, require, titleStyle }: { title?: string; require?: boolean; titleStyle?: TextStyle }) {
+export function NewTitle({
+  title,
+  require,
+  titleStyle,
+}: {
+  title?: string;
+  require?: boolean;
+  titleStyle?: TextStyle;
+}) {
   return (
     <View style={styles.titleRow}>
       <Text style={[fontStyle.font17_333, titleStyle]}>{title}</Text>

@@ -1,40 +1,31 @@
 import DateTimePicker, { DateTimePickerAndroid, DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openingValue, pickedText, type PickerMode } from './dateText';
+import { openingValue, pickedText, type DateTimeModalProps } from './dateText';
 
-export type DateTimeModalProps = {
-  modalVisible: boolean;
-  /** The value shown when the picker opens: the field's date, or today. */
-  date?: Date | string;
-  mode?: PickerMode;
-  /** The picked value, "YYYY-MM-DD" or "HH:mm"; the caller hides the picker. */
-  handleOk?: (text: string) => void;
-  /** The user cancelled. */
-  closeModal?: () => void;
-};
+export type { DateTimeModalProps };
 
 const PICKER = { is24Hour: true, minuteInterval: 5, display: 'spinner', locale: 'zh-CN' } as const;
 
 /** The system dialog of Android, opened once each time the picker becomes visible. */
 function AndroidDateTime({ modalVisible, date, mode = 'date', handleOk, closeModal }: DateTimeModalProps) {
-  const latest = useRef({ date, handleOk, closeModal });
-  latest.current = { date, handleOk, closeModal };
+  const opening = useEffectEvent(() => openingValue(date));
+  const answer = useEffectEvent((event: DateTimePickerEvent, picked?: Date) => {
+    if (event.type === 'set' && picked) handleOk?.(pickedText(picked, mode));
+    else closeModal?.();
+  });
 
   useEffect(() => {
     if (!modalVisible) return;
     DateTimePickerAndroid.open({
-      value: openingValue(latest.current.date),
+      value: opening(),
       mode,
       display: PICKER.display,
       is24Hour: PICKER.is24Hour,
       minuteInterval: PICKER.minuteInterval,
-      onChange: (event: DateTimePickerEvent, picked?: Date) => {
-        if (event.type === 'set' && picked) latest.current.handleOk?.(pickedText(picked, mode));
-        else latest.current.closeModal?.();
-      },
+      onChange: (event: DateTimePickerEvent, picked?: Date) => answer(event, picked),
     });
     return () => {
       DateTimePickerAndroid.dismiss(mode);
@@ -55,8 +46,8 @@ function SheetDateTime({ modalVisible, date, mode = 'date', handleOk, closeModal
 
   return (
     <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => closeModal?.()}>
-      <View style={styles.layer}>
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+      <View style={[styles.layer, { paddingBottom: insets.bottom + 10 }]}>
+        <View style={styles.card}>
           <DateTimePicker
             testID="date-time-picker"
             value={value}
@@ -66,19 +57,17 @@ function SheetDateTime({ modalVisible, date, mode = 'date', handleOk, closeModal
               if (picked) setValue(picked);
             }}
           />
-          <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => closeModal?.()}>
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.button, styles.topLine]}
-              onPress={() => handleOk?.(pickedText(value, mode))}
-            >
-              <Text style={styles.confirm}>确定</Text>
-            </TouchableOpacity>
-          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, styles.topLine]}
+            onPress={() => handleOk?.(pickedText(value, mode))}
+          >
+            <Text style={[styles.buttonText, styles.confirm]}>确定</Text>
+          </TouchableOpacity>
         </View>
+        <TouchableOpacity accessibilityRole="button" style={[styles.card, styles.button]} onPress={() => closeModal?.()}>
+          <Text style={styles.buttonText}>取消</Text>
+        </TouchableOpacity>
       </View>
     </Modal>
   );
@@ -90,11 +79,10 @@ export function DateTimeModal(props: DateTimeModalProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { marginHorizontal: 10, marginBottom: 10 },
-  buttons: { marginTop: 8 },
-  button: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', borderRadius: 13 },
-  topLine: { marginTop: 8 },
-  cancel: { fontSize: 20, color: '#007AFF' },
-  confirm: { fontSize: 20, color: '#007AFF', fontWeight: '600' },
+  layer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 10, backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: { marginTop: 8, borderRadius: 13, backgroundColor: '#fff', overflow: 'hidden' },
+  button: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  topLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D5D5D5' },
+  buttonText: { fontSize: 20, color: '#007AFF' },
+  confirm: { fontWeight: '600' },
 });

@@ -63,6 +63,7 @@ export function ModalPayType({ visible, curType, handleOk, closeModal }: ModalPa
               {i > 0 ? <View style={styles.line} /> : null}
               <TouchableOpacity
                 accessibilityRole="radio"
+                accessibilityLabel={row.label}
                 accessibilityState={{ checked: row.label === marked }}
                 style={[styles.row, { height: Util.fitUnit(55) }]}
                 onPress={() => handleOk?.(row.label)}

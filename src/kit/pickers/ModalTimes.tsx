@@ -38,6 +38,7 @@ export function ModalTimes({ visible, curNum, handleOk, closeModal }: ModalTimes
         <TouchableOpacity
           key={count}
           accessibilityRole="radio"
+          accessibilityLabel={count}
           accessibilityState={{ checked: matches(count, curNum) }}
           style={styles.row}
           onPress={() => handleOk?.(count)}

@@ -1,4 +1,4 @@
-import { ReactNode, useEffect, useRef, useState } from 'react';
+import { ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -34,7 +34,7 @@ export function SheetModal({
   children,
 }: SheetModalProps) {
   const [shown, setShown] = useState(visible);
-  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
 
   if (visible && !shown) setShown(true);
 

@@ -2,6 +2,17 @@ import dayjs from 'dayjs';
 
 export type PickerMode = 'date' | 'time';
 
+export type DateTimeModalProps = {
+  modalVisible: boolean;
+  /** The value shown when the picker opens: the field's date, or today. */
+  date?: Date | string;
+  mode?: PickerMode;
+  /** The picked value, "YYYY-MM-DD" or "HH:mm"; the caller hides the picker. */
+  handleOk?: (text: string) => void;
+  /** The user cancelled. */
+  closeModal?: () => void;
+};
+
 /** The picked value in the phone's local time: "HH:mm" for a time, else "YYYY-MM-DD". */
 export function pickedText(value: Date, mode: PickerMode | undefined): string {
   return dayjs(value).format(mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD');

@@ -5,14 +5,12 @@ import { useRef } from 'react';
  * react-native-web never fires onEndEditing, and a return key that also blurs the field would end it twice.
  */
 export function useEditEnd(handleEnd?: () => void, handleChange?: (text: string) => void) {
-  const latest = useRef({ handleEnd, handleChange });
-  latest.current = { handleEnd, handleChange };
   const ended = useRef(false);
 
   const end = () => {
     if (ended.current) return;
     ended.current = true;
-    latest.current.handleEnd?.();
+    handleEnd?.();
   };
   return {
     onFocus: () => {
@@ -20,7 +18,7 @@ export function useEditEnd(handleEnd?: () => void, handleChange?: (text: string)
     },
     onChangeText: (text: string) => {
       ended.current = false;
-      latest.current.handleChange?.(text);
+      handleChange?.(text);
     },
     onSubmitEditing: end,
     onBlur: end,

@@ -1,4 +1,7 @@
-import type { ScreenComponent } from '../../app/lazyScreen';
+import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 
 // Screens of this area by their export names; each loads on first use.
-export const catalogueScreens: Record<string, ScreenComponent> = {};
+export const catalogueScreens: Record<string, ScreenComponent> = {
+  ServerSelect: lazyScreen(() => import('./ServerSelect')),
+  PartSelect: lazyScreen(() => import('./PartSelect')),
+};

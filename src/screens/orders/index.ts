@@ -1,4 +1,7 @@
-import type { ScreenComponent } from '../../app/lazyScreen';
+import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 
 // Screens of this area by their export names; each loads on first use.
-export const ordersScreens: Record<string, ScreenComponent> = {};
+export const ordersScreens: Record<string, ScreenComponent> = {
+  BillCreate: lazyScreen(() => import('./BillCreate')),
+  MaintainInfo: lazyScreen(() => import('./MaintainInfo')),
+};

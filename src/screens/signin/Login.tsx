@@ -129,9 +129,17 @@ export default function Login() {
   };
 
   const clearIcon = (onPress: () => void) => (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" testID="clear-input">
+    // At once on touch-down: in the browser the press takes the focus from the field, and the control
+    // would be gone before the press ended.
+    <TouchableOpacity
+      onPressIn={onPress}
+      delayPressIn={0}
+      hitSlop={8}
+      accessibilityRole="button"
+      testID="clear-input"
+    >
       <Ionicons name="close-circle" size={18} color="#D0CBD1" />
-    </Pressable>
+    </TouchableOpacity>
   );
 
   return (

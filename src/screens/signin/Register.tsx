@@ -122,9 +122,17 @@ export default function Register() {
   };
 
   const clearIcon = (onPress: () => void) => (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" testID="clear-input">
+    // At once on touch-down: in the browser the press takes the focus from the field, and the control
+    // would be gone before the press ended.
+    <TouchableOpacity
+      onPressIn={onPress}
+      delayPressIn={0}
+      hitSlop={8}
+      accessibilityRole="button"
+      testID="clear-input"
+    >
       <Entypo name="circle-with-cross" size={18} color="#D0CBD1" />
-    </Pressable>
+    </TouchableOpacity>
   );
 
   return (

@@ -5,4 +5,7 @@ export const signinScreens: Record<string, ScreenComponent> = {
   Login: lazyScreen(() => import('./Login')),
   Register: lazyScreen(() => import('./Register')),
   ServicePolicy: lazyScreen(() => import('./ServicePolicy')),
+  QrcodeLogin: lazyScreen(() => import('./QrcodeLogin')),
+  PwdSetting: lazyScreen(() => import('./PwdSetting')),
+  LogOff: lazyScreen(() => import('./LogOff')),
 };

@@ -1,4 +1,4 @@
-export { fomatFloat, multi, getPercent, checkPrice, checkNum } from './money';
+export { fomatFloat, multi, getPercent, checkPrice, checkNum, readWhole, readLeading } from './money';
 export { strLimit } from './text';
 export { handleItemSelect } from './selection';
 export type { Selection } from './selection';

@@ -2,16 +2,16 @@
 // toFixed rounds the decimal expansion of the binary value, while these rules round the binary value
 // itself with halves going up (-0.125 gives -0.12, not -0.13).
 
-type Numeric = number | string | null | undefined;
+export type Numeric = number | string | null | undefined;
 
 /** The whole operand as a number; the empty text counts as 0 and so does anything unreadable. */
-function readWhole(x: Numeric): number {
+export function readWhole(x: Numeric): number {
   const value = typeof x === 'number' ? x : Number(x ?? '');
   return Number.isFinite(value) ? value : 0;
 }
 
 /** The number at the start of the operand ("12.5元" reads 12.5); 0 when there is none. */
-function readLeading(x: Numeric): number {
+export function readLeading(x: Numeric): number {
   const value = typeof x === 'number' ? x : parseFloat(String(x ?? ''));
   return Number.isFinite(value) ? value : 0;
 }

@@ -12,7 +12,11 @@ describe('carImgsTrans', () => {
     ['a JSON text', '"photo"', empty],
     ['text that is not JSON', '{frontLeft:', empty],
     ['a record with only other', '{"other":["a.jpg"]}', { ...empty, other: ['a.jpg'] }],
-    ['a record with more members', '{"frontLeft":["b.jpg"],"note":1}', { ...empty, frontLeft: ['b.jpg'], note: 1 }],
+    [
+      'a record with more members',
+      '{"frontLeft":["b.jpg"],"note":1}',
+      { ...empty, frontLeft: ['b.jpg'], note: 1 },
+    ],
   ])('%s gives the photo record', (_, text, expected) => {
     expect(Util.carImgsTrans(text)).toEqual(expected);
   });

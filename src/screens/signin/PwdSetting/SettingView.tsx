@@ -82,7 +82,14 @@ export default SettingView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  heading: { marginTop: 50, marginBottom: 20, marginHorizontal: 30, color: '#000', fontSize: 24, fontWeight: '500' },
+  heading: {
+    marginTop: 50,
+    marginBottom: 20,
+    marginHorizontal: 30,
+    color: '#000',
+    fontSize: 24,
+    fontWeight: '500',
+  },
   field: {
     height: 56,
     marginHorizontal: 30,

@@ -35,6 +35,13 @@ export default VerifyView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  hint: { marginTop: 40, marginHorizontal: 40, color: '#C4C4C4', fontSize: 14, lineHeight: 22, textAlign: 'center' },
+  hint: {
+    marginTop: 40,
+    marginHorizontal: 40,
+    color: '#C4C4C4',
+    fontSize: 14,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
   phone: { marginTop: 30, marginBottom: 50, color: '#000', fontSize: 30, textAlign: 'center' },
 });

@@ -6,13 +6,9 @@ import { toastConfig } from '../../../app/toastConfig';
 import { Util } from '../../../util/Util';
 import { VeriCodeModal } from './VeriCodeModal';
 
-const CAPTCHA_PAGE = 'https://captcha.test/verify/ali.html';
+import { CAPTCHA_PAGE } from '../testSettings';
 
-jest.mock('../../../platform/settings', () => {
-  const actual = jest.requireActual('../../../platform/settings');
-  const settings = actual.buildSettings({ captchaUrl: 'https://captcha.test/verify/ali.html' }, 'https://shop.test');
-  return { ...actual, getSettings: () => settings };
-});
+jest.mock('../../../platform/settings', () => jest.requireActual('../testSettings').settingsModule());
 
 const originalOS = Platform.OS;
 afterEach(() => {
@@ -72,7 +68,11 @@ describe('VeriCodeModal messages', () => {
     ['text that is not JSON', 'slider ready', CAPTCHA_PAGE],
     ['JSON that is not an object', '0', CAPTCHA_PAGE],
     ['a list', '[{"code":0}]', CAPTCHA_PAGE],
-    ['a pass from another origin', '{"code":0,"csessionid":"x","sig":"x","nc_token":"x"}', 'https://evil.test/a'],
+    [
+      'a pass from another origin',
+      '{"code":0,"csessionid":"x","sig":"x","nc_token":"x"}',
+      'https://evil.test/a',
+    ],
     ['a look-alike origin', '{"code":0}', 'https://captcha.test.evil.test/verify/ali.html'],
   ])('%s changes nothing', (_name, data, url) => {
     const { handleRes, setBoxVisible } = setup();

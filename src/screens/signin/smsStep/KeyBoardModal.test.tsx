@@ -8,7 +8,19 @@ describe('KeyBoardModal', () => {
     const onPress = jest.fn();
     await renderAsync(<KeyBoardModal visible closeModal={jest.fn()} onPress={onPress} />);
     screen.getAllByRole('button').forEach((key) => fireEvent.press(key));
-    expect(onPress.mock.calls.map(([key]) => key)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'del']);
+    expect(onPress.mock.calls.map(([key]) => key)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '0',
+      'del',
+    ]);
   });
 
   test.each([

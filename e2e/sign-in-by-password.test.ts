@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, DEMO_PASSWORD, DEMO_PHONE, startApp } from './harness';
+
+after(closeBrowser);
+
+const routeIs = (page: Page, name: string) =>
+  page.waitForFunction(
+    (wanted) =>
+      (
+        window as unknown as { __shopTest?: { currentRoute: () => string | undefined } }
+      ).__shopTest?.currentRoute() === wanted,
+    name,
+  );
+
+async function signInWith(page: Page, password: string): Promise<string> {
+  await page.getByPlaceholder('密码').fill(password);
+  const answered = page.waitForResponse((response) => response.url().includes('cmd=login_pwd'));
+  await page.getByText('登录', { exact: true }).click();
+  return ((await (await answered).json()) as { msg: string }).msg;
+}
+
+test('a wrong password keeps what was typed and shows the server message; the right one signs in', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    await app.open();
+    await routeIs(page, 'Login');
+    // The privacy link opens the configured page in a tab of its own.
+    const opened = app.context.waitForEvent('page');
+    await page.getByText('《隐私协议》').click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    assert.equal(new URL(tab.url()).pathname, '/pages/privacy.html');
+    await tab.close();
+
+    await page.getByText('密码登录', { exact: true }).click();
+    await page.getByText('我已阅读并同意').click();
+    await page.getByPlaceholder('手机号').fill(DEMO_PHONE);
+
+    const refused = await signInWith(page, 'not-the-password');
+    await page.getByText(refused).waitFor();
+    await app.screenshot('login-password-refused');
+    assert.equal(await page.getByPlaceholder('手机号').inputValue(), DEMO_PHONE);
+    assert.equal(await page.getByPlaceholder('密码').inputValue(), 'not-the-password');
+    assert.equal(await app.currentRoute(), 'Login');
+
+    const accepted = await signInWith(page, DEMO_PASSWORD);
+    await page.getByText(accepted).waitFor();
+    await routeIs(page, 'Home');
+    await page.reload();
+    await routeIs(page, 'Home');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,9 @@
+import React from 'react';
+import { View } from 'react-native';
+
+export type SpaceBarProps = { height?: number; color?: string };
+
+/** A blank strip between rows. */
+export function SpaceBar({ height, color = '#fff' }: SpaceBarProps) {
+  return <View style={{ minHeight: height, backgroundColor: color }} testID="space-bar" />;
+}

@@ -1,0 +1,41 @@
+// Test helpers: icon fonts loaded up front, and a real stack with stand-in screens for the routes a form opens.
+import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { NavigationContainer, ParamListBase } from '@react-navigation/native';
+import { NativeStackScreenProps, createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import React, { ComponentType, ReactElement } from 'react';
+
+export type RouteScreen = ComponentType<NativeStackScreenProps<ParamListBase>>;
+
+const Stack = createNativeStackNavigator();
+
+export async function renderInStack(form: () => ReactElement, routes: Record<string, RouteScreen>) {
+  const result = render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Form">{form}</Stack.Screen>
+        {Object.entries(routes).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  return result;
+}
+
+/** Lets the navigator settle after a tap that navigates. */
+export async function settle() {
+  await act(async () => {});
+}
+
+/** Loads the kit's icon fonts, so icons draw at once instead of updating after the test has looked. */
+export function loadIconFonts(): Promise<void> {
+  return Font.loadAsync({
+    ...Entypo.font,
+    ...FontAwesome.font,
+    ...Ionicons.font,
+    ...MaterialCommunityIcons.font,
+  });
+}

@@ -1,0 +1,34 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+// The zoom library brings the gesture and animation engines: they load when the viewer first opens.
+const ImgZoomPager = lazy(() => import('./ImgZoomPager'));
+
+export type ModalImgScanProps = {
+  visible: boolean;
+  imgArr: { url: string }[];
+  /** The photo shown first, counted from 0. */
+  index?: number;
+  /** The back key and a tap on the photo. */
+  closeModal?: () => void;
+};
+
+/** A full-screen viewer of one or more photos, zoomable and swipeable. */
+export function ModalImgScan({ visible, imgArr, index = 0, closeModal }: ModalImgScanProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => closeModal?.()}>
+      <View style={styles.layer}>
+        {visible ? (
+          <Suspense fallback={<ActivityIndicator style={styles.loading} color="#fff" />}>
+            <ImgZoomPager imgArr={imgArr} index={index} onTap={() => closeModal?.()} />
+          </Suspense>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: '#000' },
+  loading: { marginTop: '50%' },
+});

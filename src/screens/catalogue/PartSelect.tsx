@@ -1,0 +1,134 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { Api } from '../../api/Api';
+import { SelectEle, type PartLine } from '../../kit';
+import { Util, type Selection } from '../../util/Util';
+import { CataloguePicker } from './CataloguePicker';
+import { copySelection, toggleLine } from './pickerSelection';
+import { usePickerPages } from './usePickerPages';
+
+/** The opener's trade: parts sales and returns, purchases and returns; the work order passes none. */
+export type PartTradeType = 'partSale' | 'saleReturn' | 'partPurchase' | 'purchaseReturn';
+
+export type PartSelectParams = {
+  info?: Selection<PartLine>;
+  tradeType?: PartTradeType;
+  callBack?: (selection: Selection<PartLine>) => void;
+};
+
+type PartRow = {
+  id?: unknown;
+  name?: string;
+  unit?: string;
+  brand?: string;
+  model?: string;
+  bianhao?: string;
+  cur_num?: unknown;
+  price_sale?: string;
+  price_basic?: string;
+  quality_month?: unknown;
+};
+
+/** The warranty end: today plus whole months, the day clamped to a shorter month's end. */
+function warrantyEnd(months: unknown): string {
+  const whole = parseInt(String(months ?? ''), 10);
+  return dayjs()
+    .add(Number.isFinite(whole) ? whole : 0, 'month')
+    .format('YYYY-MM-DD');
+}
+
+function toPartLine(row: PartRow): PartLine {
+  return {
+    id: String(row.id ?? ''),
+    name: row.name ?? '',
+    unit: row.unit ?? '',
+    brand: row.brand ?? '',
+    model: row.model ?? '',
+    bianhao: row.bianhao ?? '',
+    curNum: String(row.cur_num ?? ''),
+    priceSale: row.price_sale ?? '',
+    priceBasic: row.price_basic ?? '',
+    qualityDate: warrantyEnd(row.quality_month),
+    num: '1',
+    tagColor: Util.getRandomColor(),
+  };
+}
+
+const isCostTrade = (tradeType?: string) => tradeType === 'partPurchase' || tradeType === 'purchaseReturn';
+// Stock is only taken out by work orders, sales and purchase returns.
+const isStockGated = (tradeType?: string) => tradeType !== 'saleReturn' && tradeType !== 'partPurchase';
+
+type RowProps = { line: PartLine; selected: boolean; atCost: boolean; onToggle: (line: PartLine) => void };
+
+const PartCard = memo(function PartCard({ line, selected, atCost, onToggle }: RowProps) {
+  return (
+    <SelectEle
+      info={{
+        type: 'part',
+        modelText: ` 型号：${line.brand || '-'} ${line.model || '-'}`,
+        numText: `库存：${line.curNum ?? ''}`,
+        name: line.name,
+        price: atCost ? line.priceBasic : line.priceSale,
+      }}
+      selected={selected}
+      onPress={() => onToggle(line)}
+    />
+  );
+});
+
+/** Ticks parts of the stock catalogue and hands them back as part lines. */
+export default function PartSelect() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { params } = useRoute<RouteProp<Record<string, PartSelectParams | undefined>, string>>();
+  const tradeType = params?.tradeType;
+  const pages = usePickerPages<PartRow, PartLine>({ request: Api.PartSelect, firstCount: 20, toRow: toPartLine });
+  const [selection, setSelection] = useState<Selection<PartLine>>(() => copySelection(params?.info));
+  const latestSelection = useRef(selection);
+  latestSelection.current = selection;
+  const { load } = pages;
+
+  // Once on opening: ticks made here survive a visit to "新建".
+  useEffect(() => {
+    void load(true, '');
+  }, [load]);
+
+  const onToggle = useCallback(
+    (line: PartLine) => {
+      const held = latestSelection.current.ids.includes(line.id);
+      if (!held && isStockGated(tradeType) && line.curNum === '0') {
+        Util.showTip('该配件库存为0，无法选取！');
+        return;
+      }
+      setSelection((old) => toggleLine(old, line));
+    },
+    [tradeType],
+  );
+  const atCost = isCostTrade(tradeType);
+  const renderItem: ListRenderItem<PartLine> = ({ item }) => (
+    <PartCard line={item} selected={selection.ids.includes(item.id)} atCost={atCost} onToggle={onToggle} />
+  );
+
+  return (
+    <CataloguePicker
+      title="选择商品配件"
+      placeHolder="配件名称/型号"
+      onCreate={() => navigation.navigate('PartEdit', { callBack: () => void load(true) })}
+      keyword={pages.keyword}
+      setKeyword={pages.setKeyword}
+      onSearch={() => void load(true)}
+      rows={pages.list}
+      total={pages.total}
+      fetchMore={pages.fetchMore}
+      renderItem={renderItem}
+      emptyText={pages.keyword ? '暂未搜索到相关商品配件～' : '暂无商品配件～'}
+      onDone={() => {
+        params?.callBack?.(selection);
+        navigation.goBack();
+      }}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { memo, useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { Api } from '../../api/Api';
+import { SelectEle, type ServiceLine } from '../../kit';
+import { Util, type Selection } from '../../util/Util';
+import { CataloguePicker } from './CataloguePicker';
+import { copySelection, toggleLine } from './pickerSelection';
+import { usePickerPages } from './usePickerPages';
+
+export type ServerSelectParams = {
+  /** The lines the opener already holds. */
+  info?: Selection<ServiceLine>;
+  callBack?: (selection: Selection<ServiceLine>) => void;
+};
+
+type ServiceRow = { id?: unknown; name?: string; hours?: string; price?: string; bianhao?: string };
+
+function toServiceLine(row: ServiceRow): ServiceLine {
+  return {
+    id: String(row.id ?? ''),
+    name: row.name ?? '',
+    hours: row.hours ?? '',
+    price: row.price ?? '',
+    bianhao: row.bianhao ?? '',
+    worker: '',
+    tagColor: Util.getRandomColor(),
+  };
+}
+
+type RowProps = { line: ServiceLine; selected: boolean; onToggle: (line: ServiceLine) => void };
+
+const ServiceCard = memo(function ServiceCard({ line, selected, onToggle }: RowProps) {
+  return (
+    <SelectEle
+      info={{ modelText: `编号：${line.bianhao ?? ''}`, numText: `工时：${line.hours}`, name: line.name, price: line.price }}
+      selected={selected}
+      onPress={() => onToggle(line)}
+    />
+  );
+});
+
+/** Ticks service items of the catalogue and hands them back as service lines. */
+export default function ServerSelect() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { params } = useRoute<RouteProp<Record<string, ServerSelectParams | undefined>, string>>();
+  const pages = usePickerPages<ServiceRow, ServiceLine>({ request: Api.ServerSelect, firstCount: 20, toRow: toServiceLine });
+  const [selection, setSelection] = useState<Selection<ServiceLine>>(() => copySelection(params?.info));
+  const { load, setKeyword } = pages;
+
+  // Every focus (also back from "新建") starts again from the opener's lines and an empty search.
+  useFocusEffect(
+    useCallback(() => {
+      if (params) setSelection(copySelection(params.info));
+      setKeyword('');
+      void load(true, '');
+    }, [params, load, setKeyword]),
+  );
+
+  const onToggle = useCallback((line: ServiceLine) => setSelection((old) => toggleLine(old, line)), []);
+  const renderItem: ListRenderItem<ServiceLine> = ({ item }) => (
+    <ServiceCard line={item} selected={selection.ids.includes(item.id)} onToggle={onToggle} />
+  );
+
+  return (
+    <CataloguePicker
+      title="选择服务项目"
+      placeHolder="编号/项目名称"
+      onCreate={() => navigation.navigate('ServerEdit')}
+      keyword={pages.keyword}
+      setKeyword={setKeyword}
+      onSearch={() => void load(true)}
+      rows={pages.list}
+      total={pages.total}
+      fetchMore={pages.fetchMore}
+      renderItem={renderItem}
+      emptyText={pages.keyword ? '暂未搜索到相关服务项目～' : '暂无服务项目～'}
+      onDone={() => {
+        params?.callBack?.(selection);
+        navigation.goBack();
+      }}
+    />
+  );
+}

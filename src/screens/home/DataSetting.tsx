@@ -1,0 +1,146 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NestableDraggableFlatList, NestableScrollContainer, RenderItemParams } from 'react-native-draggable-flatlist';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Api } from '../../api/Api';
+import { useAuth } from '../../app/contexts';
+import { TitleBar } from '../../kit';
+import { DeviceMetrics } from '../../util/DeviceMetrics';
+import { Util } from '../../util/Util';
+import { chosenFigureCodes, DataCard, readDataCards } from './figures';
+
+const MIN_FIGURES = 3;
+
+/** The chosen figures in the order of the codes (codes the reply lacks are skipped) and the others in reply order. */
+export function splitFigures(cards: DataCard[], codes: string[]): { selected: DataCard[]; unSelected: DataCard[] } {
+  const selected: DataCard[] = [];
+  codes.forEach((code) => {
+    const card = cards.find((row) => String(row.code) === code);
+    if (card && !selected.includes(card)) selected.push(card);
+  });
+  return { selected, unSelected: cards.filter((card) => !selected.includes(card)) };
+}
+
+function FigureRow({ title, icon, onPress, onLongPress }: { title: string; icon: 'minus' | 'plus'; onPress: () => void; onLongPress?: () => void }) {
+  return (
+    <TouchableOpacity
+      style={[styles.row, { width: DeviceMetrics.deviceWidth - 40 }]}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={500}
+      accessibilityRole="button"
+    >
+      <Text style={styles.rowTitle}>{title}</Text>
+      <AntDesign name={icon} size={Util.fitUnit(16)} color={icon === 'minus' ? '#FF1E00' : '#FF9551'} />
+    </TouchableOpacity>
+  );
+}
+
+/** "自定义展示数据": which of the branch's figures the workbench shows, and in which order. */
+export default function DataSetting() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { userInfo, resetInfo } = useAuth();
+  const [selected, setSelected] = useState<DataCard[]>([]);
+  const [unSelected, setUnSelected] = useState<DataCard[]>([]);
+  const isSaving = useRef(false);
+  // The choice is read once, when the screen opens.
+  const [codes] = useState(() => chosenFigureCodes(userInfo?.data_index));
+
+  useEffect(() => {
+    Api.BranchDataGet({ code: '' })
+      .then((reply) => {
+        if (!reply) return;
+        const split = splitFigures(readDataCards(reply.data), codes);
+        setSelected(split.selected);
+        setUnSelected(split.unSelected);
+      })
+      .catch(() => undefined); // shown already
+  }, [codes]);
+
+  const save = useCallback(async () => {
+    if (selected.length < MIN_FIGURES) {
+      Util.showTip('至少设置三个展示项');
+      return;
+    }
+    if (isSaving.current) return;
+    isSaving.current = true;
+    try {
+      const reply = await Api.SetMenu({ menu_code: selected.map((card) => String(card.code)), menu_type: 'data' });
+      if (reply) {
+        Util.showTip('保存成功');
+        resetInfo();
+        navigation.goBack();
+      }
+    } catch {
+      // shown already; the screen stays with the selection
+    } finally {
+      isSaving.current = false;
+    }
+  }, [selected, resetInfo, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable onPress={save} accessibilityRole="button" hitSlop={8}>
+          <Text style={styles.save}>保存</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, save]);
+
+  const remove = (card: DataCard) => {
+    setSelected((list) => list.filter((item) => item !== card));
+    setUnSelected((list) => [...list, card]);
+  };
+  const add = (card: DataCard) => {
+    setUnSelected((list) => list.filter((item) => item !== card));
+    setSelected((list) => [...list, card]);
+  };
+
+  const renderSelected = ({ item, drag }: RenderItemParams<DataCard>) => (
+    <FigureRow title={item.title} icon="minus" onPress={() => remove(item)} onLongPress={drag} />
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <NestableScrollContainer>
+        <TitleBar title="已选数据">
+          <Text style={styles.hint}>（按住拖动进行排序）</Text>
+        </TitleBar>
+        <NestableDraggableFlatList
+          data={selected}
+          keyExtractor={(card) => String(card.id)}
+          renderItem={renderSelected}
+          onDragEnd={({ data }) => setSelected(data)}
+        />
+        <TitleBar title="可选数据" />
+        {unSelected.map((card) => (
+          <FigureRow key={String(card.id)} title={card.title} icon="plus" onPress={() => add(card)} />
+        ))}
+      </NestableScrollContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F7F8' },
+  hint: { fontSize: Util.fitUnit(13), color: '#999' },
+  row: {
+    height: 45,
+    marginHorizontal: 20,
+    marginVertical: 3,
+    paddingHorizontal: 15,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rowTitle: { fontSize: Util.fitUnit(15), color: '#333' },
+  save: { fontSize: Util.fitUnit(16), color: '#333', paddingHorizontal: 4 },
+});

@@ -1,0 +1,142 @@
+import { ReactNode, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+export type DragSortGridProps<T> = {
+  data: T[];
+  keyOf: (item: T) => string;
+  renderItem: (item: T) => ReactNode;
+  columns: number;
+  /** Side of the square cells. */
+  cellSize: number;
+  marginHorizontal: number;
+  marginVertical: number;
+  /** A plain tap on a cell. */
+  onTap: (item: T) => void;
+  onDragStart?: () => void;
+  /** The order after a drag (also when it did not change). */
+  onDragEnd: (data: T[]) => void;
+};
+
+const LONG_PRESS_MS = 500;
+
+/** Moves the entry at `from` to `to`, shifting the ones between. */
+export function moveEntry<T>(list: T[], from: number, to: number): T[] {
+  const next = [...list];
+  const [entry] = next.splice(from, 1);
+  next.splice(to, 0, entry);
+  return next;
+}
+
+/**
+ * A grid of square cells that a 500 ms press picks up and a drag reorders; the other cells make
+ * room while the picked cell follows the finger. react-native-draggable-flatlist lays out one
+ * column only, hence this small grid.
+ */
+export function DragSortGrid<T>({
+  data,
+  keyOf,
+  renderItem,
+  columns,
+  cellSize,
+  marginHorizontal,
+  marginVertical,
+  onTap,
+  onDragStart,
+  onDragEnd,
+}: DragSortGridProps<T>) {
+  const slotWidth = cellSize + 2 * marginHorizontal;
+  const slotHeight = cellSize + 2 * marginVertical;
+  const keys = data.map(keyOf);
+  // The order while a drag is running; outside a drag the order of `data`.
+  const [dragOrder, setDragOrder] = useState<string[]>();
+  const [draggedKey, setDraggedKey] = useState<string>();
+  const offset = useRef(new Animated.ValueXY()).current;
+  const drag = useRef({ key: '', from: 0, startOrder: [] as string[], order: [] as string[] });
+
+  const order = dragOrder ?? keys;
+  const slot = (index: number) => ({
+    left: (index % columns) * slotWidth + marginHorizontal,
+    top: Math.floor(index / columns) * slotHeight + marginVertical,
+  });
+
+  const startDrag = (key: string) => {
+    const from = keys.indexOf(key);
+    drag.current = { key, from, startOrder: keys, order: keys };
+    offset.setValue({ x: 0, y: 0 });
+    setDraggedKey(key);
+    setDragOrder(keys);
+    onDragStart?.();
+  };
+
+  const follow = (dx: number, dy: number) => {
+    const { from, startOrder } = drag.current;
+    offset.setValue({ x: dx, y: dy });
+    const origin = slot(from);
+    const column = Math.floor((origin.left + cellSize / 2 + dx) / slotWidth);
+    const row = Math.floor((origin.top + cellSize / 2 + dy) / slotHeight);
+    const clampedColumn = Math.max(0, Math.min(columns - 1, column));
+    const target = Math.max(0, Math.min(startOrder.length - 1, Math.max(0, row) * columns + clampedColumn));
+    const next = moveEntry(startOrder, from, target);
+    if (next.join('\n') !== drag.current.order.join('\n')) {
+      drag.current.order = next;
+      setDragOrder(next);
+    }
+  };
+
+  const endDrag = () => {
+    if (!drag.current.key) return;
+    const finalOrder = drag.current.order;
+    drag.current = { key: '', from: 0, startOrder: [], order: [] };
+    setDraggedKey(undefined);
+    setDragOrder(undefined);
+    const byKey = new Map(data.map((item) => [keyOf(item), item]));
+    onDragEnd(finalOrder.map((key) => byKey.get(key)).filter((item): item is T => item !== undefined));
+  };
+
+  const rows = Math.ceil(data.length / columns);
+  return (
+    <View style={{ width: columns * slotWidth, height: rows * slotHeight }}>
+      {data.map((item) => {
+        const key = keyOf(item);
+        const isDragged = key === draggedKey;
+        const position = slot(isDragged ? drag.current.from : order.indexOf(key));
+        const pan = Gesture.Pan()
+          .runOnJS(true)
+          .activateAfterLongPress(LONG_PRESS_MS)
+          .onStart(() => startDrag(key))
+          .onUpdate((event) => follow(event.translationX, event.translationY))
+          .onFinalize(() => endDrag())
+          .withTestId(`drag-${key}`);
+        const tap = Gesture.Tap()
+          .runOnJS(true)
+          .onEnd((_event, success) => {
+            if (success) onTap(item);
+          })
+          .withTestId(`tap-${key}`);
+        return (
+          <GestureDetector key={key} gesture={Gesture.Exclusive(pan, tap)}>
+            <Animated.View
+              testID={`grid-cell-${key}`}
+              style={[
+                styles.cell,
+                { width: cellSize, height: cellSize, left: position.left, top: position.top },
+                isDragged
+                  ? { zIndex: 2, opacity: 0.85, transform: [...offset.getTranslateTransform(), { scale: 1.08 }] }
+                  : null,
+              ]}
+            >
+              {renderItem(item)}
+            </Animated.View>
+          </GestureDetector>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { position: 'absolute' },
+});
+
+export default DragSortGrid;

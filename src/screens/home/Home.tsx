@@ -1,0 +1,51 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Util } from '../../util/Util';
+import { homeScreens } from './index';
+import WorkHome from './WorkHome';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const Tab = createBottomTabNavigator();
+
+const tabIcon =
+  (focused: IconName, unfocused: IconName) =>
+  ({ focused: isFocused, color, size }: { focused: boolean; color: string; size: number }) => (
+    <MaterialCommunityIcons name={isFocused ? focused : unfocused} color={color} size={size} />
+  );
+
+/** The signed-in home: the tabs "工作", "数据" and "我的". */
+export default function Home() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: '#FF9551',
+        tabBarInactiveTintColor: '#999999',
+        // Room for the Chinese labels: the default bar clips them in the browser.
+        tabBarStyle: { height: 56 + insets.bottom, paddingBottom: insets.bottom + 4, paddingTop: 4 },
+        tabBarLabelStyle: { fontSize: Util.fitUnit(12), lineHeight: 15 },
+      }}
+    >
+      <Tab.Screen
+        name="WorkHome"
+        component={WorkHome}
+        options={{ tabBarLabel: '工作', tabBarIcon: tabIcon('briefcase-edit', 'briefcase-edit-outline') }}
+      />
+      <Tab.Screen
+        name="Data"
+        component={homeScreens.Data}
+        options={{ tabBarLabel: '数据', tabBarIcon: tabIcon('chart-bar', 'chart-bar-stacked') }}
+      />
+      <Tab.Screen
+        name="Mine"
+        component={homeScreens.Mine}
+        options={{ tabBarLabel: '我的', tabBarIcon: tabIcon('account-circle', 'account-circle-outline') }}
+      />
+    </Tab.Navigator>
+  );
+}

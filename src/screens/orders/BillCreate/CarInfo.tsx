@@ -1,0 +1,310 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  FooterBtn,
+  InfoContainer,
+  ModalConfirm,
+  ModalWorkerSelect,
+  NewImgBar,
+  NewNumBar,
+  NewSelectBar,
+  ShowEle,
+  ShowList,
+  SpaceBar,
+  type PartLine,
+  type ServiceLine,
+} from '../../../kit';
+import { fontStyle } from '../../../kit/styles';
+import { DeviceMetrics } from '../../../util/DeviceMetrics';
+import { Util, type Selection } from '../../../util/Util';
+import { CarCard } from '../../vehicles/CarCard';
+import type { CarRow } from '../../vehicles/CarSelect';
+import type { MaintainNote } from '../MaintainInfo';
+import { useOrder } from './OrderProvider';
+import type { LineTotals, OrderCard } from './orderStore';
+
+const banner = require('../../../../assets/img/orderBanner.png');
+const addPicture = require('../../../../assets/img/imgAdd.png');
+
+const TITLE_HEIGHT = 30;
+
+type LineKind = 'service' | 'part';
+type WorkerType = '' | '接待员' | '技师';
+
+function without<Line>(selection: Selection<Line & { id: string }>, index: number): Selection<Line & { id: string }> {
+  return {
+    ids: selection.ids.filter((_, i) => i !== index),
+    datas: selection.datas.filter((_, i) => i !== index),
+  };
+}
+
+// Amounts are the number 0 only until the store's first computation.
+const saleTotals = (totals: LineTotals) => ({ ...totals, amount: String(totals.amount) });
+
+function replacedAt<Line extends { id: string }>(selection: Selection<Line>, index: number, line: Line): Selection<Line> {
+  if (index < 0 || index >= selection.datas.length) return selection;
+  return { ids: selection.ids, datas: selection.datas.map((old, i) => (i === index ? line : old)) };
+}
+
+/** The work-order form: the car, the visit and the order's lines, saved through the editor's store. */
+export default function CarInfo() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const insets = useSafeAreaInsets();
+  const store = useOrder();
+  // Results come back after the store has moved on: read it as it is then.
+  const latest = useRef(store);
+  latest.current = store;
+  const { carInfo, order, vipInfo, serverList, partList, serverCount, partCount } = store;
+
+  const [showDetail, setShowDetail] = useState({ service: false, part: false });
+  const [confirmV, setConfirmV] = useState(false);
+  const [deleteType, setDeleteType] = useState<LineKind | ''>('');
+  const [workerV, setWorkerV] = useState(false);
+  const [workerType, setWorkerType] = useState<WorkerType>('');
+  const [index, setIndex] = useState(-1);
+  const editedIndex = useRef(-1);
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  const car = carInfo.carSelected;
+  const note = carInfo.nextMaintain;
+  const fit = Util.fitUnit;
+  const width = DeviceMetrics.deviceWidth;
+  const isStored = Boolean(order.id);
+
+  const setCar = (change: Partial<typeof carInfo>) => latest.current.setCarInfo({ ...latest.current.carInfo, ...change });
+
+  const pickCar = () =>
+    navigation.navigate('CarSelect', {
+      type: 'single',
+      info: car.id ? car : null,
+      handleOk: (picked: CarRow) => setCar({ carSelected: picked }),
+    });
+  const pickCard = () =>
+    navigation.navigate('vipSelect', {
+      carId: car.car_id ?? '',
+      info: vipInfo.bianhao,
+      callBack: (card?: OrderCard) => latest.current.setVipInfo(card ?? {}),
+    });
+  const editNote = () =>
+    navigation.navigate('MaintainInfo', {
+      info: note,
+      saveMaintainInfo: ({ date, mileage, content }: MaintainNote) =>
+        setCar({ nextMaintain: { date, mile: mileage, content } }),
+    });
+  const pickServices = () =>
+    navigation.navigate('ServerSelect', {
+      info: serverList,
+      callBack: (selection: Selection<ServiceLine>) => {
+        latest.current.handleServerSelect(selection);
+        setShowDetail((old) => ({ ...old, service: true }));
+      },
+    });
+  const pickParts = () =>
+    navigation.navigate('PartSelect', {
+      info: partList,
+      callBack: (selection: Selection<PartLine>) => {
+        setShowDetail((old) => ({ ...old, part: true }));
+        latest.current.handlePartSelect(selection);
+      },
+    });
+  const editService = (line: ServiceLine, at: number) => {
+    editedIndex.current = at;
+    navigation.navigate('ServerEdit', {
+      info: line,
+      callBack: (edited: ServiceLine) =>
+        latest.current.setServerList(replacedAt(latest.current.serverList, editedIndex.current, edited)),
+    });
+  };
+  const editPart = (line: PartLine, at: number) => {
+    editedIndex.current = at;
+    navigation.navigate('PartEleEdit', {
+      info: line,
+      callBack: (edited: PartLine) =>
+        latest.current.setPartList(replacedAt(latest.current.partList, editedIndex.current, edited)),
+    });
+  };
+
+  const askDelete = (kind: LineKind, at: number) => {
+    setDeleteType(kind);
+    setIndex(at);
+    setConfirmV(true);
+  };
+  const closeConfirm = () => {
+    setConfirmV(false);
+    setDeleteType('');
+    setIndex(-1);
+  };
+  const confirmDelete = () => {
+    if (deleteType === 'service') store.setServerList(without(serverList, index));
+    if (deleteType === 'part') store.setPartList(without(partList, index));
+    closeConfirm();
+  };
+
+  const openWorkers = (type: WorkerType, at: number) => {
+    setWorkerType(type);
+    setIndex(at);
+    setWorkerV(true);
+  };
+  const closeWorkers = () => {
+    setWorkerV(false);
+    setWorkerType('');
+    setIndex(-1);
+  };
+  const workerPicked = (name: string) => {
+    if (index < 0) {
+      setCar({ worker: name });
+    } else {
+      const line = serverList.datas[index];
+      if (line) store.setServerList(replacedAt(serverList, index, { ...line, worker: name }));
+    }
+    closeWorkers();
+  };
+
+  const noteShown = Boolean(note.date || note.mile || note.content);
+  const noteBlock = noteShown ? (
+    <View style={styles.note}>
+      {note.date || note.mile ? (
+        <View style={styles.noteLine}>
+          <Text style={fontStyle.font14_333}>{note.date ?? ''}</Text>
+          <Text style={[fontStyle.font14_333, styles.noteGap]}>{note.mile ? `${note.mile}公里` : ''}</Text>
+        </View>
+      ) : null}
+      {note.content ? <Text style={[fontStyle.font14_333, styles.noteContent]}>{note.content}</Text> : null}
+    </View>
+  ) : null;
+
+  const barHeight = fit(48) + insets.top;
+  const fade = scrollY.interpolate({ inputRange: [0, 50], outputRange: [0, 1], extrapolate: 'clamp' });
+  const title = isStored ? '编辑工单' : '进场开单';
+
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        contentContainerStyle={{ paddingBottom: fit(20) }}
+      >
+        <Image source={banner} style={[styles.banner, { width, height: (width * 207) / 414 }]} />
+        {/* The card starts over the banner's lower edge; its title stands on the banner. */}
+        <View style={{ marginTop: (width * 188) / 414 - fit(TITLE_HEIGHT) }}>
+          <Text style={[styles.sectionTitle, styles.onBanner, { fontSize: fit(17), height: fit(TITLE_HEIGHT) }]}>
+            车辆信息
+          </Text>
+          <InfoContainer>
+            {car.car_id ? (
+              <CarCard
+                car={car}
+                onPress={pickCar}
+                banded
+                right={<Ionicons name="chevron-forward" size={fit(16)} color="#BBBBBB" />}
+              />
+            ) : (
+              <NewSelectBar title="车牌号" require placeHolder="请选择" func={pickCar} />
+            )}
+            <NewNumBar title="本次里程" num={carInfo.curMile} handleChange={(text) => setCar({ curMile: text })} suffix="公里" />
+            <NewSelectBar
+              title="会员卡"
+              value={vipInfo.bianhao ?? ''}
+              func={pickCard}
+              clearValue={vipInfo.bianhao ? () => store.setVipInfo({}) : undefined}
+            />
+            <NewSelectBar
+              title="接待人"
+              value={carInfo.worker}
+              func={() => openWorkers('接待员', -1)}
+              clearValue={carInfo.worker ? () => setCar({ worker: '' }) : undefined}
+            />
+            <NewSelectBar title="下次保养说明" func={editNote} content={noteBlock} />
+            <NewImgBar title="车辆照片" imgData={carInfo.carImgs} imgEdit={() => navigation.navigate('CarImgs')} noBorder />
+          </InfoContainer>
+          <SpaceBar height={fit(10)} color="transparent" />
+          <Text style={[styles.sectionTitle, { fontSize: fit(17) }]}>收费信息</Text>
+          <ShowList
+            eleType="service"
+            noPoint
+            itemNum={serverList.datas.length}
+            countInfo={saleTotals(serverCount)}
+            showDetail={showDetail.service}
+            setShowDetail={(flag) => setShowDetail((old) => ({ ...old, service: flag }))}
+            handleSelect={pickServices}
+          >
+            {serverList.datas.map((line, at) => (
+              <ShowEle
+                key={line.id}
+                info={line}
+                type="service"
+                handleDelete={() => askDelete('service', at)}
+                handleEdit={() => editService(line, at)}
+                handleWorkerSelect={() => openWorkers('技师', at)}
+              />
+            ))}
+          </ShowList>
+          <ShowList
+            eleType="part"
+            noPoint
+            itemNum={partList.datas.length}
+            countInfo={saleTotals(partCount)}
+            showDetail={showDetail.part}
+            setShowDetail={(flag) => setShowDetail((old) => ({ ...old, part: flag }))}
+            handleSelect={pickParts}
+          >
+            {partList.datas.map((line, at) => (
+              <ShowEle
+                key={line.id}
+                info={line}
+                type="part"
+                handleDelete={() => askDelete('part', at)}
+                handleEdit={() => editPart(line, at)}
+              />
+            ))}
+          </ShowList>
+          <View style={[styles.hint, { marginTop: fit(12) }]}>
+            <Text style={styles.hintText}>请点击</Text>
+            <Image source={addPicture} style={[styles.hintAdd, { width: fit(12), height: fit(12) }]} />
+            <Text style={styles.hintText}>选择项目/配件</Text>
+          </View>
+        </View>
+      </Animated.ScrollView>
+
+      <View style={[styles.bar, { height: barHeight, paddingTop: insets.top }]} pointerEvents="box-none">
+        <Animated.View style={[StyleSheet.absoluteFill, styles.barBack, { opacity: fade }]} />
+        <TouchableOpacity
+          style={styles.back}
+          onPress={() => navigation.getParent()?.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+        >
+          <Ionicons name="chevron-back-outline" size={fit(22)} color="#333" />
+        </TouchableOpacity>
+        <Animated.Text style={[fontStyle.font17_333, { opacity: fade }]}>{title}</Animated.Text>
+      </View>
+
+      <FooterBtn title={isStored ? '保存' : '点击开单'} onPress={() => void store.handleComplete()} />
+
+      <ModalConfirm modalVisible={confirmV} handleConfirm={confirmDelete} closeModal={closeConfirm} />
+      <ModalWorkerSelect visible={workerV} type={workerType} onSelect={workerPicked} closeModal={closeWorkers} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  banner: { position: 'absolute', top: 0, left: 0 },
+  sectionTitle: { color: '#333', fontWeight: 'bold', marginLeft: 18, marginTop: 6 },
+  onBanner: { color: '#fff', marginTop: 0 },
+  note: { paddingBottom: 4 },
+  noteLine: { flexDirection: 'row' },
+  noteGap: { marginLeft: 24 },
+  noteContent: { marginTop: 6 },
+  hint: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  hintText: { fontSize: Util.fitUnit(13), color: '#A9A9A9' },
+  hintAdd: { marginHorizontal: 4 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  barBack: { backgroundColor: '#fff' },
+  back: { position: 'absolute', left: 10, bottom: 0, height: 48, justifyContent: 'center', paddingHorizontal: 6 },
+});

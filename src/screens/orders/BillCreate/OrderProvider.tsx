@@ -1,0 +1,188 @@
+import React, { ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import { Api, msgText, readPage } from '../../../api/Api';
+import { OrderContext } from '../../../app/contexts';
+import type { PartLine, ServiceLine } from '../../../kit';
+import { Util, type Selection } from '../../../util/Util';
+import {
+  initialOrderState,
+  orderReducer,
+  partTotals,
+  serverTotals,
+  type CarInfo,
+  type LineTotals,
+  type OrderAction,
+  type OrderCard,
+  type OrderState,
+} from './orderStore';
+import { cardOfOrder, orderFields, scannedCar, storedOrderActions } from './orderWire';
+import type { WorkOrder } from './workOrder';
+
+/** What the editor's screens read and call. */
+export type OrderValue = {
+  setCarInfo: (info: CarInfo) => void;
+  setServerList: (info: Selection<ServiceLine>) => void;
+  setPartList: (info: Selection<PartLine>) => void;
+  setVipInfo: (info: OrderCard) => void;
+  handleServerSelect: (selection: Selection<ServiceLine>) => void;
+  handlePartSelect: (selection: Selection<PartLine>) => void;
+  handleComplete: () => Promise<void>;
+  serverList: Selection<ServiceLine>;
+  serverCount: LineTotals;
+  partList: Selection<PartLine>;
+  partCount: LineTotals;
+  carInfo: CarInfo;
+  order: OrderState['order'];
+  vipInfo: OrderCard;
+};
+
+/** How the editor was opened: nothing (a new order), a scanned car, or a stored order to change. */
+export type BillCreateParams =
+  | {
+      type?: 'init' | 'edit' | string;
+      info?: Partial<WorkOrder> & Record<string, unknown>;
+      callBack?: () => void;
+    }
+  | undefined;
+
+type Props = {
+  params: BillCreateParams;
+  /** Leaves the editor (the whole host route). */
+  close: () => void;
+  /** Sets the host route's title. */
+  setTitle: (title: string) => void;
+  children: ReactNode;
+};
+
+// The card record without its password: the order only needs to know that a card has one.
+function withoutPassword(card: OrderCard): OrderCard {
+  if (!('password' in card)) return card;
+  const { password: _password, ...rest } = card;
+  return rest;
+}
+
+/** Hosts the editor's store and offers it through `OrderContext`. */
+export function OrderProvider({ params, close, setTitle, children }: Props) {
+  const [state, dispatch] = useReducer(orderReducer, undefined, initialOrderState);
+  // The same reducer over the same actions, applied at once: a save that waited for the card lookup
+  // reads the state as it is now, not as the last render saw it.
+  const latest = useRef(state);
+  const cardLookup = useRef<Promise<void> | undefined>(undefined);
+  const cardChosenByUser = useRef(false);
+  const saving = useRef(false);
+  const paramsRef = useRef(params);
+  const isOpened = useRef(false);
+
+  const send = useCallback((action: OrderAction) => {
+    const before = latest.current;
+    let next = orderReducer(before, action);
+    dispatch(action);
+    const followUps: OrderAction[] = [];
+    if (next.serverList !== before.serverList || next.vipSelected !== before.vipSelected) {
+      followUps.push({ type: 'SET_SERVER_COUNT', info: serverTotals(next) });
+    }
+    if (next.partList !== before.partList || next.vipSelected !== before.vipSelected) {
+      followUps.push({ type: 'SET_PART_COUNT', info: partTotals(next) });
+    }
+    for (const followUp of followUps) {
+      next = orderReducer(next, followUp);
+      dispatch(followUp);
+    }
+    latest.current = next;
+  }, []);
+
+  // Opening, once.
+  useEffect(() => {
+    if (isOpened.current) return;
+    isOpened.current = true;
+    const opened = paramsRef.current;
+    const start = latest.current;
+    send({ type: 'SET_SERVER_COUNT', info: serverTotals(start) });
+    send({ type: 'SET_PART_COUNT', info: partTotals(start) });
+    if (!opened || (opened.type === undefined && opened.info === undefined)) return;
+    const info = opened.info;
+    if (opened.type === 'init') {
+      send({ type: 'SET_CAR_INFO', info: { ...start.carInfo, carSelected: scannedCar(info ?? {}) } });
+      return;
+    }
+    if (!info || typeof info !== 'object') return;
+    setTitle('工单编辑');
+    storedOrderActions(info, start.carInfo).forEach(send);
+    const number = typeof info.member_card === 'string' ? info.member_card : '';
+    if (!number) return;
+    cardLookup.current = (async () => {
+      try {
+        const reply = await Api.CardSelect({ keyword: number });
+        const card = cardOfOrder(readPage<OrderCard>(reply).rows, number);
+        // A card the user chose meanwhile wins over the late answer.
+        if (card && !cardChosenByUser.current) send({ type: 'SET_VIP_INFO', info: withoutPassword(card) });
+      } catch {
+        // shown already
+      } finally {
+        cardLookup.current = undefined;
+      }
+    })();
+  }, [send, setTitle]);
+
+  const setVipInfo = useCallback(
+    (info: OrderCard) => {
+      cardChosenByUser.current = true;
+      send({ type: 'SET_VIP_INFO', info: withoutPassword(info ?? {}) });
+    },
+    [send],
+  );
+
+  const handleComplete = useCallback(async () => {
+    if (saving.current) return;
+    if (!latest.current.carInfo.carSelected.car_id) {
+      Util.showTip('请先选择车辆');
+      return;
+    }
+    saving.current = true;
+    try {
+      // Saving before the order's card is known would drop the card from the order.
+      if (cardLookup.current) await cardLookup.current;
+      const reply = await Api.OrderInsert(orderFields(latest.current));
+      if (!reply) return;
+      Util.showTip(msgText(reply));
+      send({ type: 'INIT_STATE' });
+      paramsRef.current?.callBack?.();
+      close();
+    } catch {
+      // shown already
+    } finally {
+      saving.current = false;
+    }
+  }, [send, close]);
+
+  const value = useMemo<OrderValue>(
+    () => ({
+      setCarInfo: (info) => send({ type: 'SET_CAR_INFO', info }),
+      setServerList: (info) => send({ type: 'SET_SERVER_LIST', info }),
+      setPartList: (info) => send({ type: 'SET_PART_LIST', info }),
+      setVipInfo,
+      handleServerSelect: (selection) =>
+        send({ type: 'SET_SERVER_LIST', info: Util.handleItemSelect(latest.current.serverList, selection) }),
+      handlePartSelect: (selection) =>
+        send({ type: 'SET_PART_LIST', info: Util.handleItemSelect(latest.current.partList, selection) }),
+      handleComplete,
+      serverList: state.serverList,
+      serverCount: state.serverCount,
+      partList: state.partList,
+      partCount: state.partCount,
+      carInfo: state.carInfo,
+      order: state.order,
+      vipInfo: state.vipSelected,
+    }),
+    [state, send, setVipInfo, handleComplete],
+  );
+
+  return <OrderContext.Provider value={value}>{children}</OrderContext.Provider>;
+}
+
+/** The editor's store; only the screens inside `billcreate` have it. */
+export function useOrder(): OrderValue {
+  const value = useContext(OrderContext) as OrderValue | undefined;
+  if (!value) throw new Error('useOrder outside the work-order editor');
+  return value;
+}

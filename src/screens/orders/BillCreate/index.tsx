@@ -1,0 +1,32 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { BlankScreen } from '../../../app/BlankScreen';
+import CarInfo from './CarInfo';
+import { OrderProvider, type BillCreateParams } from './OrderProvider';
+
+const Stack = createNativeStackNavigator();
+
+/** The work-order editor: its store, and the form and photo screens that share it. */
+export default function BillCreate() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<Record<string, BillCreateParams>, string>>();
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  return (
+    <OrderProvider params={params} close={close} setTitle={setTitle}>
+      <Stack.Navigator initialRouteName="CarInfo" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="CarInfo" component={CarInfo} />
+        <Stack.Screen name="CarImgs" component={BlankScreen} />
+        {/* Registered without a function: nothing opens them. */}
+        <Stack.Screen name="Servers" component={BlankScreen} />
+        <Stack.Screen name="Parts" component={BlankScreen} />
+      </Stack.Navigator>
+    </OrderProvider>
+  );
+}
+
+export { useOrder } from './OrderProvider';
+export type { OrderValue, BillCreateParams } from './OrderProvider';
+export type { WorkOrder, LineContent } from './workOrder';

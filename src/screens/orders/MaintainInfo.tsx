@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DateTimeModal, FooterBtn, InfoContainer, NewNumBar, NewSelectBar, NewTextArea, TransHeaderBar } from '../../kit';
+import { DeviceMetrics } from '../../util/DeviceMetrics';
+import { Util } from '../../util/Util';
+
+const banner = require('../../../assets/img/selectBanner.png');
+
+// The day the date dialog opens on when no date is chosen.
+const startDay = new Date();
+
+/** What the note screen hands back; the opener keeps `mileage` as its `mile`. */
+export type MaintainNote = { date: string | null; mileage: string; content: string };
+
+export type MaintainInfoParams = {
+  info?: { date?: string | null; mile?: string; content?: string };
+  saveMaintainInfo?: (note: MaintainNote) => void;
+};
+
+/** The next-maintenance note of a work order: suggested date, mileage and work. */
+export default function MaintainInfo() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<Record<string, MaintainInfoParams | undefined>, string>>();
+  const info = params?.info;
+  const [date, setDate] = useState<string | null>(null);
+  const [mileage, setMileage] = useState('');
+  const [content, setContent] = useState('');
+  const [visible, setVisible] = useState(false);
+  const [openOn, setOpenOn] = useState<Date | string>(startDay);
+
+  useEffect(() => {
+    setDate(info?.date ? info.date : null);
+    setMileage(info?.mile ?? '');
+    setContent(info?.content ?? '');
+  }, [info]);
+
+  const fit = Util.fitUnit;
+  return (
+    <View style={styles.page}>
+      <Image source={banner} style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: 242 }]} />
+      <TransHeaderBar title="下次保养说明" textColor="#fff" />
+      <ScrollView>
+        <InfoContainer top={fit(20)}>
+          <NewSelectBar
+            title="建议保养日期"
+            value={date ?? ''}
+            placeHolder="请选择日期"
+            rightIcon={<Ionicons name="calendar-outline" size={fit(18)} color="#999" style={styles.calendar} />}
+            func={() => {
+              setOpenOn(date ?? startDay);
+              setVisible(true);
+            }}
+          />
+          <NewNumBar title="建议保养里程" num={mileage} handleChange={setMileage} suffix="公里" />
+          <NewTextArea title="建议保养内容" value={content} onChange={setContent} placeHolder="请输入建议保养内容" noBorder />
+        </InfoContainer>
+      </ScrollView>
+      <FooterBtn
+        title="保 存"
+        onPress={() => {
+          params?.saveMaintainInfo?.({ date, mileage, content });
+          navigation.goBack();
+        }}
+      />
+      <DateTimeModal
+        modalVisible={visible}
+        date={openOn}
+        handleOk={(day) => {
+          setDate(day);
+          setVisible(false);
+          setOpenOn(startDay);
+        }}
+        closeModal={() => setVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  banner: { position: 'absolute', top: 0, left: 0 },
+  calendar: { marginLeft: 10 },
+});

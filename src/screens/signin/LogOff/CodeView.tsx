@@ -1,0 +1,31 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+
+import { Api, isOk } from '../../../api/Api';
+import { CodeOutcome, CodeStep } from '../PwdSetting/CodeStep';
+import type { LogOffParamList } from './params';
+
+type Props = NativeStackScreenProps<LogOffParamList, 'CodeView'>;
+
+/** Second step of the cancellation: four digits send the cancellation itself. */
+export function CodeView({ navigation, route }: Props) {
+  const { phone, phoneStr = '', s_id: sId = '' } = route.params;
+  const cancelling = useRef(false);
+
+  // One cancellation at a time; a refusal keeps the digits for the user to correct.
+  const submit = useCallback(async (code: string, sIdOfCode: string): Promise<CodeOutcome> => {
+    if (cancelling.current) return 'keep';
+    cancelling.current = true;
+    try {
+      return isOk(await Api.shopCancle({ code, s_id: sIdOfCode })) ? 'passed' : 'keep';
+    } finally {
+      cancelling.current = false;
+    }
+  }, []);
+
+  const onPassed = useCallback(() => navigation.navigate('SuccessView'), [navigation]);
+
+  return <CodeStep phone={phone} phoneStr={phoneStr} sId={sId} submit={submit} onPassed={onPassed} />;
+}
+
+export default CodeView;

@@ -1,0 +1,205 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { ListRenderItem, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Api } from '../../api/Api';
+import { CustomList, DropModal, FooterBtn, SearchBarNew, TransHeaderBar } from '../../kit';
+import { fontStyle } from '../../kit/styles';
+import { Util } from '../../util/Util';
+import { usePickerPages } from '../catalogue/usePickerPages';
+import { CarCard, type CarCardInfo } from './CarCard';
+
+/** A car file as the car list command returns it; the picker reads these fields. */
+export type CarRow = CarCardInfo & { id: string; car_id: string; wx_openid?: string; [field: string]: unknown };
+
+export type CarSelectParams =
+  | { type: 'single'; info?: CarRow | null; handleOk?: (car: CarRow) => void }
+  | { type: 'multi'; info?: string[] | null; openid?: string; handleOk?: (plates: string[]) => void };
+
+const THEME = '#FF9551';
+const toCarRow = (row: CarRow): CarRow => ({ ...row, id: String(row.id ?? '') });
+
+type RowProps = { car: CarRow; isMulti: boolean; ticked: boolean; onTap: (car: CarRow) => void };
+
+const CarRowView = memo(function CarRowView({ car, isMulti, ticked, onTap }: RowProps) {
+  const mark = isMulti ? (
+    ticked ? (
+      <Ionicons name="checkmark-circle" size={Util.fitUnit(22)} color={THEME} testID="car-ticked" />
+    ) : (
+      <Ionicons name="ellipse-outline" size={Util.fitUnit(22)} color="#C8C8C8" testID="car-unticked" />
+    )
+  ) : null;
+  return (
+    <View style={styles.row}>
+      <CarCard car={car} onPress={() => onTap(car)} right={mark} />
+    </View>
+  );
+});
+
+function PlateChip({ plate, onRemove }: { plate: string; onRemove: (plate: string) => void }) {
+  return (
+    <TouchableOpacity style={styles.chip} onPress={() => onRemove(plate)} accessibilityRole="button">
+      <Text style={fontStyle.font13_333}>{plate}</Text>
+      <Ionicons name="close" size={Util.fitUnit(12)} color="#999" style={styles.chipClose} />
+    </TouchableOpacity>
+  );
+}
+
+/** Finds a car file and picks it (single), or ticks a set of plates (multi). */
+export default function CarSelect() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { params } = useRoute<RouteProp<Record<string, CarSelectParams | undefined>, string>>();
+  const isMulti = params?.type === 'multi';
+  const pages = usePickerPages<CarRow, CarRow>({ request: Api.CarSelect, firstCount: 10, toRow: toCarRow });
+  const [carIds, setCarIds] = useState<string[]>([]);
+  const [datas, setDatas] = useState<CarRow[]>([]);
+  const [visible, setVisible] = useState(false);
+  const picked = useRef({ carIds, datas });
+  picked.current = { carIds, datas };
+  const { load, setKeyword } = pages;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (params?.type === 'multi' && params.info) {
+        setCarIds([...params.info]);
+        setDatas([]);
+      }
+      setKeyword('');
+      void load(true, '', 10);
+    }, [params, load, setKeyword]),
+  );
+
+  const onTap = useCallback(
+    (car: CarRow) => {
+      if (params?.type !== 'multi') {
+        params?.handleOk?.(car);
+        navigation.goBack();
+        return;
+      }
+      if (!picked.current.carIds.includes(car.car_id)) {
+        setCarIds((old) => [...old, car.car_id]);
+        setDatas((old) => [...old, car]);
+      } else {
+        setCarIds((old) => old.filter((plate) => plate !== car.car_id));
+        setDatas((old) => old.filter((row) => row.id !== car.id));
+      }
+    },
+    [params, navigation],
+  );
+
+  const removePlate = useCallback((plate: string) => {
+    setCarIds((old) => old.filter((one) => one !== plate));
+    setDatas((old) => old.filter((row) => row.car_id !== plate));
+  }, []);
+
+  const confirm = () => {
+    if (params?.type !== 'multi') return;
+    const taken = datas.find((row) => row.wx_openid && row.wx_openid !== params.openid);
+    if (taken) {
+      Util.showTip(`车辆 【${taken.car_id}】, 已经被分配到其他客户名下！`);
+      return;
+    }
+    params.handleOk?.(carIds);
+    navigation.goBack();
+  };
+
+  const createCar = () => {
+    const search = pages.keyword;
+    navigation.navigate('CarEdit', { callBack: () => void load(true, search) });
+  };
+
+  const renderItem: ListRenderItem<CarRow> = ({ item }) => (
+    <CarRowView car={item} isMulti={isMulti} ticked={isMulti && carIds.includes(item.car_id)} onTap={onTap} />
+  );
+
+  const fit = Util.fitUnit;
+  const many = carIds.length >= 3;
+  const selectionBar =
+    isMulti && carIds.length > 0 ? (
+      <View style={[styles.bar, { height: fit(50) }]}>
+        <View style={styles.barLeft}>
+          <Text style={fontStyle.font14_333}>已选：</Text>
+          {many ? (
+            <Text style={fontStyle.font14_333}>
+              <Text style={{ color: THEME }}>{carIds.length}</Text>辆车
+            </Text>
+          ) : (
+            carIds.map((plate) => <PlateChip key={plate} plate={plate} onRemove={removePlate} />)
+          )}
+        </View>
+        {many ? (
+          <TouchableOpacity style={styles.barLeft} onPress={() => setVisible((open) => !open)} accessibilityRole="button">
+            <Text style={{ color: THEME, fontSize: fit(14) }}>{visible ? '收起' : '展开'}</Text>
+            <Ionicons name={visible ? 'chevron-down' : 'chevron-up'} size={fit(14)} color={THEME} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.head}>
+        <TransHeaderBar title="车辆选择" />
+        <SearchBarNew
+          value={pages.keyword}
+          placeHolder="车牌号/车型/联系人/手机号"
+          handleChange={setKeyword}
+          handleEnd={() => void load(true)}
+        />
+      </View>
+      <CustomList
+        dataList={pages.list}
+        renderItem={renderItem}
+        total={pages.total}
+        fetchMore={pages.fetchMore}
+        emptyText="暂未添加相关车辆～"
+      />
+      {selectionBar}
+      <FooterBtn title={isMulti ? '确认' : '车辆建档'} onPress={isMulti ? confirm : createCar} />
+      {isMulti ? (
+        <DropModal
+          visible={visible && many}
+          modalBottom={fit(138)}
+          modalHeight={fit(196)}
+          closeModal={() => setVisible(false)}
+        >
+          <ScrollView contentContainerStyle={styles.chips}>
+            {carIds.map((plate) => (
+              <PlateChip key={plate} plate={plate} onRemove={removePlate} />
+            ))}
+          </ScrollView>
+        </DropModal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  head: { backgroundColor: '#fff' },
+  row: { backgroundColor: '#fff', marginTop: 10, marginHorizontal: 14, paddingHorizontal: 14, borderRadius: 6 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ECECEC',
+  },
+  barLeft: { flexDirection: 'row', alignItems: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+    marginVertical: 4,
+    borderRadius: 12,
+    backgroundColor: '#FFF1E8',
+  },
+  chipClose: { marginLeft: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', padding: 12 },
+});
