@@ -52,7 +52,7 @@ test('the back chevron of the success page signs out the same way', async () => 
   const app = await startApp();
   try {
     await cancelAccount(app);
-    await app.page.getByLabel('返回').click();
+    await app.page.getByLabel('返回').last().click();
     await signedOutToLogin(app);
   } finally {
     await app.close();

@@ -61,14 +61,18 @@ test('a code the server refuses keeps the scan view and is not sent again', asyn
   const app = await startApp();
   try {
     const { page } = app;
+    const { pc_token: pcToken } = await app.control<{ pc_token: string }>('/__test/qrcode', {});
+    const read = (text: string) =>
+      page.evaluate((code) => (window as unknown as ScanWindow).__shopScan?.(code), text);
     await app.signIn();
     await scan(app, 'not-a-web-sign-in-code');
     await page.getByText('二维码无效或已过期，请刷新后重新扫描').waitFor();
-    await page.evaluate(() => (window as unknown as ScanWindow).__shopScan?.('not-a-web-sign-in-code'));
-    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('将二维码放入框内，即可自动扫描').isVisible(), true);
+    await read('not-a-web-sign-in-code');
+    await read(pcToken);
+    await page.getByText('您将在电脑上登录Quenvik汽修').waitFor();
     const { count } = await app.control<{ count: number }>('/__test/calls?cmd=login_qrcode');
-    assert.equal(count, 1);
-    await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
+    assert.equal(count, 2);
   } finally {
     await app.close();
   }

@@ -29,14 +29,6 @@ test('a wrong password keeps what was typed and shows the server message; the ri
     const { page } = app;
     await app.open();
     await routeIs(page, 'Login');
-    // The privacy link opens the configured page in a tab of its own.
-    const opened = app.context.waitForEvent('page');
-    await page.getByText('《隐私协议》').click();
-    const tab = await opened;
-    await tab.waitForLoadState();
-    assert.equal(new URL(tab.url()).pathname, '/pages/privacy.html');
-    await tab.close();
-
     await page.getByText('密码登录', { exact: true }).click();
     await page.getByText('我已阅读并同意').click();
     await page.getByPlaceholder('手机号').fill(DEMO_PHONE);

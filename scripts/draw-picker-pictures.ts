@@ -90,13 +90,40 @@ mkdirSync(`${dir}/payTypes`, { recursive: true });
 // Magnifier of the search fields, 15 × 15.
 paint(`${dir}/search.png`, 45, 45, [
   { sdf: band(disc(19, 19, 13), 4.5), color: '#999999' },
-  { sdf: stroke([[29, 29], [41, 41]], 5), color: '#999999' },
+  {
+    sdf: stroke(
+      [
+        [29, 29],
+        [41, 41],
+      ],
+      5,
+    ),
+    color: '#999999',
+  },
 ]);
 
 // Close mark of the staff sheet, 20 × 20.
 paint(`${dir}/close.png`, 60, 60, [
-  { sdf: stroke([[16, 16], [44, 44]], 4), color: '#666666' },
-  { sdf: stroke([[44, 16], [16, 44]], 4), color: '#666666' },
+  {
+    sdf: stroke(
+      [
+        [16, 16],
+        [44, 44],
+      ],
+      4,
+    ),
+    color: '#666666',
+  },
+  {
+    sdf: stroke(
+      [
+        [44, 16],
+        [16, 44],
+      ],
+      4,
+    ),
+    color: '#666666',
+  },
 ]);
 
 // The mark of the chosen row: a theme disc with a white tick, 16 × 16.
@@ -117,7 +144,17 @@ paint(`${dir}/optionChecked.png`, 48, 48, [
 // Corner badge of an active chip: a theme triangle in the bottom-right corner with a tick, 15 × 11.
 paint(`${dir}/optionSelect.png`, 45, 33, [
   { sdf: intersect(halfPlane([45, 0], [0, 33]), box(0, 0, 45, 33)), color: THEME },
-  { sdf: stroke([[25, 22], [30, 27], [39, 17]], 3), color: WHITE },
+  {
+    sdf: stroke(
+      [
+        [25, 22],
+        [30, 27],
+        [39, 17],
+      ],
+      3,
+    ),
+    color: WHITE,
+  },
 ]);
 
 // End of a list: a dot between two hairlines, 180 × 15.
@@ -135,7 +172,20 @@ paint(`${dir}/empty.png`, 771, 438, [
   { sdf: box(305, 170, 465, 182, 6), color: '#DDDDDD' },
   { sdf: box(305, 210, 430, 222, 6), color: '#DDDDDD' },
   { sdf: box(230, 270, 540, 360, 16), color: '#FBE3D3' },
-  { sdf: stroke([[230, 270], [330, 270], [350, 300], [420, 300], [440, 270], [540, 270]], 6), color: '#F6B58C' },
+  {
+    sdf: stroke(
+      [
+        [230, 270],
+        [330, 270],
+        [350, 300],
+        [420, 300],
+        [440, 270],
+        [540, 270],
+      ],
+      6,
+    ),
+    color: '#F6B58C',
+  },
   { sdf: disc(590, 110, 14), color: '#FBE3D3' },
   { sdf: disc(190, 170, 9), color: '#FBE3D3' },
 ]);
@@ -152,17 +202,92 @@ paint(`${dir}/payTypes/wechat.png`, 72, 72, [
 ]);
 paint(`${dir}/payTypes/paypal.png`, 72, 72, [
   payRound('#1677FF'),
-  { sdf: stroke([[22, 26], [50, 26]], 4.5), color: WHITE },
-  { sdf: stroke([[36, 18], [36, 34]], 4.5), color: WHITE },
-  { sdf: stroke([[20, 36], [52, 36], [40, 50], [24, 54]], 4.5), color: WHITE },
-  { sdf: stroke([[32, 42], [52, 54]], 4.5), color: WHITE },
+  {
+    sdf: stroke(
+      [
+        [22, 26],
+        [50, 26],
+      ],
+      4.5,
+    ),
+    color: WHITE,
+  },
+  {
+    sdf: stroke(
+      [
+        [36, 18],
+        [36, 34],
+      ],
+      4.5,
+    ),
+    color: WHITE,
+  },
+  {
+    sdf: stroke(
+      [
+        [20, 36],
+        [52, 36],
+        [40, 50],
+        [24, 54],
+      ],
+      4.5,
+    ),
+    color: WHITE,
+  },
+  {
+    sdf: stroke(
+      [
+        [32, 42],
+        [52, 54],
+      ],
+      4.5,
+    ),
+    color: WHITE,
+  },
 ]);
 paint(`${dir}/payTypes/cash.png`, 72, 72, [
   payRound('#F7A928'),
-  { sdf: stroke([[24, 18], [36, 33], [48, 18]], 4.5), color: WHITE },
-  { sdf: stroke([[36, 33], [36, 55]], 4.5), color: WHITE },
-  { sdf: stroke([[26, 37], [46, 37]], 4), color: WHITE },
-  { sdf: stroke([[26, 46], [46, 46]], 4), color: WHITE },
+  {
+    sdf: stroke(
+      [
+        [24, 18],
+        [36, 33],
+        [48, 18],
+      ],
+      4.5,
+    ),
+    color: WHITE,
+  },
+  {
+    sdf: stroke(
+      [
+        [36, 33],
+        [36, 55],
+      ],
+      4.5,
+    ),
+    color: WHITE,
+  },
+  {
+    sdf: stroke(
+      [
+        [26, 37],
+        [46, 37],
+      ],
+      4,
+    ),
+    color: WHITE,
+  },
+  {
+    sdf: stroke(
+      [
+        [26, 46],
+        [46, 46],
+      ],
+      4,
+    ),
+    color: WHITE,
+  },
 ]);
 paint(`${dir}/payTypes/payCode.png`, 72, 72, [
   payRound('#FF7437'),

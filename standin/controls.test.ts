@@ -36,13 +36,11 @@ describe('scripted failures of the next call', () => {
 
   test('a failure named with its file hits only that file’s command', async () => {
     const token = await signIn(DEMO);
-    await failNext({ file: 'parts_sale.php', cmd: 'order_caiwu_delete', mode: 'refuse' });
-    expect(
-      (await call('work_orders.php', 'order_caiwu_delete', { token, fields: { id: '4' } })).json,
-    ).toMatchObject({ response: '200' });
-    expect(
-      (await call('parts_sale.php', 'order_caiwu_delete', { token, fields: { id: '2' } })).json,
-    ).toMatchObject({ response: '201' });
+    await failNext({ file: 'parts_sale.php', cmd: 'order_caiwu_delete', mode: 'refuse', msg: '脚本拒绝' });
+    const undo = async (file: string) =>
+      ((await call(file, 'order_caiwu_delete', { token, fields: { id: '1' } })).json as { msg: unknown }).msg;
+    expect(await undo('work_orders.php')).not.toBe('脚本拒绝');
+    expect(await undo('parts_sale.php')).toBe('脚本拒绝');
   });
 
   test.each([

@@ -44,9 +44,13 @@ function toFormValue(value: unknown): FormValue | undefined {
   return undefined;
 }
 
+// Keys that would reach an object's prototype are dropped, as qs drops them from forms.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 function toFormRecord(source: object): FormRecord {
   const out: FormRecord = {};
   for (const [key, value] of Object.entries(source)) {
+    if (UNSAFE_KEYS.has(key)) continue;
     const converted = toFormValue(value);
     if (converted !== undefined) out[key] = converted;
   }

@@ -8,6 +8,7 @@ import path from 'path';
 import { control as controlAt, request as requestAt } from './client';
 import { COMMANDS_DIR, loadCommands } from './loader';
 import { commands, OPERATIONS } from './operations';
+import { cannedReply, Fields } from './protocol';
 import { startStandin } from './server';
 import { standinPerFile } from './testing';
 
@@ -63,15 +64,14 @@ describe('the operation table', () => {
 
 describe('routing', () => {
   test.each([
-    ['the same command under the work-order file', 'work_orders.php', 'order_caiwu_insert', '200'],
-    ['the same command under the parts-sale file', 'parts_sale.php', 'order_caiwu_insert', '200'],
-    ['a command under a file that lacks it', 'car.php', 'order_caiwu_insert', '404'],
-    ['an unknown file', 'nothing.php', 'car_select', '404'],
-    ['a missing command', 'car.php', '', '404'],
-  ])('%s', async (_case, file, cmd, response) => {
+    ['the same command under the work-order file', 'work_orders.php', 'order_caiwu_insert', true],
+    ['the same command under the parts-sale file', 'parts_sale.php', 'order_caiwu_insert', true],
+    ['a command under a file that lacks it', 'car.php', 'order_caiwu_insert', false],
+    ['an unknown file', 'nothing.php', 'car_select', false],
+    ['a missing command', 'car.php', '', false],
+  ])('%s', async (_case, file, cmd, known) => {
     const reply = envelope((await call(file, cmd, { token, fields: { id: '1' } })).json);
-    expect(reply.response).toBe(response);
-    if (response !== '200') expect(reply.msg).toBe('请求的接口不存在');
+    expect(reply.response === '404' && reply.msg === '请求的接口不存在').toBe(!known);
   });
 
   test('the test entry answers harmlessly, under its own path only', async () => {
@@ -127,40 +127,38 @@ describe('request bodies', () => {
 });
 
 describe('replies', () => {
+  const canned = (name: string, fields: Record<string, string> = {}) =>
+    cannedReply(
+      OPERATIONS.find((op) => op.name === name)!,
+      new Fields(fields),
+    );
+
   test.each([
     [
       'an empty page',
-      'branch.php',
-      'branch_log',
+      'LogSelect',
       {},
       { response: '200', msg: '获取成功', data: { content: [], curpage: '1', allcount: '0' } },
     ],
     [
       'an empty page with page size and page count',
-      'car.php',
-      'car_select',
-      { page: 1, count: 10 },
+      'CarSelect',
+      { page: '1', count: '10' },
       {
         response: '200',
         msg: '获取成功',
         data: { content: [], curpage: '1', allcount: '0', pagecount: '10', allpage: '0' },
       },
     ],
-    ['an empty list in data', 'shop.php', 'shop_data', {}, { response: '200', msg: '获取成功', data: [] }],
-    [
-      'a list in msg',
-      'main.php',
-      'keyword_dic',
-      { keyword: '', dic_type: 'part_name' },
-      { response: '200', msg: [] },
-    ],
-    ['a bare list', 'user.php', 'get_user_limit_arr', {}, []],
-    ['a bare object', 'car.php', 'get_brands_sub', { brandid: '1' }, { result: { fctlist: [] } }],
-    ['a message only', 'car.php', 'car_delete', { id: '1' }, { response: '200', msg: '操作成功' }],
+    ['an empty list in data', 'GetShopData', {}, { response: '200', msg: '获取成功', data: [] }],
+    ['a list in msg', 'KeywordDic', {}, { response: '200', msg: [] }],
+    ['a bare list', 'UserLimitArrGet', {}, []],
+    ['a bare object', 'CarSubBrandGet', {}, { result: { fctlist: [] } }],
+    ['a bare false', 'CodeCheck', {}, false],
+    ['a message only', 'CarDelete', {}, { response: '200', msg: '操作成功' }],
     [
       'top-level fields',
-      'statistics.php',
-      'branch_detail',
+      'BranchDetail',
       {},
       expect.objectContaining({
         response: '200',
@@ -168,8 +166,8 @@ describe('replies', () => {
         arr_cards: ['0', '0', '0', '0'],
       }),
     ],
-  ])('a command without a handler answers %s', async (_case, file, cmd, fields, expected) => {
-    expect((await call(file, cmd, { token, fields })).json).toEqual(expected);
+  ])('a command without a handler answers %s', (_case, name, fields, expected) => {
+    expect(canned(name, fields)).toEqual(expected);
   });
 
   test('every number goes as text, page numbers and counts included', async () => {

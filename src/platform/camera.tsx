@@ -1,39 +1,10 @@
-import { BarcodeScanningResult, BarcodeType, Camera, CameraView, useCameraPermissions } from 'expo-camera';
+import { BarcodeScanningResult, Camera, CameraView, useCameraPermissions } from 'expo-camera';
 import { useCallback } from 'react';
-import { PermissionsAndroid, Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
-export type ScanCameraProps = {
-  /** Whether the camera runs and reads codes. */
-  active: boolean;
-  /** The complete text of each code the camera reads, unchanged. */
-  onRead: (text: string) => void;
-  style?: StyleProp<ViewStyle>;
-};
+import { everyCodeType, PermissionPrompt, ScanCameraProps } from './cameraTypes';
 
-/** Texts of Android's permission prompt. */
-export type PermissionPrompt = {
-  title: string;
-  message: string;
-  buttonNeutral: string;
-  buttonNegative: string;
-  buttonPositive: string;
-};
-
-export const everyCodeType: BarcodeType[] = [
-  'aztec',
-  'ean13',
-  'ean8',
-  'qr',
-  'pdf417',
-  'upc_e',
-  'datamatrix',
-  'code39',
-  'code93',
-  'itf14',
-  'codabar',
-  'code128',
-  'upc_a',
-];
+export type { PermissionPrompt, ScanCameraProps } from './cameraTypes';
 
 /** Asks for the camera with the platform's prompt; resolves whether it may be used. */
 export async function requestCameraPermission(prompt: PermissionPrompt): Promise<boolean> {

@@ -2,10 +2,9 @@ import { BarcodeScanningResult, CameraView } from 'expo-camera';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { everyCodeType } from './camera';
-import type { PermissionPrompt, ScanCameraProps } from './camera';
+import { everyCodeType, PermissionPrompt, ScanCameraProps } from './cameraTypes';
 
-export type { PermissionPrompt, ScanCameraProps } from './camera';
+export type { PermissionPrompt, ScanCameraProps } from './cameraTypes';
 
 type TestWindow = Window & { __SHOP_TEST__?: unknown; __shopScan?: (text: string) => void };
 

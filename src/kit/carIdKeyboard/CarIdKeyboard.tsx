@@ -20,7 +20,12 @@ export type CarIdKeyboardProps = {
 };
 
 /** The key grid of the plate dialog, pinned to the bottom of the screen. */
-export const CarIdKeyboard = memo(function CarIdKeyboard({ type, titles, inputValues, onSelected }: CarIdKeyboardProps) {
+export const CarIdKeyboard = memo(function CarIdKeyboard({
+  type,
+  titles,
+  inputValues,
+  onSelected,
+}: CarIdKeyboardProps) {
   const insets = useSafeAreaInsets();
   const key = {
     height: autoHeight(70),
@@ -67,7 +72,9 @@ export const CarIdKeyboard = memo(function CarIdKeyboard({ type, titles, inputVa
             style={[styles.key, key, styles.character]}
             onPress={() => onSelected(index)}
           >
-            <Text style={{ fontSize: Util.fitUnit(18), color: disabled ? '#A7A7A7' : '#222222' }}>{title}</Text>
+            <Text style={{ fontSize: Util.fitUnit(18), color: disabled ? '#A7A7A7' : '#222222' }}>
+              {title}
+            </Text>
           </TouchableOpacity>
         );
       })}

@@ -16,7 +16,11 @@ function press(state: PlateState, ...keys: string[]): PlateState {
   return keys.reduce((at, key) => pressKey(at, at.vehicleProvince.indexOf(key)), state);
 }
 
-const typed = (state: PlateState) => ({ inputs: state.inputs, box: state.inputIndex + 1, type: state.keyboardType });
+const typed = (state: PlateState) => ({
+  inputs: state.inputs,
+  box: state.inputIndex + 1,
+  type: state.keyboardType,
+});
 
 describe('boards', () => {
   test('the province board ends in gap, delete and confirm; the letter board has no I', () => {
@@ -42,7 +46,9 @@ describe('boards', () => {
 
   test('使 领 警 学 港 澳 are only on the province board, which only box 1 shows', () => {
     expect([...'使领警学港澳'].filter((key) => LETTER_BOARD.includes(key))).toEqual([]);
-    expect([1, 2, 3, 4, 5, 6, 7].map((i) => selectBox(START_STATE, i).keyboardType)).not.toContain('province');
+    expect([1, 2, 3, 4, 5, 6, 7].map((i) => selectBox(START_STATE, i).keyboardType)).not.toContain(
+      'province',
+    );
   });
 });
 
@@ -51,8 +57,18 @@ describe('key presses', () => {
     ['typing moves one box on', ['京', 'A', '1'], 4, ['京', 'A', '1', '', '', '', '', NEW_ENERGY]],
     ['a disabled key does nothing', ['京', '1'], 2, ['京', '', '', '', '', '', '', NEW_ENERGY]],
     ['O is typed into box 2 but not box 3', ['京', 'O', 'O'], 3, ['京', 'O', '', '', '', '', '', NEW_ENERGY]],
-    ['delete empties the selected box and moves back', ['京', 'A', '1', DELETE_KEY], 3, ['京', 'A', '1', '', '', '', '', NEW_ENERGY]],
-    ['a second delete empties box 3', ['京', 'A', '1', DELETE_KEY, DELETE_KEY], 2, ['京', 'A', '', '', '', '', '', NEW_ENERGY]],
+    [
+      'delete empties the selected box and moves back',
+      ['京', 'A', '1', DELETE_KEY],
+      3,
+      ['京', 'A', '1', '', '', '', '', NEW_ENERGY],
+    ],
+    [
+      'a second delete empties box 3',
+      ['京', 'A', '1', DELETE_KEY, DELETE_KEY],
+      2,
+      ['京', 'A', '', '', '', '', '', NEW_ENERGY],
+    ],
     ['delete on box 1 stays on box 1', [DELETE_KEY], 1, ['', '', '', '', '', '', '', NEW_ENERGY]],
   ])('%s', (_name, keys, box, inputs) => {
     const state = press(START_STATE, ...keys);

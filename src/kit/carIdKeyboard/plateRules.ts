@@ -77,5 +77,9 @@ export type ConfirmResult = { ok: true; plate: string; state: PlateState } | { o
 export function confirmPlate(state: PlateState): ConfirmResult {
   if (!isComplete(state.inputs)) return { ok: false };
   const eighth = state.inputs[7] === NEW_ENERGY ? '' : state.inputs[7];
-  return { ok: true, plate: state.inputs.slice(0, 7).join('') + eighth, state: { ...state, inputs: EMPTY_INPUTS } };
+  return {
+    ok: true,
+    plate: state.inputs.slice(0, 7).join('') + eighth,
+    state: { ...state, inputs: EMPTY_INPUTS },
+  };
 }

@@ -15,10 +15,18 @@ export function FilterFooter({ handleReset, handleOk }: FilterFooterProps) {
   const text = { fontSize: fit(17) };
   return (
     <View style={styles.bar}>
-      <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.reset, button]} onPress={() => handleReset?.()}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.button, styles.reset, button]}
+        onPress={() => handleReset?.()}
+      >
         <Text style={[text, styles.resetText]}>重置</Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.ok, button]} onPress={() => handleOk?.()}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.button, styles.ok, button]}
+        onPress={() => handleOk?.()}
+      >
         <Text style={[text, styles.okText]}>确定</Text>
       </TouchableOpacity>
     </View>

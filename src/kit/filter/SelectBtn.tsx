@@ -32,12 +32,20 @@ export function SelectBtn({ label, active, onPress, buttonStyle }: SelectBtnProp
       ]}
     >
       <Text style={{ fontSize: fit(14), color: active ? '#fff' : '#C2C2C2' }}>{label}</Text>
-      {active ? <Image source={optionSelectImg} style={[styles.badge, { width: fit(15), height: fit(11) }]} /> : null}
+      {active ? (
+        <Image source={optionSelectImg} style={[styles.badge, { width: fit(15), height: fit(11) }]} />
+      ) : null}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 4, marginRight: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  chip: {
+    borderRadius: 4,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   badge: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -27,7 +27,13 @@ export function SelectOption({ label, active, onPress, optionStyle }: SelectOpti
         <Image source={optionCheckedImg} style={{ width: mark, height: mark }} />
       ) : (
         <View
-          style={{ width: mark, height: mark, borderRadius: mark / 2, borderWidth: fit(0.8), borderColor: '#979797' }}
+          style={{
+            width: mark,
+            height: mark,
+            borderRadius: mark / 2,
+            borderWidth: fit(0.8),
+            borderColor: '#979797',
+          }}
         />
       )}
     </TouchableOpacity>

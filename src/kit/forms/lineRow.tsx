@@ -1,5 +1,5 @@
-// Pieces of the editable order lines: the value link, the in-place numeric input and the colour tag.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+// Pieces of the editable order lines: the value link, the in-place numeric input and the row they share.
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -104,7 +104,105 @@ export function LineValue({ isScan, isOpen, value, shown, rule, open, handleEdit
   return <EditLink title={shown} onPress={open} />;
 }
 
+/** One value of a line that opens for typing under `key`. */
+export type LineField = { label: string; key: string; value?: string; shown: string; rule: 'price' | 'num' };
+
+export type EditableLineProps = {
+  id: string;
+  name?: string;
+  tagColor?: string;
+  /** Grey text after the name. */
+  detail?: string;
+  isScan: boolean;
+  edittingItem?: EditItem;
+  setEditItem?: (item: EditItem) => void;
+  handleEdit?: (text: string) => void;
+  price: LineField;
+  count: LineField;
+  /** The tappable third line (warranty date or technician). */
+  third: { label: string; text?: string; onPress: () => void };
+  amount: string;
+  onDelete: () => void;
+};
+
+const CLOSED: EditItem = { id: '', key: '' };
+
+/** The second-generation line row: tag, name, two values typed in place, a tappable third value and the amount. */
+export function EditableLine(props: EditableLineProps) {
+  const { id, name, tagColor, detail, isScan, edittingItem, setEditItem, handleEdit } = props;
+  const { price, count, third, amount, onDelete } = props;
+  const value = (field: LineField) => (
+    <LineValue
+      isScan={isScan}
+      isOpen={edittingItem?.id === id && edittingItem?.key === field.key}
+      value={field.value}
+      shown={field.shown}
+      rule={field.rule}
+      open={() => setEditItem?.({ id, key: field.key })}
+      handleEdit={handleEdit}
+      close={() => setEditItem?.(CLOSED)}
+    />
+  );
+
+  return (
+    <View style={[listItem.itemOuter, styles.outer]}>
+      <LineTag color={tagColor} name={name} />
+      <View style={listItem.item}>
+        <View style={listItem.itemLine}>
+          <View style={[listItem.infoLine, styles.shrink]}>
+            <Text style={listItem.titleText} numberOfLines={1}>
+              {name}
+            </Text>
+            {detail !== undefined ? (
+              <Text style={[listItem.infoText, styles.glyph]} numberOfLines={1}>
+                {detail}
+              </Text>
+            ) : null}
+          </View>
+          {isScan ? null : (
+            <TouchableOpacity onPress={onDelete} accessibilityRole="button" accessibilityLabel="删除">
+              <Ionicons name="close" size={22} color="#F76003" />
+            </TouchableOpacity>
+          )}
+        </View>
+        <View style={listItem.itemLine}>
+          <View style={[listItem.infoLine, styles.priceField]}>
+            <Text style={listItem.infoText}>{price.label}</Text>
+            {value(price)}
+          </View>
+          <View style={[listItem.infoLine, styles.grow]}>
+            <Text style={listItem.infoText}>{count.label}</Text>
+            {value(count)}
+          </View>
+        </View>
+        <View style={listItem.itemLine}>
+          <TouchableOpacity style={listItem.infoLine} disabled={isScan} onPress={third.onPress}>
+            <Text style={listItem.infoText}>{third.label}</Text>
+            <Text style={moneyText14}>{third.text}</Text>
+            {isScan ? null : (
+              <MaterialCommunityIcons
+                name="calendar-edit"
+                size={16}
+                color={GLYPH_COLOR}
+                style={styles.glyph}
+              />
+            )}
+          </TouchableOpacity>
+          <View style={listItem.infoLine}>
+            <Text style={listItem.infoText}>金额：</Text>
+            <Text style={infoText14}>¥{amount}元</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  outer: { marginTop: 10 },
+  shrink: { flexShrink: 1 },
+  priceField: { width: '62%' },
+  grow: { flex: 1 },
   link: { flexDirection: 'row', alignItems: 'center' },
   glyph: { marginLeft: 5 },
   input: { flex: 1, padding: 0, fontSize: 14, color: '#F76003' },

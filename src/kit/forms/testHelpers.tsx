@@ -10,6 +10,13 @@ export type RouteScreen = ComponentType<NativeStackScreenProps<ParamListBase>>;
 
 const Stack = createNativeStackNavigator();
 
+// Route parameters carry callbacks on purpose, and nothing persists the navigation state.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found')) return;
+  warn(...args);
+};
+
 export async function renderInStack(form: () => ReactElement, routes: Record<string, RouteScreen>) {
   const result = render(
     <NavigationContainer>

@@ -9,7 +9,13 @@ export function ChoiceMark({ checked, size, ringColor, ringWidth = 1 }: ChoiceMa
   if (checked) return <Image source={optionChooseImg} style={{ width: size, height: size }} />;
   return (
     <View
-      style={{ width: size, height: size, borderRadius: size / 2, borderWidth: ringWidth, borderColor: ringColor }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: ringWidth,
+        borderColor: ringColor,
+      }}
     />
   );
 }

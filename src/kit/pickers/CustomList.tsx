@@ -25,10 +25,7 @@ const keyOf = (row: ListRow) => String(row.id);
 
 function ListEnd() {
   return (
-    <Image
-      source={loadAllImg}
-      style={[styles.end, { width: Util.fitUnit(180), height: Util.fitUnit(15) }]}
-    />
+    <Image source={loadAllImg} style={[styles.end, { width: Util.fitUnit(180), height: Util.fitUnit(15) }]} />
   );
 }
 

@@ -1,4 +1,4 @@
-import DateTimePicker, { DateTimePickerAndroid, DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,10 +12,8 @@ const PICKER = { is24Hour: true, minuteInterval: 5, display: 'spinner', locale: 
 /** The system dialog of Android, opened once each time the picker becomes visible. */
 function AndroidDateTime({ modalVisible, date, mode = 'date', handleOk, closeModal }: DateTimeModalProps) {
   const opening = useEffectEvent(() => openingValue(date));
-  const answer = useEffectEvent((event: DateTimePickerEvent, picked?: Date) => {
-    if (event.type === 'set' && picked) handleOk?.(pickedText(picked, mode));
-    else closeModal?.();
-  });
+  const confirm = useEffectEvent((picked: Date) => handleOk?.(pickedText(picked, mode)));
+  const cancel = useEffectEvent(() => closeModal?.());
 
   useEffect(() => {
     if (!modalVisible) return;
@@ -25,7 +23,8 @@ function AndroidDateTime({ modalVisible, date, mode = 'date', handleOk, closeMod
       display: PICKER.display,
       is24Hour: PICKER.is24Hour,
       minuteInterval: PICKER.minuteInterval,
-      onChange: (event: DateTimePickerEvent, picked?: Date) => answer(event, picked),
+      onValueChange: (_event, picked) => confirm(picked),
+      onDismiss: () => cancel(),
     });
     return () => {
       DateTimePickerAndroid.dismiss(mode);
@@ -53,9 +52,7 @@ function SheetDateTime({ modalVisible, date, mode = 'date', handleOk, closeModal
             value={value}
             mode={mode}
             {...PICKER}
-            onChange={(_event: DateTimePickerEvent, picked?: Date) => {
-              if (picked) setValue(picked);
-            }}
+            onValueChange={(_event, picked) => setValue(picked)}
           />
           <TouchableOpacity
             accessibilityRole="button"
@@ -65,7 +62,11 @@ function SheetDateTime({ modalVisible, date, mode = 'date', handleOk, closeModal
             <Text style={[styles.buttonText, styles.confirm]}>确定</Text>
           </TouchableOpacity>
         </View>
-        <TouchableOpacity accessibilityRole="button" style={[styles.card, styles.button]} onPress={() => closeModal?.()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.card, styles.button]}
+          onPress={() => closeModal?.()}
+        >
           <Text style={styles.buttonText}>取消</Text>
         </TouchableOpacity>
       </View>

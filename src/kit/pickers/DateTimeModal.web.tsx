@@ -23,7 +23,13 @@ function onFiveMinutes(value: string): string {
 }
 
 /** The app's one date picker; it can also pick a time of day (5-minute steps). */
-export function DateTimeModal({ modalVisible, date, mode = 'date', handleOk, closeModal }: DateTimeModalProps) {
+export function DateTimeModal({
+  modalVisible,
+  date,
+  mode = 'date',
+  handleOk,
+  closeModal,
+}: DateTimeModalProps) {
   const opening = () => {
     const text = pickedText(openingValue(date), mode);
     return mode === 'time' ? onFiveMinutes(text) : text;
@@ -56,7 +62,8 @@ export function DateTimeModal({ modalVisible, date, mode = 'date', handleOk, clo
               style={inputLook}
               onChange={(event) => {
                 // A cleared or half-typed input keeps the last whole value.
-                if (event.target.value) setText(mode === 'time' ? onFiveMinutes(event.target.value) : event.target.value);
+                if (event.target.value)
+                  setText(mode === 'time' ? onFiveMinutes(event.target.value) : event.target.value);
               }}
             />
           </View>

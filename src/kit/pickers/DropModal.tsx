@@ -38,12 +38,15 @@ export function DropModal({
 
   // Runs are driven by the JS thread, frame by frame; a new run stops the one under way.
   const run = (toValue: number) => {
-    Animated.timing(height, { toValue, duration: RUN_MS, easing: Easing.linear, useNativeDriver: false }).start(
-      ({ finished }) => {
-        // Only a run to 0 that finished closes: one cut short by a reopening must not close the new panel.
-        if (toValue === 0 && finished) closeModal?.();
-      },
-    );
+    Animated.timing(height, {
+      toValue,
+      duration: RUN_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      // Only a run to 0 that finished closes: one cut short by a reopening must not close the new panel.
+      if (toValue === 0 && finished) closeModal?.();
+    });
   };
   const runOnChange = useEffectEvent(() => run(visible ? modalHeight : 0));
   useEffect(() => {

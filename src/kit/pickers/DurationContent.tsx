@@ -27,7 +27,9 @@ export function DurationContent({ keySelected, handleOk }: DurationContentProps)
           active={key === keySelected}
           onPress={() =>
             handleOk?.(
-              key === keySelected ? { text: '', key: '', arr: [] } : { text, key, arr: Util.handleDurationCal(key) },
+              key === keySelected
+                ? { text: '', key: '', arr: [] }
+                : { text, key, arr: Util.handleDurationCal(key) },
             )
           }
         />

@@ -18,6 +18,7 @@ export default function ImgZoomPager({ imgArr, index, onTap }: ImgZoomPagerProps
     // A modal is a window of its own: gestures need their root inside it.
     <GestureHandlerRootView style={styles.root}>
       <FlatList
+        testID="photo-pages"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -25,9 +26,16 @@ export default function ImgZoomPager({ imgArr, index, onTap }: ImgZoomPagerProps
         keyExtractor={(photo, i) => `${i}:${photo.url}`}
         initialScrollIndex={start}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item }) => (
+        renderItem={({ item, index: at }) => (
           <View style={[styles.page, { width }]}>
-            <ImageZoom uri={item.url} isSingleTapEnabled isDoubleTapEnabled onSingleTap={onTap} style={styles.photo} />
+            <ImageZoom
+              testID={`photo-${at}`}
+              uri={item.url}
+              isSingleTapEnabled
+              isDoubleTapEnabled
+              onSingleTap={onTap}
+              style={styles.photo}
+            />
           </View>
         )}
       />

@@ -11,7 +11,8 @@ const tap = (...texts: string[]) => texts.forEach((text) => fireEvent.press(key(
 const box = (n: number) => screen.getByRole('button', { name: `第${n}位` });
 /** The keyboard's confirm key: the last "确定" (the card's button comes first). */
 const confirmKey = () => screen.getAllByRole('button', { name: '确定' })[1];
-const backgroundOf = (element: ReturnType<typeof key>) => StyleSheet.flatten(element.props.style).backgroundColor;
+const backgroundOf = (element: ReturnType<typeof key>) =>
+  StyleSheet.flatten(element.props.style).backgroundColor;
 
 async function open() {
   const handleOk = jest.fn();
@@ -56,7 +57,7 @@ describe('ModalCarIdEdit', () => {
     expect(box(7)).toBeSelected();
   });
 
-  test('an incomplete plate is refused with the dialog\'s own toast', async () => {
+  test("an incomplete plate is refused with the dialog's own toast", async () => {
     const { handleOk } = await open();
     tap('京', 'A', '1', '2', '3', '4');
     fireEvent.press(confirmKey());
@@ -69,7 +70,11 @@ describe('ModalCarIdEdit', () => {
 
   test.each([
     ['the keyboard key', '京A12345', () => fireEvent.press(confirmKey())],
-    ['the card button', '京A12345D', () => (tap('D'), fireEvent.press(screen.getAllByRole('button', { name: '确定' })[0]))],
+    [
+      'the card button',
+      '京A12345D',
+      () => (tap('D'), fireEvent.press(screen.getAllByRole('button', { name: '确定' })[0])),
+    ],
   ])('%s hands over %s and empties the boxes', async (_name, plate, confirm) => {
     const { handleOk } = await open();
     tap('京', 'A', '1', '2', '3', '4', '5');

@@ -15,7 +15,7 @@ describe('ModalConfirm', () => {
     expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
   });
 
-  test('the caller\'s texts make a two-way choice; the left button calls handleCancle, not closeModal', async () => {
+  test("the caller's texts make a two-way choice; the left button calls handleCancle, not closeModal", async () => {
     const calls: string[] = [];
     await renderAsync(
       <ModalConfirm

@@ -34,10 +34,12 @@ export function ModalConfirm({
     // The back key does not close this dialog.
     <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => {}}>
       <Pressable testID="confirm-backdrop" style={styles.backdrop} onPress={() => closeModal?.()} />
-      <View style={[
+      <View
+        style={[
           styles.card,
           { top: DeviceMetrics.deviceHeight * 0.4, left: (DeviceMetrics.deviceWidth - CARD_WIDTH) / 2 },
-        ]}>
+        ]}
+      >
         <View style={styles.message}>
           <Text style={styles.messageText}>{modalContent || CONFIRM_DEFAULT_TEXT}</Text>
         </View>
@@ -46,7 +48,11 @@ export function ModalConfirm({
             <Text style={[styles.buttonText, styles.cancel]}>{cancleText || '取消'}</Text>
           </TouchableOpacity>
           <View style={styles.divider} />
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => handleConfirm?.()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => handleConfirm?.()}
+          >
             <Text style={[styles.buttonText, styles.confirm]}>{confirmText || '确定'}</Text>
           </TouchableOpacity>
         </View>

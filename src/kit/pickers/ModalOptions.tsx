@@ -32,7 +32,20 @@ export type ModalOptionsProps = CommonProps &
     | { multiSelect: true; onOk?: (pick: OptionsPick) => void }
   );
 
-const MONTH_NAMES = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
+const MONTH_NAMES = [
+  '一月',
+  '二月',
+  '三月',
+  '四月',
+  '五月',
+  '六月',
+  '七月',
+  '八月',
+  '九月',
+  '十月',
+  '十一月',
+  '十二月',
+];
 const MONTHS: OptionRow[] = MONTH_NAMES.map((name, i) => ({ id: String(i + 1), name, selected: false }));
 
 function workerFields(type: OptionType, keyword: string): Fields {
@@ -102,7 +115,12 @@ export function ModalOptions(props: ModalOptionsProps) {
         ) : null}
       </View>
       {searchPlaceHolder ? (
-        <SearchBar value={keyword} placeHolder={searchPlaceHolder} handleChange={setKeyword} handleEnd={load} />
+        <SearchBar
+          value={keyword}
+          placeHolder={searchPlaceHolder}
+          handleChange={setKeyword}
+          handleEnd={load}
+        />
       ) : null}
       <FlatList
         data={rows}

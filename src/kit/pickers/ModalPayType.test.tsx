@@ -3,7 +3,8 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { ModalPayType, type PayType } from './ModalPayType';
 import { ModalTimes } from './ModalTimes';
 
-const marked = () => screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
+const marked = () =>
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 describe('ModalPayType', () => {
   test.each([
@@ -56,11 +57,17 @@ describe('ModalTimes', () => {
     expect(marked()).toEqual(rows);
   });
 
-  test('a tap hands the row\'s text over', async () => {
+  test("a tap hands the row's text over", async () => {
     const handleOk = jest.fn();
     await renderAsync(<ModalTimes visible curNum={1} handleOk={handleOk} />);
     fireEvent.press(screen.getByRole('radio', { name: '2.5' }));
     expect(handleOk).toHaveBeenCalledWith('2.5');
-    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['1', '1.5', '2', '2.5', '3']);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+      '1',
+      '1.5',
+      '2',
+      '2.5',
+      '3',
+    ]);
   });
 });

@@ -83,7 +83,13 @@ export function ModalPayType({ visible, curType, handleOk, closeModal }: ModalPa
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 18, borderTopRightRadius: 18 },
   title: { textAlign: 'center', color: '#333', marginVertical: 18 },
-  card: { marginHorizontal: 15, marginBottom: 12, paddingHorizontal: 15, borderRadius: 8, backgroundColor: '#FAFAFC' },
+  card: {
+    marginHorizontal: 15,
+    marginBottom: 12,
+    paddingHorizontal: 15,
+    borderRadius: 8,
+    backgroundColor: '#FAFAFC',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 24, height: 24 },
   label: { flex: 1, marginLeft: 12, fontSize: 16, color: '#333' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { ModalWorkerSelect } from './ModalWorkerSelect';
-import { holdRequests } from './staffPickers.testing';
+import { holdRequests, type Answer } from './staffPickers.testing';
 
 const staff = [
   { id: '1', name: '王五' },
@@ -14,17 +14,20 @@ beforeEach(() => {
 });
 
 /** Answers the oldest open request (or the one given) and lets the reply through. */
-async function answer(rows: { id: string; name: string }[], which = 0) {
-  const [request] = network.pending.splice(which, 1);
-  await act(async () => request.answer(rows));
+async function answer(reply: Answer, which = 0) {
+  await act(async () => network.answer(reply, which));
 }
 
 async function sheet(type?: string) {
   const onSelect = jest.fn();
   const closeModal = jest.fn();
-  const view = await renderAsync(<ModalWorkerSelect visible type={type} onSelect={onSelect} closeModal={closeModal} />);
+  const view = await renderAsync(
+    <ModalWorkerSelect visible type={type} onSelect={onSelect} closeModal={closeModal} />,
+  );
   const setVisible = (visible: boolean) =>
-    view.rerenderAsync(<ModalWorkerSelect visible={visible} type={type} onSelect={onSelect} closeModal={closeModal} />);
+    view.rerenderAsync(
+      <ModalWorkerSelect visible={visible} type={type} onSelect={onSelect} closeModal={closeModal} />,
+    );
   return { onSelect, closeModal, setVisible };
 }
 
@@ -105,6 +108,14 @@ describe('ModalWorkerSelect', () => {
     await answer(staff, 0);
     expect(screen.getByText('赵六')).toBeTruthy();
     expect(screen.queryByText('王五')).toBeNull();
+  });
+
+  test.each(['refused', 'network'] as const)('a %s load keeps the list it had', async (failure) => {
+    await sheet();
+    await answer(staff);
+    await search('王');
+    await answer(failure);
+    expect(screen.getByText('赵六')).toBeTruthy();
   });
 
   test('the close picture and the backdrop ask to close', async () => {

@@ -1,15 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useEffect, useEffectEvent, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api, readPage } from '../../api/Api';
@@ -43,7 +34,10 @@ function staffFields(type: string | undefined, namePhone: string): Fields {
 
 // In the browser a press elsewhere blurs the field first, which would end the edit and search:
 // the clear icon keeps the focus instead.
-const keepFocus = Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } : {};
+const keepFocus =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {};
 
 /** The bottom sheet that picks one of the shop's staff. */
 export function ModalWorkerSelect({ visible, type, onSelect, closeModal }: ModalWorkerSelectProps) {
@@ -176,7 +170,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, color: '#333' },
   close: { position: 'absolute', right: 15, top: 15 },
   closeImg: { width: 20, height: 20 },
-  card: { flex: 1, marginHorizontal: 12, marginBottom: 12, borderRadius: 10, backgroundColor: '#fff', overflow: 'hidden' },
+  card: {
+    flex: 1,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
   search: {
     height: 44,
     flexDirection: 'row',
@@ -195,7 +196,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#D8D8D8',
   },
-  tag: { width: 26, height: 26, borderRadius: 5, backgroundColor: '#FF9551', alignItems: 'center', justifyContent: 'center' },
+  tag: {
+    width: 26,
+    height: 26,
+    borderRadius: 5,
+    backgroundColor: '#FF9551',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tagText: { color: '#fff', fontSize: 14 },
   name: { marginLeft: 12, fontSize: 15, color: '#333' },
   empty: { alignItems: 'center', paddingTop: 20 },

@@ -13,12 +13,14 @@ const bars = [
 
 async function bar(Bar: (typeof bars)[number][1], handleEnd?: () => void) {
   const handleChange = jest.fn();
-  await renderAsync(<Bar value="张" placeHolder="姓名/手机号" handleChange={handleChange} handleEnd={handleEnd} />);
+  await renderAsync(
+    <Bar value="张" placeHolder="姓名/手机号" handleChange={handleChange} handleEnd={handleEnd} />,
+  );
   return { handleChange, field: screen.getByPlaceholderText('姓名/手机号') };
 }
 
 describe.each(bars)('%s', (_name, Bar) => {
-  test('shows the caller\'s text and reports each change whole, the cleared text included', async () => {
+  test("shows the caller's text and reports each change whole, the cleared text included", async () => {
     const { handleChange, field } = await bar(Bar);
     expect(field).toHaveDisplayValue('张');
     fireEvent.changeText(field, '张三');
@@ -50,7 +52,7 @@ test('SearchBarNew lays barStyle over its field and keeps the strip height', asy
   // The host views around the input, innermost first: the field, then the strip.
   const looks: ViewStyle[] = [];
   for (let at = screen.getByPlaceholderText('单号').parent; at; at = at.parent) {
-    if (at.type === 'View') looks.push(StyleSheet.flatten(at.props.style));
+    if (String(at.type) === 'View') looks.push(StyleSheet.flatten(at.props.style));
   }
   expect(looks[0]).toMatchObject({ width: 200, borderWidth: 0, borderColor: '#FF9551' });
   expect(looks[1]).toMatchObject({ height: 70 });

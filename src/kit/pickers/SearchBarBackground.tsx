@@ -30,12 +30,7 @@ export function SearchBarBackground({
   const editing = useEditEnd(handleEnd, handleChange);
   const fit = Util.fitUnit;
   return (
-    <View
-      style={[
-        styles.field,
-        { marginTop: fit(10), height: fit(41), borderColor, borderRadius: fit(4) },
-      ]}
-    >
+    <View style={[styles.field, { marginTop: fit(10), height: fit(41), borderColor, borderRadius: fit(4) }]}>
       {backImg ? (
         <Image
           source={backImg}

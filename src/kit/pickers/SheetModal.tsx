@@ -71,7 +71,11 @@ export function SheetModal({
               { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }) },
             ]}
           >
-            <Pressable testID="sheet-backdrop" style={StyleSheet.absoluteFill} onPress={() => onBackdropPress?.()} />
+            <Pressable
+              testID="sheet-backdrop"
+              style={StyleSheet.absoluteFill}
+              onPress={() => onBackdropPress?.()}
+            />
           </Animated.View>
         ) : null}
         <Animated.View style={[edge === 'right' ? styles.drawer : styles.wide, contentStyle, moving]}>

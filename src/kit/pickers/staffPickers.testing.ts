@@ -5,34 +5,52 @@ import { httpInstance } from '../../api/HttpClient';
 
 export type Sent = { cmd: string; fields: Record<string, string> };
 
-type Pending = { sent: Sent; answer: (rows: { id: string; name: string }[]) => void };
+export type Rows = { id: string; name: string }[];
+/** Rows in a "200" reply, a refusal, or a transport failure. */
+export type Answer = Rows | 'refused' | 'network';
 
-/** Holds every request until the test answers it with rows; records what went out. */
+type Pending = { sent: Sent; answer: (reply: Answer) => void };
+
+/** Holds every request until the test answers it; records what went out. */
 export function holdRequests() {
   const sent: Sent[] = [];
   const pending: Pending[] = [];
+  /** Answers the oldest open request (or the one at `which`). */
+  const answer = (reply: Answer, which = 0) => pending.splice(which, 1)[0].answer(reply);
   const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
     const query = new URLSearchParams(String(config.url).split('?')[1]);
-    const request = { cmd: query.get('cmd') ?? '', fields: Object.fromEntries(new URLSearchParams(String(config.data))) };
+    const request = {
+      cmd: query.get('cmd') ?? '',
+      fields: Object.fromEntries(new URLSearchParams(String(config.data))),
+    };
     sent.push(request);
-    return new Promise<AxiosResponse>((resolve) =>
+    return new Promise<AxiosResponse>((resolve, reject) =>
       pending.push({
         sent: request,
-        answer: (rows) =>
+        answer: (reply) => {
+          if (reply === 'network') {
+            reject(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+            return;
+          }
+          const body =
+            reply === 'refused'
+              ? { response: '400', msg: '无权限' }
+              : {
+                  response: '200',
+                  msg: '',
+                  data: { content: reply, curpage: '1', allcount: String(reply.length) },
+                };
           resolve({
-            data: JSON.stringify({
-              response: '200',
-              msg: '',
-              data: { content: rows, curpage: '1', allcount: String(rows.length) },
-            }),
+            data: JSON.stringify(body),
             status: 200,
             statusText: 'OK',
             headers: {},
             config,
-          } as AxiosResponse),
+          } as AxiosResponse);
+        },
       }),
     );
   };
   httpInstance.defaults.adapter = adapter;
-  return { sent, pending };
+  return { sent, pending, answer };
 }

@@ -2,11 +2,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { PermissionPrompt, ScanCameraProps } from '../camera';
+import type { PermissionPrompt, ScanCameraProps } from '../cameraTypes';
 
-export type { PermissionPrompt, ScanCameraProps } from '../camera';
-
-export const everyCodeType = ['qr'];
+export type { PermissionPrompt, ScanCameraProps } from '../cameraTypes';
 
 export const requestCameraPermission = jest.fn(async (_prompt: PermissionPrompt) => true);
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { Api } from '../../api/Api';
@@ -88,7 +88,9 @@ export default function PartSelect() {
   const pages = usePickerPages<PartRow, PartLine>({ request: Api.PartSelect, firstCount: 20, toRow: toPartLine });
   const [selection, setSelection] = useState<Selection<PartLine>>(() => copySelection(params?.info));
   const latestSelection = useRef(selection);
-  latestSelection.current = selection;
+  useLayoutEffect(() => {
+    latestSelection.current = selection;
+  });
   const { load } = pages;
 
   // Once on opening: ticks made here survive a visit to "新建".

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { readPage } from '../../api/Api';
 import type { ApiReply, Fields } from '../../api/types';
@@ -24,11 +24,13 @@ export function usePickerPages<Raw, Row>({ request, firstCount, toRow }: Options
   const [list, setList] = useState<Row[]>([]);
   const [paging, setPaging] = useState<Paging>({ page: 0, count: firstCount, allPage: 1 });
   const current = useRef({ keyword, paging });
-  current.current = { keyword, paging };
   // Numbers the loads: only the newest one may change the list.
   const loads = useRef(0);
   const setup = useRef({ request, toRow });
-  setup.current = { request, toRow };
+  useLayoutEffect(() => {
+    current.current = { keyword, paging };
+    setup.current = { request, toRow };
+  });
 
   /** Loads page 1 (`reset`) or the next page; `search` and `count` default to the current ones. */
   const load = useCallback(

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateTimeModal, FooterBtn, InfoContainer, NewNumBar, NewSelectBar, NewTextArea, TransHeaderBar } from '../../kit';
@@ -25,17 +25,19 @@ export default function MaintainInfo() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<Record<string, MaintainInfoParams | undefined>, string>>();
   const info = params?.info;
-  const [date, setDate] = useState<string | null>(null);
-  const [mileage, setMileage] = useState('');
-  const [content, setContent] = useState('');
-  const [visible, setVisible] = useState(false);
-  const [openOn, setOpenOn] = useState<Date | string>(startDay);
-
-  useEffect(() => {
+  const [date, setDate] = useState<string | null>(info?.date ? info.date : null);
+  const [mileage, setMileage] = useState(info?.mile ?? '');
+  const [content, setContent] = useState(info?.content ?? '');
+  // New params bring a new note.
+  const [noteFrom, setNoteFrom] = useState(info);
+  if (info !== noteFrom) {
+    setNoteFrom(info);
     setDate(info?.date ? info.date : null);
     setMileage(info?.mile ?? '');
     setContent(info?.content ?? '');
-  }, [info]);
+  }
+  const [visible, setVisible] = useState(false);
+  const [openOn, setOpenOn] = useState<Date | string>(startDay);
 
   const fit = Util.fitUnit;
   return (

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ListRenderItem, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Api } from '../../api/Api';
@@ -53,19 +53,15 @@ export default function CarSelect() {
   const { params } = useRoute<RouteProp<Record<string, CarSelectParams | undefined>, string>>();
   const isMulti = params?.type === 'multi';
   const pages = usePickerPages<CarRow, CarRow>({ request: Api.CarSelect, firstCount: 10, toRow: toCarRow });
-  const [carIds, setCarIds] = useState<string[]>([]);
-  const [datas, setDatas] = useState<CarRow[]>([]);
+  // The ticked plates in ticking order, and the rows ticked during this visit.
+  const [picked, setPicked] = useState<{ carIds: string[]; datas: CarRow[] }>({ carIds: [], datas: [] });
+  const { carIds, datas } = picked;
   const [visible, setVisible] = useState(false);
-  const picked = useRef({ carIds, datas });
-  picked.current = { carIds, datas };
   const { load, setKeyword } = pages;
 
   useFocusEffect(
     useCallback(() => {
-      if (params?.type === 'multi' && params.info) {
-        setCarIds([...params.info]);
-        setDatas([]);
-      }
+      if (params?.type === 'multi' && params.info) setPicked({ carIds: [...params.info], datas: [] });
       setKeyword('');
       void load(true, '', 10);
     }, [params, load, setKeyword]),
@@ -78,20 +74,20 @@ export default function CarSelect() {
         navigation.goBack();
         return;
       }
-      if (!picked.current.carIds.includes(car.car_id)) {
-        setCarIds((old) => [...old, car.car_id]);
-        setDatas((old) => [...old, car]);
-      } else {
-        setCarIds((old) => old.filter((plate) => plate !== car.car_id));
-        setDatas((old) => old.filter((row) => row.id !== car.id));
-      }
+      setPicked((old) =>
+        old.carIds.includes(car.car_id)
+          ? { carIds: old.carIds.filter((plate) => plate !== car.car_id), datas: old.datas.filter((row) => row.id !== car.id) }
+          : { carIds: [...old.carIds, car.car_id], datas: [...old.datas, car] },
+      );
     },
     [params, navigation],
   );
 
   const removePlate = useCallback((plate: string) => {
-    setCarIds((old) => old.filter((one) => one !== plate));
-    setDatas((old) => old.filter((row) => row.car_id !== plate));
+    setPicked((old) => ({
+      carIds: old.carIds.filter((one) => one !== plate),
+      datas: old.datas.filter((row) => row.car_id !== plate),
+    }));
   }, []);
 
   const confirm = () => {

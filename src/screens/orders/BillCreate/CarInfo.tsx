@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,7 +58,9 @@ export default function CarInfo() {
   const store = useOrder();
   // Results come back after the store has moved on: read it as it is then.
   const latest = useRef(store);
-  latest.current = store;
+  useLayoutEffect(() => {
+    latest.current = store;
+  });
   const { carInfo, order, vipInfo, serverList, partList, serverCount, partCount } = store;
 
   const [showDetail, setShowDetail] = useState({ service: false, part: false });
@@ -68,7 +70,7 @@ export default function CarInfo() {
   const [workerType, setWorkerType] = useState<WorkerType>('');
   const [index, setIndex] = useState(-1);
   const editedIndex = useRef(-1);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   const car = carInfo.carSelected;
   const note = carInfo.nextMaintain;

@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import DataSetting from './DataSetting';
+import { fieldsOf, HomeServer, ok, refused, renderScreen, settle, startServer, userInfo } from './homeTesting';
+
+const card = (code: string, title: string) => ({ id: `id${code}`, code, title, val: '1' });
+const cards = [card('101', '今日营业额'), card('102', '本月营业额'), card('201', '今日收款'), card('203', '今日开单'), card('302', '已完工')];
+
+let server: HomeServer;
+beforeEach(() => {
+  server = startServer({ get_branch_data: ok({ data: cards }) });
+});
+afterEach(() => server.restore());
+
+async function open(dataIndex: string) {
+  const view = renderScreen(DataSetting, { auth: { userInfo: { ...userInfo, data_index: dataIndex } }, pushed: true });
+  await settle();
+  return view;
+}
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const savedCodes = () => fieldsOf(server.sent('set_index_menu').at(-1)!);
+
+describe('figure choice', () => {
+  test.each([
+    ['["101"]', ['203', '201', '101']],
+    ['not json', ['203', '201', '101']],
+    ['["302","999","102","101"]', ['302', '102', '101']],
+  ])('data_index %s opens with %j chosen; the rest follows in reply order', async (dataIndex, chosen) => {
+    await open(dataIndex);
+    press('保存');
+    await settle();
+    expect(savedCodes()).toEqual([...chosen.map((code, index) => [`menu_code[${index}]`, code]), ['menu_type', 'data'], ['user_type', 'shop']]);
+    expect(fieldsOf(server.sent('get_branch_data')[0])).toEqual([['code', ''], ['user_type', 'shop']]);
+  });
+
+  test('fewer than three chosen is refused without a request; removed go to the end of the optional list, added to the end of the chosen', async () => {
+    const { auth, routeName } = await open('[]');
+    press('今日开单');
+    press('保存');
+    expect(await screen.findByText('至少设置三个展示项')).toBeTruthy();
+    expect(server.sent('set_index_menu')).toHaveLength(0);
+
+    press('已完工');
+    press('今日开单');
+    press('保存');
+    await settle();
+    expect(savedCodes().slice(0, 4)).toEqual([
+      ['menu_code[0]', '201'],
+      ['menu_code[1]', '101'],
+      ['menu_code[2]', '302'],
+      ['menu_code[3]', '203'],
+    ]);
+    expect(await screen.findByText('保存成功')).toBeTruthy();
+    expect(auth.resetInfo).toHaveBeenCalledTimes(1);
+    expect(routeName()).toBe('Start');
+  });
+
+  test('a refused save keeps the screen open with its selection', async () => {
+    server.reply('set_index_menu', refused('保存失败'));
+    const { auth, routeName } = await open('[]');
+    press('保存');
+    expect(await screen.findByText('保存失败')).toBeTruthy();
+    expect(auth.resetInfo).not.toHaveBeenCalled();
+    expect(routeName()).toBe('Screen');
+  });
+});
