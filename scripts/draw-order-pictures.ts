@@ -18,7 +18,8 @@ const hex = (color: string, alpha = 1): Rgba => [
   parseInt(color.slice(5, 7), 16),
   alpha,
 ];
-const mix = (a: Rgba, b: Rgba, t: number): Rgba => a.map((v, i) => v + (b[i] - v) * Math.max(0, Math.min(1, t))) as Rgba;
+const mix = (a: Rgba, b: Rgba, t: number): Rgba =>
+  a.map((v, i) => v + (b[i] - v) * Math.max(0, Math.min(1, t))) as Rgba;
 
 function save(name: string, width: number, height: number, layers: Layer[], samples = 3): void {
   const png = new PNG({ width, height });
@@ -34,7 +35,12 @@ function save(name: string, width: number, height: number, layers: Layer[], samp
             const top = layer(x, y);
             if (!top) continue;
             const a = top[3] + out[3] * (1 - top[3]);
-            out = a === 0 ? [0, 0, 0, 0] : [0, 1, 2].map((c) => (top[c] * top[3] + out[c] * out[3] * (1 - top[3])) / a).concat(a) as Rgba;
+            out =
+              a === 0
+                ? [0, 0, 0, 0]
+                : ([0, 1, 2]
+                    .map((c) => (top[c] * top[3] + out[c] * out[3] * (1 - top[3])) / a)
+                    .concat(a) as Rgba);
           }
           for (let c = 0; c < 3; c += 1) sum[c] += out[c] * out[3];
           sum[3] += out[3];
@@ -48,14 +54,19 @@ function save(name: string, width: number, height: number, layers: Layer[], samp
   writeFileSync(join(OUT, name), PNG.sync.write(png));
 }
 
-const inCircle = (cx: number, cy: number, r: number) => (x: number, y: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const inRoundRect = (l: number, t: number, r: number, b: number, radius: number) => (x: number, y: number) => {
-  if (x < l || x > r || y < t || y > b) return false;
-  const dx = Math.max(l + radius - x, 0, x - (r - radius));
-  const dy = Math.max(t + radius - y, 0, y - (b - radius));
-  return dx * dx + dy * dy <= radius * radius;
-};
-const solid = (inside: (x: number, y: number) => boolean, color: Rgba): Layer => (x, y) => (inside(x, y) ? color : undefined);
+const inCircle = (cx: number, cy: number, r: number) => (x: number, y: number) =>
+  (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const inRoundRect =
+  (l: number, t: number, r: number, b: number, radius: number) => (x: number, y: number) => {
+    if (x < l || x > r || y < t || y > b) return false;
+    const dx = Math.max(l + radius - x, 0, x - (r - radius));
+    const dy = Math.max(t + radius - y, 0, y - (b - radius));
+    return dx * dx + dy * dy <= radius * radius;
+  };
+const solid =
+  (inside: (x: number, y: number) => boolean, color: Rgba): Layer =>
+  (x, y) =>
+    inside(x, y) ? color : undefined;
 
 // The default car picture, 40 × 40: a grey car seen from the side on a pale disc.
 function spaceCar(): void {
@@ -84,7 +95,7 @@ function banner(name: string, width: number, height: number): void {
     width,
     height,
     [
-      (x, y) => mix(from, to, x / width * 0.7 + y / height * 0.3),
+      (x, y) => mix(from, to, (x / width) * 0.7 + (y / height) * 0.3),
       solid(inCircle(width * 0.86, height * 0.12, height * 0.55), hex('#FFFFFF', 0.1)),
       solid(inCircle(width * 0.1, height * 1.05, height * 0.45), hex('#FFFFFF', 0.08)),
       solid(inCircle(width * 0.64, height * 0.78, height * 0.18), hex('#FFFFFF', 0.07)),

@@ -17,6 +17,8 @@ type CtxInput = {
   auth: Auth | undefined;
   /** The caller's address, for the operation log. */
   remoteAddress: string;
+  /** "http://host:port" as the caller reached the server, for addresses in replies. */
+  origin: string;
 };
 
 export type Ctx = CtxInput & {

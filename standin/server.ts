@@ -27,6 +27,7 @@ import { resolveSession } from './sessions';
 import { issueCaptcha } from './sms';
 import type { State } from './state';
 import { notFound, serveStatic } from './static';
+import { servePicture } from './uploads';
 
 // The stand-in shop-management server: the operator's protocol under /shop/, the captcha and
 // terms pages, the browser build at /, and in test mode the controls under /__test/.
@@ -63,6 +64,14 @@ function readPages(): Map<string, Page> {
       { body: fs.readFileSync(path.join(PAGES_DIR, file), 'utf8'), type },
     ]),
   );
+}
+
+/** The address the caller reached this server at; a Host header other than a plain host and port is not used. */
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host ?? '';
+  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host)
+    ? `http://${host}`
+    : `http://127.0.0.1:${(req.socket.address() as AddressInfo).port}`;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
@@ -135,6 +144,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       clock,
       auth,
       remoteAddress: req.socket.remoteAddress ?? '',
+      origin: originOf(req),
     });
     return [200, await handler(ctx)];
   }
@@ -185,6 +195,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (api) {
       if (req.method === 'POST') await handleApi(req, res, url, api[1]);
       else send(res, 405, 'Method Not Allowed', { Allow: 'POST', ...CORS });
+      return;
+    }
+    if (pathname.startsWith('/uploads/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      servePicture(res, state, pathname, req.method === 'HEAD');
       return;
     }
     if (pathname === '/verify/pass' && req.method === 'POST') {

@@ -1,9 +1,10 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DividerLine, FilterFooter, ModuleOuter, SelectBtn, SelectOption, TextNum, TextSearch } from '.';
 
-const look = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const look = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
 describe.each([
   ['TextNum', TextNum],
@@ -56,7 +57,7 @@ describe('chips, rows, sections and footer', () => {
       </ModuleOuter>,
     );
     const line = screen.getByText('卡类型').parent!.parent!;
-    expect(look(line.children[1] as never)).toMatchObject({ minWidth: 10 });
+    expect(look(line.children[1] as ReactTestInstance)).toMatchObject({ minWidth: 10 });
     await view.rerenderAsync(<ModuleOuter title="卡类型" titleTool={<Text>展开</Text>} />);
     expect(screen.getByText('展开')).toBeTruthy();
   });

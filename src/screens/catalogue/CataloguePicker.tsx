@@ -36,7 +36,12 @@ export function CataloguePicker<Row extends { id: string }>(props: Props<Row>) {
     <View style={styles.page}>
       <ImageBackground source={banner} style={{ width: DeviceMetrics.deviceWidth }} resizeMode="cover">
         <TransHeaderBar title={title} textColor="#fff" right={createButton} />
-        <SearchBarNew value={keyword} placeHolder={placeHolder} handleChange={setKeyword} handleEnd={onSearch} />
+        <SearchBarNew
+          value={keyword}
+          placeHolder={placeHolder}
+          handleChange={setKeyword}
+          handleEnd={onSearch}
+        />
       </ImageBackground>
       <CustomList
         dataList={rows}
@@ -53,6 +58,12 @@ export function CataloguePicker<Row extends { id: string }>(props: Props<Row>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F8' },
-  create: { color: '#FF9551', backgroundColor: '#fff', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  create: {
+    color: '#FF9551',
+    backgroundColor: '#fff',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+  },
   list: { paddingTop: 10 },
 });

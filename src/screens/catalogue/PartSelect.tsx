@@ -85,7 +85,11 @@ export default function PartSelect() {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const { params } = useRoute<RouteProp<Record<string, PartSelectParams | undefined>, string>>();
   const tradeType = params?.tradeType;
-  const pages = usePickerPages<PartRow, PartLine>({ request: Api.PartSelect, firstCount: 20, toRow: toPartLine });
+  const pages = usePickerPages<PartRow, PartLine>({
+    request: Api.PartSelect,
+    firstCount: 20,
+    toRow: toPartLine,
+  });
   const [selection, setSelection] = useState<Selection<PartLine>>(() => copySelection(params?.info));
   const latestSelection = useRef(selection);
   useLayoutEffect(() => {

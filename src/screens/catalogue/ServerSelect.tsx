@@ -35,7 +35,12 @@ type RowProps = { line: ServiceLine; selected: boolean; onToggle: (line: Service
 const ServiceCard = memo(function ServiceCard({ line, selected, onToggle }: RowProps) {
   return (
     <SelectEle
-      info={{ modelText: `编号：${line.bianhao ?? ''}`, numText: `工时：${line.hours}`, name: line.name, price: line.price }}
+      info={{
+        modelText: `编号：${line.bianhao ?? ''}`,
+        numText: `工时：${line.hours}`,
+        name: line.name,
+        price: line.price,
+      }}
       selected={selected}
       onPress={() => onToggle(line)}
     />
@@ -46,7 +51,11 @@ const ServiceCard = memo(function ServiceCard({ line, selected, onToggle }: RowP
 export default function ServerSelect() {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const { params } = useRoute<RouteProp<Record<string, ServerSelectParams | undefined>, string>>();
-  const pages = usePickerPages<ServiceRow, ServiceLine>({ request: Api.ServerSelect, firstCount: 20, toRow: toServiceLine });
+  const pages = usePickerPages<ServiceRow, ServiceLine>({
+    request: Api.ServerSelect,
+    firstCount: 20,
+    toRow: toServiceLine,
+  });
   const [selection, setSelection] = useState<Selection<ServiceLine>>(() => copySelection(params?.info));
   const { load, setKeyword } = pages;
 

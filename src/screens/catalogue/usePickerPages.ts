@@ -33,35 +33,32 @@ export function usePickerPages<Raw, Row>({ request, firstCount, toRow }: Options
   });
 
   /** Loads page 1 (`reset`) or the next page; `search` and `count` default to the current ones. */
-  const load = useCallback(
-    async (reset: boolean, search?: string, count?: number) => {
-      const { keyword: shown, paging: now } = current.current;
-      const keywordSent = search ?? shown;
-      loads.current += 1;
-      const mine = loads.current;
-      let reply: ApiReply | undefined;
-      try {
-        reply = await setup.current.request({
-          keyword: keywordSent,
-          page: reset ? 1 : now.page + 1,
-          count: count ?? now.count,
-        });
-      } catch {
-        return; // shown already
-      }
-      if (!reply || mine !== loads.current) return;
-      const read = readPage<Raw>(reply);
-      const rows = read.rows.map((raw) => setup.current.toRow(raw));
-      setList((old) => (reset ? rows : old.concat(rows)));
-      setPaging((old) => ({
-        page: read.curpage,
-        // A reply without a page size keeps the last one rather than asking for pages of 0 rows.
-        count: read.pagecount > 0 ? read.pagecount : old.count,
-        allPage: read.allpage,
-      }));
-    },
-    [],
-  );
+  const load = useCallback(async (reset: boolean, search?: string, count?: number) => {
+    const { keyword: shown, paging: now } = current.current;
+    const keywordSent = search ?? shown;
+    loads.current += 1;
+    const mine = loads.current;
+    let reply: ApiReply | undefined;
+    try {
+      reply = await setup.current.request({
+        keyword: keywordSent,
+        page: reset ? 1 : now.page + 1,
+        count: count ?? now.count,
+      });
+    } catch {
+      return; // shown already
+    }
+    if (!reply || mine !== loads.current) return;
+    const read = readPage<Raw>(reply);
+    const rows = read.rows.map((raw) => setup.current.toRow(raw));
+    setList((old) => (reset ? rows : old.concat(rows)));
+    setPaging((old) => ({
+      page: read.curpage,
+      // A reply without a page size keeps the last one rather than asking for pages of 0 rows.
+      count: read.pagecount > 0 ? read.pagecount : old.count,
+      allPage: read.allpage,
+    }));
+  }, []);
 
   const fetchMore = useCallback(() => {
     const { page, allPage } = current.current.paging;

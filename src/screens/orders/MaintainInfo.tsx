@@ -3,7 +3,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DateTimeModal, FooterBtn, InfoContainer, NewNumBar, NewSelectBar, NewTextArea, TransHeaderBar } from '../../kit';
+import {
+  DateTimeModal,
+  FooterBtn,
+  InfoContainer,
+  NewNumBar,
+  NewSelectBar,
+  NewTextArea,
+  TransHeaderBar,
+} from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 
@@ -50,14 +58,22 @@ export default function MaintainInfo() {
             title="建议保养日期"
             value={date ?? ''}
             placeHolder="请选择日期"
-            rightIcon={<Ionicons name="calendar-outline" size={fit(18)} color="#999" style={styles.calendar} />}
+            rightIcon={
+              <Ionicons name="calendar-outline" size={fit(18)} color="#999" style={styles.calendar} />
+            }
             func={() => {
               setOpenOn(date ?? startDay);
               setVisible(true);
             }}
           />
           <NewNumBar title="建议保养里程" num={mileage} handleChange={setMileage} suffix="公里" />
-          <NewTextArea title="建议保养内容" value={content} onChange={setContent} placeHolder="请输入建议保养内容" noBorder />
+          <NewTextArea
+            title="建议保养内容"
+            value={content}
+            onChange={setContent}
+            placeHolder="请输入建议保养内容"
+            noBorder
+          />
         </InfoContainer>
       </ScrollView>
       <FooterBtn

@@ -33,7 +33,9 @@ export const CarCard = memo(function CarCard({ car, onPress, right, banded }: Pr
     <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button">
       <View style={[styles.top, { paddingVertical: fit(12) }]}>
         <View style={{ width: fit(40), height: fit(40) }}>
-          {logo ? <Image source={logo} style={{ width: fit(40), height: fit(40) }} testID="car-logo" /> : null}
+          {logo ? (
+            <Image source={logo} style={{ width: fit(40), height: fit(40) }} testID="car-logo" />
+          ) : null}
         </View>
         <View style={styles.names}>
           <Text style={[fontStyle.font16_333_w]} numberOfLines={1}>

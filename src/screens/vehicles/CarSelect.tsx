@@ -12,7 +12,12 @@ import { usePickerPages } from '../catalogue/usePickerPages';
 import { CarCard, type CarCardInfo } from './CarCard';
 
 /** A car file as the car list command returns it; the picker reads these fields. */
-export type CarRow = CarCardInfo & { id: string; car_id: string; wx_openid?: string; [field: string]: unknown };
+export type CarRow = CarCardInfo & {
+  id: string;
+  car_id: string;
+  wx_openid?: string;
+  [field: string]: unknown;
+};
 
 export type CarSelectParams =
   | { type: 'single'; info?: CarRow | null; handleOk?: (car: CarRow) => void }
@@ -76,7 +81,10 @@ export default function CarSelect() {
       }
       setPicked((old) =>
         old.carIds.includes(car.car_id)
-          ? { carIds: old.carIds.filter((plate) => plate !== car.car_id), datas: old.datas.filter((row) => row.id !== car.id) }
+          ? {
+              carIds: old.carIds.filter((plate) => plate !== car.car_id),
+              datas: old.datas.filter((row) => row.id !== car.id),
+            }
           : { carIds: [...old.carIds, car.car_id], datas: [...old.datas, car] },
       );
     },
@@ -126,7 +134,11 @@ export default function CarSelect() {
           )}
         </View>
         {many ? (
-          <TouchableOpacity style={styles.barLeft} onPress={() => setVisible((open) => !open)} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.barLeft}
+            onPress={() => setVisible((open) => !open)}
+            accessibilityRole="button"
+          >
             <Text style={{ color: THEME, fontSize: fit(14) }}>{visible ? '收起' : '展开'}</Text>
             <Ionicons name={visible ? 'chevron-down' : 'chevron-up'} size={fit(14)} color={THEME} />
           </TouchableOpacity>
@@ -175,7 +187,13 @@ export default function CarSelect() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F8' },
   head: { backgroundColor: '#fff' },
-  row: { backgroundColor: '#fff', marginTop: 10, marginHorizontal: 14, paddingHorizontal: 14, borderRadius: 6 },
+  row: {
+    backgroundColor: '#fff',
+    marginTop: 10,
+    marginHorizontal: 14,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ export const spaceCar: ImageSourcePropType = require('../../../assets/img/spaceC
  * logo, or nothing when the logo table lacks the brand.
  */
 export function carLogo(brandId: unknown): ImageSourcePropType | null {
-  if (brandId === 0 || brandId === '0' || brandId === '' || brandId === undefined || brandId === null) return spaceCar;
+  if (brandId === 0 || brandId === '0' || brandId === '' || brandId === undefined || brandId === null)
+    return spaceCar;
   return typeof brandId === 'number' || typeof brandId === 'string' ? getBrandLogo(brandId) : null;
 }

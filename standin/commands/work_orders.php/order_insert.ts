@@ -70,7 +70,7 @@ function orderNumber(state: State, id: string): string {
 }
 
 /** A car's order count and money paid follow its orders. */
-function updateCarTotals(state: State, branchId: string, plate: string): void {
+export function updateCarTotals(state: State, branchId: string, plate: string): void {
   const car = state.cars.find((row) => row.branch_id === branchId && row.car_id === plate);
   if (!car) return;
   const own = state.orders.filter((order) => order.branch_id === branchId && order.car_id === plate);

@@ -36,7 +36,10 @@ const TITLE_HEIGHT = 30;
 type LineKind = 'service' | 'part';
 type WorkerType = '' | '接待员' | '技师';
 
-function without<Line>(selection: Selection<Line & { id: string }>, index: number): Selection<Line & { id: string }> {
+function without<Line>(
+  selection: Selection<Line & { id: string }>,
+  index: number,
+): Selection<Line & { id: string }> {
   return {
     ids: selection.ids.filter((_, i) => i !== index),
     datas: selection.datas.filter((_, i) => i !== index),
@@ -46,7 +49,11 @@ function without<Line>(selection: Selection<Line & { id: string }>, index: numbe
 // Amounts are the number 0 only until the store's first computation.
 const saleTotals = (totals: LineTotals) => ({ ...totals, amount: String(totals.amount) });
 
-function replacedAt<Line extends { id: string }>(selection: Selection<Line>, index: number, line: Line): Selection<Line> {
+function replacedAt<Line extends { id: string }>(
+  selection: Selection<Line>,
+  index: number,
+  line: Line,
+): Selection<Line> {
   if (index < 0 || index >= selection.datas.length) return selection;
   return { ids: selection.ids, datas: selection.datas.map((old, i) => (i === index ? line : old)) };
 }
@@ -78,7 +85,8 @@ export default function CarInfo() {
   const width = DeviceMetrics.deviceWidth;
   const isStored = Boolean(order.id);
 
-  const setCar = (change: Partial<typeof carInfo>) => latest.current.setCarInfo({ ...latest.current.carInfo, ...change });
+  const setCar = (change: Partial<typeof carInfo>) =>
+    latest.current.setCarInfo({ ...latest.current.carInfo, ...change });
 
   const pickCar = () =>
     navigation.navigate('CarSelect', {
@@ -188,13 +196,17 @@ export default function CarInfo() {
     <View style={styles.page}>
       <Animated.ScrollView
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
         contentContainerStyle={{ paddingBottom: fit(20) }}
       >
         <Image source={banner} style={[styles.banner, { width, height: (width * 207) / 414 }]} />
         {/* The card starts over the banner's lower edge; its title stands on the banner. */}
         <View style={{ marginTop: (width * 188) / 414 - fit(TITLE_HEIGHT) }}>
-          <Text style={[styles.sectionTitle, styles.onBanner, { fontSize: fit(17), height: fit(TITLE_HEIGHT) }]}>
+          <Text
+            style={[styles.sectionTitle, styles.onBanner, { fontSize: fit(17), height: fit(TITLE_HEIGHT) }]}
+          >
             车辆信息
           </Text>
           <InfoContainer>
@@ -208,7 +220,12 @@ export default function CarInfo() {
             ) : (
               <NewSelectBar title="车牌号" require placeHolder="请选择" func={pickCar} />
             )}
-            <NewNumBar title="本次里程" num={carInfo.curMile} handleChange={(text) => setCar({ curMile: text })} suffix="公里" />
+            <NewNumBar
+              title="本次里程"
+              num={carInfo.curMile}
+              handleChange={(text) => setCar({ curMile: text })}
+              suffix="公里"
+            />
             <NewSelectBar
               title="会员卡"
               value={vipInfo.bianhao ?? ''}
@@ -222,7 +239,12 @@ export default function CarInfo() {
               clearValue={carInfo.worker ? () => setCar({ worker: '' }) : undefined}
             />
             <NewSelectBar title="下次保养说明" func={editNote} content={noteBlock} />
-            <NewImgBar title="车辆照片" imgData={carInfo.carImgs} imgEdit={() => navigation.navigate('CarImgs')} noBorder />
+            <NewImgBar
+              title="车辆照片"
+              imgData={carInfo.carImgs}
+              imgEdit={() => navigation.navigate('CarImgs')}
+              noBorder
+            />
           </InfoContainer>
           <SpaceBar height={fit(10)} color="transparent" />
           <Text style={[styles.sectionTitle, { fontSize: fit(17) }]}>收费信息</Text>
@@ -289,7 +311,12 @@ export default function CarInfo() {
       <FooterBtn title={isStored ? '保存' : '点击开单'} onPress={() => void store.handleComplete()} />
 
       <ModalConfirm modalVisible={confirmV} handleConfirm={confirmDelete} closeModal={closeConfirm} />
-      <ModalWorkerSelect visible={workerV} type={workerType} onSelect={workerPicked} closeModal={closeWorkers} />
+      <ModalWorkerSelect
+        visible={workerV}
+        type={workerType}
+        onSelect={workerPicked}
+        closeModal={closeWorkers}
+      />
     </View>
   );
 }
@@ -306,7 +333,22 @@ const styles = StyleSheet.create({
   hint: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   hintText: { fontSize: Util.fitUnit(13), color: '#A9A9A9' },
   hintAdd: { marginHorizontal: 4 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   barBack: { backgroundColor: '#fff' },
-  back: { position: 'absolute', left: 10, bottom: 0, height: 48, justifyContent: 'center', paddingHorizontal: 6 },
+  back: {
+    position: 'absolute',
+    left: 10,
+    bottom: 0,
+    height: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
 });

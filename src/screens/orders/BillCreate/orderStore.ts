@@ -131,7 +131,11 @@ function lineSum(lines: readonly (ServiceLine | PartLine)[], kind: 'service' | '
 }
 
 /** `amount` rounds the unrounded sum; `ar` is that sum times the rate, rounded once. */
-export function lineTotals(lines: readonly (ServiceLine | PartLine)[], kind: 'service' | 'part', rate: number): LineTotals {
+export function lineTotals(
+  lines: readonly (ServiceLine | PartLine)[],
+  kind: 'service' | 'part',
+  rate: number,
+): LineTotals {
   const sum = lineSum(lines, kind);
   return { amount: Util.fomatFloat(sum, 2), discount: rate, ar: Util.multi(sum, rate) };
 }

@@ -44,7 +44,11 @@ export function storedOrderActions(row: Partial<WorkOrder>, carInfo: CarInfo): O
           car_type: row.car_type,
           brand_id: row.brand_id,
         },
-        nextMaintain: { mile: row.next_maintain_mileage, date: row.next_maintain_time, content: row.next_maintain_remark },
+        nextMaintain: {
+          mile: row.next_maintain_mileage,
+          date: row.next_maintain_time,
+          content: row.next_maintain_remark,
+        },
         worker: text(row.worker),
         curMile: text(row.cur_mileage),
         carImgs: Util.carImgsTrans(typeof row.car_imgs === 'string' ? row.car_imgs : ''),
@@ -60,7 +64,10 @@ export function storedOrderActions(row: Partial<WorkOrder>, carInfo: CarInfo): O
 }
 
 /** The card among a card search's rows whose number is exactly the order's; none when no row matches. */
-export function cardOfOrder<Card extends { bianhao?: unknown }>(rows: readonly Card[], number: string): Card | undefined {
+export function cardOfOrder<Card extends { bianhao?: unknown }>(
+  rows: readonly Card[],
+  number: string,
+): Card | undefined {
   return rows.find((row) => row && text(row.bianhao) === number);
 }
 

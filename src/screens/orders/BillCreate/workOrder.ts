@@ -48,7 +48,9 @@ type AnyLine = ServiceLine | PartLine;
  * match a catalogue id). Text that is not a JSON object gives no lines: one bad row must not break
  * the screen that opens it.
  */
-export function parseLineContent<Line extends AnyLine>(text: unknown): { content: LineContent<Line>; lines: Line[] } {
+export function parseLineContent<Line extends AnyLine>(
+  text: unknown,
+): { content: LineContent<Line>; lines: Line[] } {
   let parsed: unknown;
   try {
     parsed = typeof text === 'string' && text ? JSON.parse(text) : undefined;

@@ -1,0 +1,76 @@
+import { countText, TIME, yuan } from '../../clock';
+import type { Command } from '../../command';
+import { bookStock, CARD_PAY, cardOf, cardPrice, isMoneyCard, orderEntry, PAY_TYPES } from '../../settlement';
+import { updateCarTotals } from './order_insert';
+
+// Takes a payment for a completed work order, or a further payment for one on account. With a pay
+// type the amount received is added to what was paid. Without one the order's own card is charged:
+// a stored-value card its card price, a count card the uses in `member_num` (sent with every
+// payment, and read only here). `if_guazhang` "1" books the rest on account, anything else settles.
+// The parts leave the stock when the order is first paid.
+
+const readNumber = (text: string): number => (text.trim() === '' ? 0 : Number(text));
+
+const order_caiwu_insert: Command = (ctx) => {
+  const { account } = ctx.signedIn();
+  const { fields, state } = ctx;
+  const order = state.orders.find(
+    (row) => row.branch_id === account.branch_id && row.id === fields.text('id'),
+  );
+  if (!order) return ctx.refuse('工单不存在');
+  if (order.order_state === '进行中') return ctx.refuse('工单尚未完工');
+  if (order.order_state === '已结算') return ctx.refuse('该工单已结算');
+
+  const now = ctx.clock.now().format(TIME);
+  const payType = fields.text('pay_type');
+  const common = { input_user: fields.text('input_user'), remark: fields.text('remark') };
+
+  if (payType === '') {
+    const card = cardOf(state, account.branch_id, order.member_card);
+    if (!card) return ctx.refuse('请先选择付款方式');
+    if (isMoneyCard(card)) {
+      const charge = Number(yuan(cardPrice(order, card)));
+      if (charge > Number(card.left_money)) return ctx.refuse('会员卡余额不足，请先充值');
+      card.left_money = yuan(Number(card.left_money) - charge);
+      order.money_pay = yuan(Number(order.money_pay) + charge);
+      orderEntry(state, order, now, {
+        ...common,
+        pay_type: CARD_PAY,
+        money_member: yuan(charge),
+        member_card: card.bianhao,
+        left_money: card.left_money,
+        left_num: card.left_num,
+      });
+    } else {
+      const uses = readNumber(fields.text('member_num'));
+      if (!Number.isFinite(uses) || uses <= 0) return ctx.refuse('扣除次数有误');
+      if (uses > Number(card.left_num)) return ctx.refuse('会员卡剩余次数不足，请先充值');
+      card.left_num = countText(Number(card.left_num) - uses);
+      order.member_num_pay = countText((Number(order.member_num_pay) || 0) - uses);
+      orderEntry(state, order, now, {
+        ...common,
+        pay_type: CARD_PAY,
+        member_num: countText(-uses),
+        member_card: card.bianhao,
+        left_money: card.left_money,
+        left_num: card.left_num,
+      });
+    }
+    card.last_use = now;
+  } else {
+    if (!PAY_TYPES.includes(payType)) return ctx.refuse('付款方式有误');
+    const received = readNumber(fields.text('money_real'));
+    if (!Number.isFinite(received) || received < 0) return ctx.refuse('收款金额有误');
+    order.money_pay = yuan(Number(order.money_pay) + received);
+    orderEntry(state, order, now, { ...common, pay_type: payType, money_real: yuan(received) });
+  }
+
+  if (order.order_state === '已完工') bookStock(state, order, -1, now);
+  const onAccount = fields.text('if_guazhang') === '1';
+  order.order_state = onAccount ? '挂账' : '已结算';
+  order.gmt_modify = now;
+  updateCarTotals(state, account.branch_id, order.car_id);
+  return ctx.ok({ msg: onAccount ? '挂账成功' : '结算成功' });
+};
+
+export default order_caiwu_insert;

@@ -1,0 +1,139 @@
+import { countText, yuan } from './clock';
+import type { CaiwuRecord, LineContent, WorkOrder } from './records';
+import { nextId, type Owned, type State, type StoredCard } from './state';
+
+// The money model of settling a work order: what a payment does to the order, to a member card,
+// to the stock and to the finance entries, and how a settlement is undone.
+//
+// A pay-type payment adds what was received to `money_pay`. A card payment names no card: it
+// charges the card recorded on the order, a stored-value card at its rates on the full line
+// amounts (the screen's card price), a count card by the uses sent in `member_num`.
+
+export const PAY_TYPES = ['微信', '支付宝', '现金', '付款码', '其他'];
+export const CARD_PAY = '会员卡';
+export const ORDER_ENTRY = '工单结算';
+export const STOCK_ENTRY = '工单';
+
+const readNumber = (text: string | undefined): number => {
+  const value = Number(text ?? '');
+  return Number.isFinite(value) ? value : 0;
+};
+
+/** A stored line container; text that is not a JSON object holds no lines. */
+export function containerOf(text: string): LineContent {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as LineContent) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** An empty rate gives no discount. */
+export const rateOf = (text: string | undefined): number => (text === undefined || text === '' ? 1 : readNumber(text));
+
+export const isMoneyCard = (card: StoredCard): boolean => card.package_type === '储值卡';
+
+/** What a stored-value card pays for an order: the line amounts before discount at the card's rates. */
+export function cardPrice(order: WorkOrder, card: StoredCard): number {
+  const parts = readNumber(containerOf(order.part_content).amount);
+  const services = readNumber(containerOf(order.service_content).amount);
+  return parts * rateOf(card.part_zk) + services * rateOf(card.service_zk);
+}
+
+/** Receivables at new rates: each container's amount times its rate; `money_all` their sum. */
+export function reprice(order: WorkOrder, partRate: number, serviceRate: number): void {
+  const priced = (text: string, rate: number) => {
+    const content = containerOf(text);
+    content.ar = yuan(readNumber(content.amount) * rate);
+    return content;
+  };
+  const parts = priced(order.part_content, partRate);
+  const services = priced(order.service_content, serviceRate);
+  order.part_content = JSON.stringify(parts);
+  order.service_content = JSON.stringify(services);
+  order.part_zk = String(partRate);
+  order.service_zk = String(serviceRate);
+  order.money_all = yuan(readNumber(parts.ar) + readNumber(services.ar));
+}
+
+export function cardOf(state: State, branchId: string, number: string): StoredCard | undefined {
+  return number === '' ? undefined : state.cards.find((card) => card.branch_id === branchId && card.bianhao === number);
+}
+
+/** One finance entry of a work order, with the fields nobody sent left empty. */
+export function orderEntry(
+  state: State,
+  order: Owned<WorkOrder>,
+  now: string,
+  entry: Partial<CaiwuRecord>,
+): Owned<CaiwuRecord> {
+  const record: Owned<CaiwuRecord> = {
+    branch_id: order.branch_id,
+    id: nextId(state, 'caiwu'),
+    caiwu_type: ORDER_ENTRY,
+    order_bianhao: order.bianhao,
+    pay_type: '',
+    money_real: '0',
+    money_member: '0',
+    member_num: '0',
+    member_card: '',
+    linkman: order.car_linkman,
+    car_id: order.car_id,
+    part_content: '',
+    input_user: '',
+    remark: '',
+    gmt_creat: now,
+    left_money: '',
+    left_num: '',
+    ...entry,
+  };
+  state.caiwu.push(record);
+  return record;
+}
+
+/** Uses a count-card entry consumed: its `member_num` carries a minus sign. */
+const usesOf = (entry: CaiwuRecord): number => -readNumber(entry.member_num);
+
+/** Gives a card back what the entries of a settlement took from it. */
+export function refundCard(state: State, entries: Owned<CaiwuRecord>[]): void {
+  for (const entry of entries) {
+    if (entry.pay_type !== CARD_PAY) continue;
+    const card = cardOf(state, entry.branch_id, entry.member_card);
+    if (!card) continue;
+    if (isMoneyCard(card)) card.left_money = yuan(readNumber(card.left_money) + readNumber(entry.money_member));
+    else card.left_num = countText(readNumber(card.left_num) + usesOf(entry));
+  }
+}
+
+type PartLineSent = { id?: unknown; num?: unknown };
+
+/** Takes the order's parts out of stock (`sign` -1) or puts them back (+1), with their movements. */
+export function bookStock(state: State, order: Owned<WorkOrder>, sign: 1 | -1, now: string): void {
+  if (sign === 1) {
+    state.stockMoves = state.stockMoves.filter(
+      (move) => !(move.branch_id === order.branch_id && move.order_type === STOCK_ENTRY && move.order_bianhao === order.bianhao),
+    );
+  }
+  const lines = (containerOf(order.part_content).data ?? []) as PartLineSent[];
+  for (const line of lines) {
+    const part = state.parts.find((row) => row.branch_id === order.branch_id && row.id === String(line.id ?? ''));
+    const num = readNumber(typeof line.num === 'string' ? line.num : String(line.num ?? ''));
+    if (!part || num === 0) continue;
+    part.cur_num = countText(readNumber(part.cur_num) + sign * num);
+    part.work_num = countText(readNumber(part.work_num) - sign * num);
+    if (sign === -1)
+      state.stockMoves.push({
+        branch_id: order.branch_id,
+        id: nextId(state, 'stockMove'),
+        order_type: STOCK_ENTRY,
+        set_num: countText(-num),
+        part_name: part.name,
+        brand: part.brand,
+        model: part.model,
+        gmt_creat: now,
+        order_bianhao: order.bianhao,
+        remark: '',
+      });
+  }
+}
