@@ -23,7 +23,11 @@ class Canvas {
     this.pixels = new Float64Array(width * height * 4);
   }
 
-  fill(shape: Shape, paint: Paint, box: [number, number, number, number] = [0, 0, this.width, this.height]): void {
+  fill(
+    shape: Shape,
+    paint: Paint,
+    box: [number, number, number, number] = [0, 0, this.width, this.height],
+  ): void {
     const [x0, y0, x1, y1] = box.map(Math.round);
     for (let y = Math.max(0, y0); y < Math.min(this.height, y1 + 1); y++) {
       for (let x = Math.max(0, x0); x < Math.min(this.width, x1 + 1); x++) {
@@ -208,7 +212,8 @@ function saveJpeg(name: string, canvas: Canvas, background: Rgba = WHITE): void 
         for (let v = 0; v < 8; v++) {
           for (let u = 0; u < 8; u++) {
             let sum = 0;
-            for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) sum += samples[y * 8 + x] * cos(x, u) * cos(y, v);
+            for (let y = 0; y < 8; y++)
+              for (let x = 0; x < 8; x++) sum += samples[y * 8 + x] * cos(x, u) * cos(y, v);
             const scale = (u === 0 ? Math.SQRT1_2 : 1) * (v === 0 ? Math.SQRT1_2 : 1) * 0.25;
             coefficients[v * 8 + u] = Math.round((sum * scale) / QUANT);
           }
@@ -241,7 +246,13 @@ function saveJpeg(name: string, canvas: Canvas, background: Rgba = WHITE): void 
   }
   if (bitCount > 0) putBits(0xff, 8 - bitCount);
 
-  const segment = (marker: number, body: number[]) => [0xff, marker, (body.length + 2) >> 8, (body.length + 2) & 255, ...body];
+  const segment = (marker: number, body: number[]) => [
+    0xff,
+    marker,
+    (body.length + 2) >> 8,
+    (body.length + 2) & 255,
+    ...body,
+  ];
   const huffman = (tableClass: number, symbolCount: number, codeLength: number, symbols: number[]) => {
     const counts = new Array<number>(16).fill(0);
     counts[codeLength - 1] = symbolCount;
@@ -252,7 +263,23 @@ function saveJpeg(name: string, canvas: Canvas, background: Rgba = WHITE): void 
     0xd8,
     ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
     ...segment(0xdb, [0, ...new Array<number>(64).fill(QUANT)]),
-    ...segment(0xc0, [8, height >> 8, height & 255, width >> 8, width & 255, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0]),
+    ...segment(0xc0, [
+      8,
+      height >> 8,
+      height & 255,
+      width >> 8,
+      width & 255,
+      3,
+      1,
+      0x11,
+      0,
+      2,
+      0x11,
+      0,
+      3,
+      0x11,
+      0,
+    ]),
     ...segment(0xc4, [
       ...huffman(0, 12, 4, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]),
       ...huffman(1, acSymbols.length, 8, acSymbols),
@@ -266,7 +293,14 @@ function saveJpeg(name: string, canvas: Canvas, background: Rgba = WHITE): void 
 
 function arrowDown(): void {
   const c = new Canvas(36, 36);
-  c.fill(polygon([[8, 13], [28, 13], [18, 25]]), INK);
+  c.fill(
+    polygon([
+      [8, 13],
+      [28, 13],
+      [18, 25],
+    ]),
+    INK,
+  );
   savePng('arrowDown.png', c);
 }
 
@@ -275,9 +309,33 @@ function logoSimple(): void {
   c.fill(circle(120, 120, 120), gradient(0, 0, 240, 240, THEME, DEEP));
   // A car seen from the side: body, cabin, wheels.
   c.fill(roundRect(44, 112, 152, 46, 18), WHITE);
-  c.fill(polygon([[78, 114], [96, 80], [150, 80], [170, 114]]), WHITE);
-  c.fill(polygon([[92, 110], [104, 88], [122, 88], [122, 110]]), DEEP);
-  c.fill(polygon([[130, 110], [130, 88], [146, 88], [158, 110]]), DEEP);
+  c.fill(
+    polygon([
+      [78, 114],
+      [96, 80],
+      [150, 80],
+      [170, 114],
+    ]),
+    WHITE,
+  );
+  c.fill(
+    polygon([
+      [92, 110],
+      [104, 88],
+      [122, 88],
+      [122, 110],
+    ]),
+    DEEP,
+  );
+  c.fill(
+    polygon([
+      [130, 110],
+      [130, 88],
+      [146, 88],
+      [158, 110],
+    ]),
+    DEEP,
+  );
   c.fill(circle(86, 160, 20), INK);
   c.fill(circle(156, 160, 20), INK);
   c.fill(circle(86, 160, 8), WHITE);
@@ -287,19 +345,49 @@ function logoSimple(): void {
 
 function bannerUpdate(): void {
   const c = new Canvas(600, 300);
-  c.fill(minus(roundRect(0, 0, 600, 340, 28), (x, y) => y > 300), gradient(0, 0, 600, 300, hex('#FFB27A'), DEEP));
+  c.fill(
+    minus(roundRect(0, 0, 600, 340, 28), (x, y) => y > 300),
+    gradient(0, 0, 600, 300, hex('#FFB27A'), DEEP),
+  );
   c.fill(circle(80, 60, 40), hex('#FFFFFF', 0.15));
   c.fill(circle(540, 230, 70), hex('#FFFFFF', 0.12));
   c.fill(circle(470, 50, 12), hex('#FFFFFF', 0.5));
   c.fill(circle(140, 210, 8), hex('#FFFFFF', 0.5));
   // A rocket taking off.
-  const body = polygon([[300, 40], [338, 110], [338, 210], [262, 210], [262, 110]]);
+  const body = polygon([
+    [300, 40],
+    [338, 110],
+    [338, 210],
+    [262, 210],
+    [262, 110],
+  ]);
   c.fill(body, WHITE);
   c.fill(circle(300, 130, 22), hex('#4E90FF'));
   c.fill(circle(300, 130, 13), hex('#BFD6FF'));
-  c.fill(polygon([[262, 160], [226, 220], [262, 210]]), hex('#FFE3CF'));
-  c.fill(polygon([[338, 160], [374, 220], [338, 210]]), hex('#FFE3CF'));
-  c.fill(polygon([[276, 214], [324, 214], [300, 280]]), hex('#FFD23F'));
+  c.fill(
+    polygon([
+      [262, 160],
+      [226, 220],
+      [262, 210],
+    ]),
+    hex('#FFE3CF'),
+  );
+  c.fill(
+    polygon([
+      [338, 160],
+      [374, 220],
+      [338, 210],
+    ]),
+    hex('#FFE3CF'),
+  );
+  c.fill(
+    polygon([
+      [276, 214],
+      [324, 214],
+      [300, 280],
+    ]),
+    hex('#FFD23F'),
+  );
   savePng('bannerUpdate.png', c);
 }
 
@@ -308,7 +396,10 @@ function workFooter(): void {
   c.fill(all, hex('#F5F7F8'));
   c.fill(roundRect(16, 16, 672, 128, 18), gradient(16, 0, 688, 0, hex('#FFE3CF'), hex('#FFF5EE')));
   // A headset: the service line.
-  c.fill(minus(ring(110, 82, 38, 9), (x, y) => y > 86), THEME);
+  c.fill(
+    minus(ring(110, 82, 38, 9), (x, y) => y > 86),
+    THEME,
+  );
   c.fill(roundRect(66, 76, 20, 36, 8), THEME);
   c.fill(roundRect(134, 76, 20, 36, 8), THEME);
   c.fill(line(144, 110, 124, 126, 6), THEME);
@@ -318,7 +409,14 @@ function workFooter(): void {
   c.fill(roundRect(190, 88, 420, 12, 6), hex('#333333', 0.25));
   c.fill(roundRect(190, 112, 360, 12, 6), hex('#333333', 0.18));
   c.fill(circle(640, 80, 22), THEME);
-  c.fill(polygon([[632, 68], [652, 80], [632, 92]]), WHITE);
+  c.fill(
+    polygon([
+      [632, 68],
+      [652, 80],
+      [632, 92],
+    ]),
+    WHITE,
+  );
   saveJpeg('work-footer.jpg', c, hex('#F5F7F8'));
 }
 
@@ -364,7 +462,10 @@ function eye(name: string, isOpen: boolean): void {
   if (isOpen) {
     c.fill(union(outline, circle(24, 24, 6)), WHITE);
   } else {
-    c.fill(minus(outline, (x, y) => y < 24), WHITE);
+    c.fill(
+      minus(outline, (x, y) => y < 24),
+      WHITE,
+    );
     c.fill(union(line(14, 31, 10, 37, 3.5), line(24, 33, 24, 40, 3.5), line(34, 31, 38, 37, 3.5)), WHITE);
   }
   savePng(name, c);
@@ -375,7 +476,9 @@ function settingIcon(): void {
   const teeth: Shape[] = [];
   for (let k = 0; k < 8; k++) {
     const a = (k * Math.PI) / 4;
-    teeth.push(line(24 + Math.cos(a) * 12, 24 + Math.sin(a) * 12, 24 + Math.cos(a) * 19, 24 + Math.sin(a) * 19, 7));
+    teeth.push(
+      line(24 + Math.cos(a) * 12, 24 + Math.sin(a) * 12, 24 + Math.cos(a) * 19, 24 + Math.sin(a) * 19, 7),
+    );
   }
   c.fill(minus(union(circle(24, 24, 14), ...teeth), circle(24, 24, 6)), WHITE);
   savePng('workHome/setting.png', c);
@@ -386,9 +489,23 @@ function noticeIcon(): void {
   c.fill(roundRect(0, 0, 152, 44, 22), gradient(0, 0, 152, 0, THEME, DEEP));
   // A loudspeaker with sound waves.
   c.fill(roundRect(22, 16, 10, 12, 2), WHITE);
-  c.fill(polygon([[30, 16], [46, 8], [46, 36], [30, 28]]), WHITE);
-  c.fill(minus(ring(48, 22, 10, 3), (x) => x < 52), WHITE);
-  c.fill(minus(ring(48, 22, 16, 3), (x) => x < 55), WHITE);
+  c.fill(
+    polygon([
+      [30, 16],
+      [46, 8],
+      [46, 36],
+      [30, 28],
+    ]),
+    WHITE,
+  );
+  c.fill(
+    minus(ring(48, 22, 10, 3), (x) => x < 52),
+    WHITE,
+  );
+  c.fill(
+    minus(ring(48, 22, 16, 3), (x) => x < 55),
+    WHITE,
+  );
   c.fill(union(circle(84, 22, 4), circle(100, 22, 4), circle(116, 22, 4)), WHITE);
   savePng('workHome/notice.png', c);
 }
@@ -399,7 +516,8 @@ function dataTab(): void {
   banner.fill(all, gradient(0, 0, 828, 612, hex('#FFB27A'), DEEP));
   banner.fill(circle(720, 90, 180), hex('#FFFFFF', 0.12));
   banner.fill(circle(120, 420, 140), hex('#FFFFFF', 0.08));
-  for (let k = 0; k < 5; k++) banner.fill(roundRect(480 + k * 56, 300 - k * 40, 34, 120 + k * 40, 8), hex('#FFFFFF', 0.2));
+  for (let k = 0; k < 5; k++)
+    banner.fill(roundRect(480 + k * 56, 300 - k * 40, 34, 120 + k * 40, 8), hex('#FFFFFF', 0.2));
   savePng('data/dataBanner.png', banner);
 
   const corner = new Canvas(120, 120);
@@ -412,20 +530,90 @@ function dataTab(): void {
   savePng('data/titleLine.png', underline);
 
   const icons: [string, string, (c: Canvas) => void][] = [
-    ['chart', '#FB832A', (c) => c.fill(union(roundRect(20, 50, 10, 22, 3), roundRect(36, 36, 10, 36, 3), roundRect(52, 26, 10, 46, 3)), WHITE)],
-    ['income', '#4E90FF', (c) => {
-      c.fill(ring(42, 42, 22, 5), WHITE);
-      c.fill(union(line(34, 32, 42, 42, 4), line(50, 32, 42, 42, 4), line(42, 42, 42, 56, 4), line(34, 46, 50, 46, 4)), WHITE);
-    }],
-    ['stock', '#02C79D', (c) => {
-      c.fill(polygon([[42, 18], [64, 30], [42, 42], [20, 30]]), WHITE);
-      c.fill(polygon([[20, 34], [40, 45], [40, 66], [20, 55]]), WHITE);
-      c.fill(polygon([[44, 45], [64, 34], [64, 55], [44, 66]]), WHITE);
-    }],
-    ['analysis', '#FD7360', (c) => {
-      c.fill(minus(circle(42, 42, 22), polygon([[42, 42], [42, 10], [74, 10], [74, 42]])), WHITE);
-      c.fill(polygon([[46, 38], [46, 18], [66, 38]]), WHITE);
-    }],
+    [
+      'chart',
+      '#FB832A',
+      (c) =>
+        c.fill(
+          union(roundRect(20, 50, 10, 22, 3), roundRect(36, 36, 10, 36, 3), roundRect(52, 26, 10, 46, 3)),
+          WHITE,
+        ),
+    ],
+    [
+      'income',
+      '#4E90FF',
+      (c) => {
+        c.fill(ring(42, 42, 22, 5), WHITE);
+        c.fill(
+          union(
+            line(34, 32, 42, 42, 4),
+            line(50, 32, 42, 42, 4),
+            line(42, 42, 42, 56, 4),
+            line(34, 46, 50, 46, 4),
+          ),
+          WHITE,
+        );
+      },
+    ],
+    [
+      'stock',
+      '#02C79D',
+      (c) => {
+        c.fill(
+          polygon([
+            [42, 18],
+            [64, 30],
+            [42, 42],
+            [20, 30],
+          ]),
+          WHITE,
+        );
+        c.fill(
+          polygon([
+            [20, 34],
+            [40, 45],
+            [40, 66],
+            [20, 55],
+          ]),
+          WHITE,
+        );
+        c.fill(
+          polygon([
+            [44, 45],
+            [64, 34],
+            [64, 55],
+            [44, 66],
+          ]),
+          WHITE,
+        );
+      },
+    ],
+    [
+      'analysis',
+      '#FD7360',
+      (c) => {
+        c.fill(
+          minus(
+            circle(42, 42, 22),
+            polygon([
+              [42, 42],
+              [42, 10],
+              [74, 10],
+              [74, 42],
+            ]),
+          ),
+          WHITE,
+        );
+        c.fill(
+          polygon([
+            [46, 38],
+            [46, 18],
+            [66, 38],
+          ]),
+          WHITE,
+        );
+      },
+    ],
   ];
   icons.forEach(([name, color, draw]) => {
     const c = new Canvas(84, 84);
@@ -448,14 +636,37 @@ function dataTab(): void {
     c.fill(roundRect(40, 90, 300, 14, 7), hex('#FFFFFF', 0.5));
     c.fill(roundRect(40, 116, 240, 14, 7), hex('#FFFFFF', 0.5));
     if (index === 0) {
-      c.fill(union(line(360, 250, 440, 190, 10), line(440, 190, 510, 220, 10), line(510, 220, 610, 130, 10)), WHITE);
+      c.fill(
+        union(line(360, 250, 440, 190, 10), line(440, 190, 510, 220, 10), line(510, 220, 610, 130, 10)),
+        WHITE,
+      );
     } else if (index === 1) {
-      for (let k = 0; k < 5; k++) c.fill(roundRect(380 + k * 48, 250 - k * 26 - 30, 30, 30 + k * 26, 6), hex('#FFFFFF', 0.8));
+      for (let k = 0; k < 5; k++)
+        c.fill(roundRect(380 + k * 48, 250 - k * 26 - 30, 30, 30 + k * 26, 6), hex('#FFFFFF', 0.8));
     } else if (index === 2) {
-      for (let k = 0; k < 3; k++) c.fill(roundRect(380 + k * 76, 170, 64, 90, 8), hex('#FFFFFF', 0.8 - k * 0.15));
+      for (let k = 0; k < 3; k++)
+        c.fill(roundRect(380 + k * 76, 170, 64, 90, 8), hex('#FFFFFF', 0.8 - k * 0.15));
     } else {
-      c.fill(minus(circle(500, 200, 80), polygon([[500, 200], [500, 100], [600, 100], [600, 200]])), hex('#FFFFFF', 0.85));
-      c.fill(polygon([[508, 192], [508, 112], [588, 192]]), WHITE);
+      c.fill(
+        minus(
+          circle(500, 200, 80),
+          polygon([
+            [500, 200],
+            [500, 100],
+            [600, 100],
+            [600, 200],
+          ]),
+        ),
+        hex('#FFFFFF', 0.85),
+      );
+      c.fill(
+        polygon([
+          [508, 192],
+          [508, 112],
+          [588, 192],
+        ]),
+        WHITE,
+      );
     }
     savePng(`data/card_${name}.png`, c);
   });

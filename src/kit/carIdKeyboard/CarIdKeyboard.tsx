@@ -1,5 +1,4 @@
 import { Feather } from '@expo/vector-icons';
-import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,12 +19,7 @@ export type CarIdKeyboardProps = {
 };
 
 /** The key grid of the plate dialog, pinned to the bottom of the screen. */
-export const CarIdKeyboard = memo(function CarIdKeyboard({
-  type,
-  titles,
-  inputValues,
-  onSelected,
-}: CarIdKeyboardProps) {
+export function CarIdKeyboard({ type, titles, inputValues, onSelected }: CarIdKeyboardProps) {
   const insets = useSafeAreaInsets();
   const key = {
     height: autoHeight(70),
@@ -80,7 +74,7 @@ export const CarIdKeyboard = memo(function CarIdKeyboard({
       })}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   board: {

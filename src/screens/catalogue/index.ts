@@ -4,4 +4,8 @@ import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 export const catalogueScreens: Record<string, ScreenComponent> = {
   ServerSelect: lazyScreen(() => import('./ServerSelect')),
   PartSelect: lazyScreen(() => import('./PartSelect')),
+  ServerEdit: lazyScreen(() => import('./ServerEdit')),
+  PartEdit: lazyScreen(() => import('./PartEdit')),
+  PartEleEdit: lazyScreen(() => import('./PartEleEdit')),
+  InputThink: lazyScreen(() => import('./InputThink')),
 };

@@ -30,7 +30,12 @@ export default function Data() {
         </View>
         <View style={styles.shortcuts}>
           {REPORTS.map((report) => (
-            <Pressable key={report.route} style={styles.shortcut} onPress={() => openRoute(report.route)} accessibilityRole="button">
+            <Pressable
+              key={report.route}
+              style={styles.shortcut}
+              onPress={() => openRoute(report.route)}
+              accessibilityRole="button"
+            >
               <Image source={report.icon} style={{ width: Util.fitUnit(29), height: Util.fitUnit(29) }} />
               <Text style={styles.shortcutText}>{report.label}</Text>
             </Pressable>
@@ -45,7 +50,13 @@ export default function Data() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7F8' },
   banner: { position: 'absolute', top: 0, left: 0 },
-  panel: { marginHorizontal: 16, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', paddingBottom: 16 },
+  panel: {
+    marginHorizontal: 16,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingBottom: 16,
+  },
   corner: { position: 'absolute', top: 0, right: 0, width: 60, height: 60 },
   titleBox: { marginTop: 14, marginLeft: 16, alignSelf: 'flex-start' },
   title: { fontSize: Util.fitUnit(17), color: '#333', fontWeight: 'bold' },

@@ -1,10 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import DataSetting from './DataSetting';
-import { fieldsOf, HomeServer, ok, refused, renderScreen, settle, startServer, userInfo } from './homeTesting';
+import {
+  fieldsOf,
+  HomeServer,
+  ok,
+  refused,
+  renderScreen,
+  settle,
+  startServer,
+  userInfo,
+} from './homeTesting';
 
 const card = (code: string, title: string) => ({ id: `id${code}`, code, title, val: '1' });
-const cards = [card('101', '今日营业额'), card('102', '本月营业额'), card('201', '今日收款'), card('203', '今日开单'), card('302', '已完工')];
+const cards = [
+  card('101', '今日营业额'),
+  card('102', '本月营业额'),
+  card('201', '今日收款'),
+  card('203', '今日开单'),
+  card('302', '已完工'),
+];
 
 let server: HomeServer;
 beforeEach(() => {
@@ -13,7 +28,10 @@ beforeEach(() => {
 afterEach(() => server.restore());
 
 async function open(dataIndex: string) {
-  const view = renderScreen(DataSetting, { auth: { userInfo: { ...userInfo, data_index: dataIndex } }, pushed: true });
+  const view = renderScreen(DataSetting, {
+    auth: { userInfo: { ...userInfo, data_index: dataIndex } },
+    pushed: true,
+  });
   await settle();
   return view;
 }
@@ -25,15 +43,22 @@ describe('figure choice', () => {
     ['["101"]', ['203', '201', '101']],
     ['not json', ['203', '201', '101']],
     ['["302","999","102","101"]', ['302', '102', '101']],
-  ])('data_index %s opens with %j chosen; the rest follows in reply order', async (dataIndex, chosen) => {
+  ])('data_index %s opens with %j chosen, in that order', async (dataIndex, chosen) => {
     await open(dataIndex);
     press('保存');
     await settle();
-    expect(savedCodes()).toEqual([...chosen.map((code, index) => [`menu_code[${index}]`, code]), ['menu_type', 'data'], ['user_type', 'shop']]);
-    expect(fieldsOf(server.sent('get_branch_data')[0])).toEqual([['code', ''], ['user_type', 'shop']]);
+    expect(savedCodes()).toEqual([
+      ...chosen.map((code, index) => [`menu_code[${index}]`, code]),
+      ['menu_type', 'data'],
+      ['user_type', 'shop'],
+    ]);
+    expect(fieldsOf(server.sent('get_branch_data')[0])).toEqual([
+      ['code', ''],
+      ['user_type', 'shop'],
+    ]);
   });
 
-  test('fewer than three chosen is refused without a request; removed go to the end of the optional list, added to the end of the chosen', async () => {
+  test('fewer than three chosen is refused without a request; an added figure goes to the end of the chosen ones', async () => {
     const { auth, routeName } = await open('[]');
     press('今日开单');
     press('保存');

@@ -3,8 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NestableDraggableFlatList, NestableScrollContainer, RenderItemParams } from 'react-native-draggable-flatlist';
+import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import DraggableFlatList, { RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Api } from '../../api/Api';
@@ -17,7 +17,10 @@ import { chosenFigureCodes, DataCard, readDataCards } from './figures';
 const MIN_FIGURES = 3;
 
 /** The chosen figures in the order of the codes (codes the reply lacks are skipped) and the others in reply order. */
-export function splitFigures(cards: DataCard[], codes: string[]): { selected: DataCard[]; unSelected: DataCard[] } {
+export function splitFigures(
+  cards: DataCard[],
+  codes: string[],
+): { selected: DataCard[]; unSelected: DataCard[] } {
   const selected: DataCard[] = [];
   codes.forEach((code) => {
     const card = cards.find((row) => String(row.code) === code);
@@ -26,7 +29,17 @@ export function splitFigures(cards: DataCard[], codes: string[]): { selected: Da
   return { selected, unSelected: cards.filter((card) => !selected.includes(card)) };
 }
 
-function FigureRow({ title, icon, onPress, onLongPress }: { title: string; icon: 'minus' | 'plus'; onPress: () => void; onLongPress?: () => void }) {
+function FigureRow({
+  title,
+  icon,
+  onPress,
+  onLongPress,
+}: {
+  title: string;
+  icon: 'minus' | 'plus';
+  onPress: () => void;
+  onLongPress?: () => void;
+}) {
   return (
     <TouchableOpacity
       style={[styles.row, { width: DeviceMetrics.deviceWidth - 40 }]}
@@ -70,7 +83,10 @@ export default function DataSetting() {
     if (isSaving.current) return;
     isSaving.current = true;
     try {
-      const reply = await Api.SetMenu({ menu_code: selected.map((card) => String(card.code)), menu_type: 'data' });
+      const reply = await Api.SetMenu({
+        menu_code: selected.map((card) => String(card.code)),
+        menu_type: 'data',
+      });
       if (reply) {
         Util.showTip('保存成功');
         resetInfo();
@@ -108,21 +124,27 @@ export default function DataSetting() {
 
   return (
     <GestureHandlerRootView style={styles.page}>
-      <NestableScrollContainer>
-        <TitleBar title="已选数据">
-          <Text style={styles.hint}>（按住拖动进行排序）</Text>
-        </TitleBar>
-        <NestableDraggableFlatList
-          data={selected}
-          keyExtractor={(card) => String(card.id)}
-          renderItem={renderSelected}
-          onDragEnd={({ data }) => setSelected(data)}
-        />
-        <TitleBar title="可选数据" />
-        {unSelected.map((card) => (
-          <FigureRow key={String(card.id)} title={card.title} icon="plus" onPress={() => add(card)} />
-        ))}
-      </NestableScrollContainer>
+      {/* The list is the page: it stops scrolling by itself while a row is picked up. */}
+      <DraggableFlatList
+        data={selected}
+        keyExtractor={(card) => String(card.id)}
+        renderItem={renderSelected}
+        onDragEnd={({ data }) => setSelected(data)}
+        ListHeaderComponent={
+          <TitleBar title="已选数据">
+            <Text style={styles.hint}>（按住拖动进行排序）</Text>
+          </TitleBar>
+        }
+        ListFooterComponent={
+          <>
+            <TitleBar title="可选数据" />
+            {unSelected.map((card) => (
+              <FigureRow key={String(card.id)} title={card.title} icon="plus" onPress={() => add(card)} />
+            ))}
+          </>
+        }
+        containerStyle={styles.page}
+      />
     </GestureHandlerRootView>
   );
 }

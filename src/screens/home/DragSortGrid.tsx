@@ -1,5 +1,5 @@
-import { ReactNode, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { ComponentProps, ReactNode, useRef, useState } from 'react';
+import { Animated, StyleSheet, useAnimatedValueXY, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 export type DragSortGridProps<T> = {
@@ -19,6 +19,40 @@ export type DragSortGridProps<T> = {
 };
 
 const LONG_PRESS_MS = 500;
+
+type GridCellProps = {
+  testKey: string;
+  style: ComponentProps<typeof Animated.View>['style'];
+  onPickUp: () => void;
+  onMove: (dx: number, dy: number) => void;
+  onDrop: () => void;
+  onTap: () => void;
+  children: ReactNode;
+};
+
+/** One cell: a plain tap, or a 500 ms press that picks it up for dragging. */
+function GridCell({ testKey, style, onPickUp, onMove, onDrop, onTap, children }: GridCellProps) {
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .activateAfterLongPress(LONG_PRESS_MS)
+    .onStart(onPickUp)
+    .onUpdate((event) => onMove(event.translationX, event.translationY))
+    .onFinalize(onDrop)
+    .withTestId(`drag-${testKey}`);
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (success) onTap();
+    })
+    .withTestId(`tap-${testKey}`);
+  return (
+    <GestureDetector gesture={Gesture.Exclusive(pan, tap)}>
+      <Animated.View testID={`grid-cell-${testKey}`} style={style}>
+        {children}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
 
 /** Moves the entry at `from` to `to`, shifting the ones between. */
 export function moveEntry<T>(list: T[], from: number, to: number): T[] {
@@ -50,8 +84,8 @@ export function DragSortGrid<T>({
   const keys = data.map(keyOf);
   // The order while a drag is running; outside a drag the order of `data`.
   const [dragOrder, setDragOrder] = useState<string[]>();
-  const [draggedKey, setDraggedKey] = useState<string>();
-  const offset = useRef(new Animated.ValueXY()).current;
+  const [dragged, setDragged] = useState<{ key: string; from: number }>();
+  const offset = useAnimatedValueXY({ x: 0, y: 0 });
   const drag = useRef({ key: '', from: 0, startOrder: [] as string[], order: [] as string[] });
 
   const order = dragOrder ?? keys;
@@ -64,7 +98,7 @@ export function DragSortGrid<T>({
     const from = keys.indexOf(key);
     drag.current = { key, from, startOrder: keys, order: keys };
     offset.setValue({ x: 0, y: 0 });
-    setDraggedKey(key);
+    setDragged({ key, from });
     setDragOrder(keys);
     onDragStart?.();
   };
@@ -88,7 +122,7 @@ export function DragSortGrid<T>({
     if (!drag.current.key) return;
     const finalOrder = drag.current.order;
     drag.current = { key: '', from: 0, startOrder: [], order: [] };
-    setDraggedKey(undefined);
+    setDragged(undefined);
     setDragOrder(undefined);
     const byKey = new Map(data.map((item) => [keyOf(item), item]));
     onDragEnd(finalOrder.map((key) => byKey.get(key)).filter((item): item is T => item !== undefined));
@@ -99,36 +133,30 @@ export function DragSortGrid<T>({
     <View style={{ width: columns * slotWidth, height: rows * slotHeight }}>
       {data.map((item) => {
         const key = keyOf(item);
-        const isDragged = key === draggedKey;
-        const position = slot(isDragged ? drag.current.from : order.indexOf(key));
-        const pan = Gesture.Pan()
-          .runOnJS(true)
-          .activateAfterLongPress(LONG_PRESS_MS)
-          .onStart(() => startDrag(key))
-          .onUpdate((event) => follow(event.translationX, event.translationY))
-          .onFinalize(() => endDrag())
-          .withTestId(`drag-${key}`);
-        const tap = Gesture.Tap()
-          .runOnJS(true)
-          .onEnd((_event, success) => {
-            if (success) onTap(item);
-          })
-          .withTestId(`tap-${key}`);
+        const isDragged = key === dragged?.key;
+        const position = slot(dragged && isDragged ? dragged.from : order.indexOf(key));
         return (
-          <GestureDetector key={key} gesture={Gesture.Exclusive(pan, tap)}>
-            <Animated.View
-              testID={`grid-cell-${key}`}
-              style={[
-                styles.cell,
-                { width: cellSize, height: cellSize, left: position.left, top: position.top },
-                isDragged
-                  ? { zIndex: 2, opacity: 0.85, transform: [...offset.getTranslateTransform(), { scale: 1.08 }] }
-                  : null,
-              ]}
-            >
-              {renderItem(item)}
-            </Animated.View>
-          </GestureDetector>
+          <GridCell
+            key={key}
+            testKey={key}
+            style={[
+              styles.cell,
+              { width: cellSize, height: cellSize, left: position.left, top: position.top },
+              isDragged
+                ? {
+                    zIndex: 2,
+                    opacity: 0.85,
+                    transform: [...offset.getTranslateTransform(), { scale: 1.08 }],
+                  }
+                : null,
+            ]}
+            onPickUp={() => startDrag(key)}
+            onMove={follow}
+            onDrop={endDrag}
+            onTap={() => onTap(item)}
+          >
+            {renderItem(item)}
+          </GridCell>
         );
       })}
     </View>

@@ -50,7 +50,14 @@ export type FiguresPanelProps = {
 };
 
 /** "门店数据": three of the branch's figures on the panel picture, with the eye and the setting entry. */
-export function FiguresPanel({ figures, isShown, width, toggleShown, openSetting, openFigure }: FiguresPanelProps) {
+export function FiguresPanel({
+  figures,
+  isShown,
+  width,
+  toggleShown,
+  openSetting,
+  openFigure,
+}: FiguresPanelProps) {
   const u = width / 388;
   return (
     <ImageBackground
@@ -59,7 +66,12 @@ export function FiguresPanel({ figures, isShown, width, toggleShown, openSetting
       style={[styles.panel, { width, height: 150 * u, paddingHorizontal: 16 * u }]}
     >
       <View style={[styles.header, { height: 48 * u }]}>
-        <Pressable style={styles.headerTitle} onPress={toggleShown} accessibilityRole="button" testID="figures-eye">
+        <Pressable
+          style={styles.headerTitle}
+          onPress={toggleShown}
+          accessibilityRole="button"
+          testID="figures-eye"
+        >
           <Text style={[styles.title, { fontSize: 16 * u }]}>门店数据</Text>
           <Image
             source={isShown ? shownImg : hiddenImg}

@@ -11,11 +11,19 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const Tab = createBottomTabNavigator();
 
-const tabIcon =
-  (focused: IconName, unfocused: IconName) =>
-  ({ focused: isFocused, color, size }: { focused: boolean; color: string; size: number }) => (
-    <MaterialCommunityIcons name={isFocused ? focused : unfocused} color={color} size={size} />
-  );
+function tabIcon(focused: IconName, unfocused: IconName) {
+  return function TabIcon({
+    focused: isFocused,
+    color,
+    size,
+  }: {
+    focused: boolean;
+    color: string;
+    size: number;
+  }) {
+    return <MaterialCommunityIcons name={isFocused ? focused : unfocused} color={color} size={size} />;
+  };
+}
 
 /** The signed-in home: the tabs "工作", "数据" and "我的". */
 export default function Home() {

@@ -16,7 +16,10 @@ afterEach(() => {
 });
 
 const open = (info = userInfo) =>
-  renderScreen(MineHome, { auth: { userInfo: info }, probes: ['DataSetting', 'PwdSetting', 'LogOff', 'ServiceInfo'] });
+  renderScreen(MineHome, {
+    auth: { userInfo: info },
+    probes: ['DataSetting', 'PwdSetting', 'LogOff', 'ServiceInfo'],
+  });
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('personal tab', () => {
@@ -48,7 +51,10 @@ describe('personal tab', () => {
     expect(await screen.findByText('已经是最新版本，无需更新。')).toBeTruthy();
     expect(screen.queryByText('新版本抢先体验')).toBeNull();
 
-    server.reply('app_ver_check', ok({ app_ver_apple: '1.3.0', app_apple_ver_force_renew: 'yes', app_apple_ver_txt: '强制' }));
+    server.reply(
+      'app_ver_check',
+      ok({ app_ver_apple: '1.3.0', app_apple_ver_force_renew: 'yes', app_apple_ver_txt: '强制' }),
+    );
     press('检查更新');
     expect(await screen.findByText('新版本抢先体验')).toBeTruthy();
     expect(screen.getByText('稍后再说')).toBeTruthy();

@@ -111,7 +111,9 @@ export function MineHome() {
       <Pressable style={styles.signOut} onPress={signOut} accessibilityRole="button">
         <Text style={styles.signOutText}>退出登录</Text>
       </Pressable>
-      {updateInfo ? <ModalUpdate versionInfo={updateInfo} visible closeModal={() => setUpdateInfo(undefined)} /> : null}
+      {updateInfo ? (
+        <ModalUpdate versionInfo={updateInfo} visible closeModal={() => setUpdateInfo(undefined)} />
+      ) : null}
     </ScrollView>
   );
 }

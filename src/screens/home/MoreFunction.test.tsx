@@ -7,14 +7,28 @@ import { fieldsOf, HomeServer, ok, refused, renderScreen, settle, startServer } 
 import { imexportItem } from './menu';
 import MoreFunction from './MoreFunction';
 
-const item = (id: string, name: string, link: string, parent: string) => ({ ...imexportItem, id, code: id, name, link, parent });
+const item = (id: string, name: string, link: string, parent: string) => ({
+  ...imexportItem,
+  id,
+  code: id,
+  name,
+  link,
+  parent,
+});
 
 // Two groups; the 30 tile routes other than "更多" and "数据导入导出", with ids 2001 onwards.
 const links = Object.keys(FuncImgType).filter((link) => link !== 'MoreFunction' && link !== 'imexport');
 const menu = [
   item('11', '开单结算', '', '0'),
   item('18', '系统设置', '', '0'),
-  ...links.map((link, index) => item(String(2001 + index), FuncImgType[link as keyof typeof FuncImgType].title, link, index < 20 ? '11' : '18')),
+  ...links.map((link, index) =>
+    item(
+      String(2001 + index),
+      FuncImgType[link as keyof typeof FuncImgType].title,
+      link,
+      index < 20 ? '11' : '18',
+    ),
+  ),
   item('2999', '不是功能', 'ReceivePage', '11'),
   item('3000', '无组功能', 'worker', '77'),
 ];
@@ -32,7 +46,8 @@ async function open(userMenu: string[]) {
   return view;
 }
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const savedCodes = () => fieldsOf(server.sent('set_index_menu').at(-1)!).filter(([key]) => key.startsWith('menu_code'));
+const savedCodes = () =>
+  fieldsOf(server.sent('set_index_menu').at(-1)!).filter(([key]) => key.startsWith('menu_code'));
 
 describe('all functions', () => {
   test('groups list their tiles; "数据导入导出" is added under group 18; entries without a tile route or a group are left out', async () => {
@@ -67,7 +82,11 @@ describe('all functions', () => {
     const { auth } = await open([idOf('billcreate')]);
     press('编辑');
     act(() => {
-      fireGestureHandler(getByGestureTestId(`tap-${idOf('billcreate')}`), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+      fireGestureHandler(getByGestureTestId(`tap-${idOf('billcreate')}`), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]);
     });
     expect(screen.queryByTestId(`grid-cell-${idOf('billcreate')}`)).toBeNull();
     press('完成');

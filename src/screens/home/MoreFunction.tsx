@@ -1,8 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Api } from '../../api/Api';
@@ -84,7 +92,9 @@ export default function MoreFunction() {
   const isSaving = useRef(false);
   // Read at each focus: the menu loads on focus only.
   const latest = useRef({ userMenu, userToken });
-  latest.current = { userMenu, userToken };
+  useEffect(() => {
+    latest.current = { userMenu, userToken };
+  }, [userMenu, userToken]);
 
   useFocusEffect(
     useCallback(() => {
@@ -157,7 +167,11 @@ export default function MoreFunction() {
         ),
       });
     } else {
-      navigation.setOptions({ title: '全部功能', headerLeft: stackOptions({ navigation }).headerLeft, headerRight: undefined });
+      navigation.setOptions({
+        title: '全部功能',
+        headerLeft: stackOptions({ navigation }).headerLeft,
+        headerRight: undefined,
+      });
     }
   }, [isEditing, saveMenu, navigation]);
 
@@ -185,7 +199,9 @@ export default function MoreFunction() {
   const width = DeviceMetrics.deviceWidth;
   const groups = entries.filter((entry) => entry.parent === '0');
   const tilesOf = (group: FunctionEntry) =>
-    entries.filter((entry) => entry.parent !== '0' && sameId(entry.parent, group.id) && isFuncLink(entry.link));
+    entries.filter(
+      (entry) => entry.parent !== '0' && sameId(entry.parent, group.id) && isFuncLink(entry.link),
+    );
 
   return (
     <GestureHandlerRootView style={styles.page}>

@@ -1,6 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  GestureResponderEvent,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useAnimatedValue,
+  View,
+} from 'react-native';
 
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
@@ -18,10 +28,10 @@ export function ReportDeck({ openRoute }: { openRoute: OpenRoute }) {
 
   const [current, setCurrent] = useState(0);
   const [front, setFront] = useState(0);
-  const deckX = useRef(new Animated.Value(0)).current;
-  const underline = useRef(new Animated.Value(underlineLeft(0))).current;
+  const deckX = useAnimatedValue(0);
+  const underline = useAnimatedValue(underlineLeft(0));
   const x = useRef(0);
-  const dragStart = useRef(0);
+  const drag = useRef({ startX: 0, startPageX: 0 });
 
   useEffect(() => {
     const id = deckX.addListener(({ value }) => {
@@ -34,29 +44,21 @@ export function ReportDeck({ openRoute }: { openRoute: OpenRoute }) {
   const moveTo = (index: number) => {
     const timing = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: MOVE_MS, easing: Easing.linear, useNativeDriver: false });
-    Animated.parallel([timing(deckX, -index * cardWidth), timing(underline, underlineLeft(index))]).start(() =>
-      setCurrent(index),
+    Animated.parallel([timing(deckX, -index * cardWidth), timing(underline, underlineLeft(index))]).start(
+      () => setCurrent(index),
     );
   };
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          deckX.stopAnimation();
-          dragStart.current = x.current;
-        },
-        onPanResponderMove: (_, gesture) => {
-          deckX.setValue(Math.max(-LAST * cardWidth, Math.min(0, dragStart.current + gesture.dx)));
-        },
-        onPanResponderRelease: () => moveTo(settleIndex(x.current, cardWidth, REPORTS.length)),
-        onPanResponderTerminate: () => moveTo(settleIndex(x.current, cardWidth, REPORTS.length)),
-      }),
-    // moveTo reads only refs and stable values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cardWidth],
-  );
+  // Any move on the cards drags the deck; only the horizontal travel counts.
+  const startDrag = (event: GestureResponderEvent) => {
+    deckX.stopAnimation();
+    drag.current = { startX: x.current, startPageX: event.nativeEvent.pageX };
+  };
+  const followDrag = (event: GestureResponderEvent) => {
+    const travel = event.nativeEvent.pageX - drag.current.startPageX;
+    deckX.setValue(Math.max(-LAST * cardWidth, Math.min(0, drag.current.startX + travel)));
+  };
+  const endDrag = () => moveTo(settleIndex(x.current, cardWidth, REPORTS.length));
 
   return (
     <View style={styles.deck}>
@@ -75,7 +77,14 @@ export function ReportDeck({ openRoute }: { openRoute: OpenRoute }) {
         ))}
         <Animated.View style={[styles.underline, { left: underline }]} />
       </View>
-      <View style={[styles.cards, { width: cardWidth, height }]} {...pan.panHandlers}>
+      <View
+        style={[styles.cards, { width: cardWidth, height }]}
+        onMoveShouldSetResponder={() => true}
+        onResponderGrant={startDrag}
+        onResponderMove={followDrag}
+        onResponderRelease={endDrag}
+        onResponderTerminate={endDrag}
+      >
         <Animated.View style={[styles.row, { transform: [{ translateX: deckX }] }]}>
           {[2, 1].map((step) =>
             front + step <= LAST ? (

@@ -27,7 +27,11 @@ export function ReportTabs({ openRoute }: { openRoute: OpenRoute }) {
         {REPORTS.map((report) => (
           <Tab.Screen key={report.route} name={report.route} options={{ title: report.label }}>
             {() => (
-              <Pressable onPress={() => openRoute(report.route)} accessibilityRole="button" testID={`report-card-${report.route}`}>
+              <Pressable
+                onPress={() => openRoute(report.route)}
+                accessibilityRole="button"
+                testID={`report-card-${report.route}`}
+              >
                 <Image source={report.card} style={{ width, height }} />
               </Pressable>
             )}

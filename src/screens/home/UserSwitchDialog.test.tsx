@@ -9,11 +9,17 @@ beforeEach(() => {
 });
 afterEach(() => server.restore());
 
-const accounts = [account('1001', '星河汽修总店'), account('1002', '星河汽修东城店'), account('1003', '星河汽修西城店')];
+const accounts = [
+  account('1001', '星河汽修总店'),
+  account('1002', '星河汽修东城店'),
+  account('1003', '星河汽修西城店'),
+];
 
 function openDialog() {
   const closeModal = jest.fn();
-  const view = renderScreen(() => <UserSwitchDialog visible closeModal={closeModal} />, { auth: { userList: accounts } });
+  const view = renderScreen(() => <UserSwitchDialog visible closeModal={closeModal} />, {
+    auth: { userList: accounts },
+  });
   return { ...view, closeModal };
 }
 
@@ -39,7 +45,12 @@ describe('branch switch', () => {
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('确定'));
     await settle();
-    expect(server.sent('user_change').map(fieldsOf)).toEqual([[['id', '1002'], ['user_type', 'shop']]]);
+    expect(server.sent('user_change').map(fieldsOf)).toEqual([
+      [
+        ['id', '1002'],
+        ['user_type', 'shop'],
+      ],
+    ]);
     expect(auth.resetInfo).toHaveBeenCalledTimes(1);
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('切换成功')).toBeTruthy();
@@ -48,15 +59,18 @@ describe('branch switch', () => {
   test.each([
     { kind: 'refused', reply: { body: { response: '400', msg: '账号已停用' } }, restores: 1, closes: 1 },
     { kind: 'failed', reply: 'network' as const, restores: 0, closes: 0 },
-  ])('a $kind switch restores the sign-in $restores times and closes the dialog $closes times', async ({ reply, restores, closes }) => {
-    server.reply('user_change', reply);
-    const { closeModal, auth } = openDialog();
-    fireEvent.press(screen.getByText('星河汽修西城店'));
-    fireEvent.press(screen.getByText('确定'));
-    await settle();
-    expect(auth.resetInfo).toHaveBeenCalledTimes(restores);
-    expect(closeModal).toHaveBeenCalledTimes(closes);
-  });
+  ])(
+    'a $kind switch restores the sign-in $restores times and closes the dialog $closes times',
+    async ({ reply, restores, closes }) => {
+      server.reply('user_change', reply);
+      const { closeModal, auth } = openDialog();
+      fireEvent.press(screen.getByText('星河汽修西城店'));
+      fireEvent.press(screen.getByText('确定'));
+      await settle();
+      expect(auth.resetInfo).toHaveBeenCalledTimes(restores);
+      expect(closeModal).toHaveBeenCalledTimes(closes);
+    },
+  );
 
   test('the backdrop and the close icon dismiss it', () => {
     const { closeModal } = openDialog();

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api, msgText } from '../../api/Api';
@@ -17,13 +17,16 @@ export function chipText(name: string): string {
 /** "用户切换": pick another account of this phone by its branch and move the sign-in to it. */
 export function UserSwitchDialog({ visible, closeModal }: UserSwitchDialogProps) {
   const { userInfo, userList, resetInfo } = useAuth();
-  const [chosenId, setChosenId] = useState('');
-  const isSwitching = useRef(false);
   const currentId = String(userInfo?.id ?? '');
+  const [chosenId, setChosenId] = useState(currentId);
+  const [wasVisible, setWasVisible] = useState(visible);
+  const isSwitching = useRef(false);
 
-  useEffect(() => {
+  // Each opening starts from the current account; a choice dismissed before is forgotten.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) setChosenId(currentId);
-  }, [visible, currentId]);
+  }
 
   const confirmSwitch = async () => {
     if (chosenId === currentId) {
@@ -53,7 +56,13 @@ export function UserSwitchDialog({ visible, closeModal }: UserSwitchDialogProps)
         <View style={styles.card}>
           <View style={styles.header}>
             <Text style={styles.title}>用户切换</Text>
-            <Pressable style={styles.close} onPress={closeModal} accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8}>
+            <Pressable
+              style={styles.close}
+              onPress={closeModal}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              hitSlop={8}
+            >
               <AntDesign name="close" size={Util.fitUnit(18)} color="#999" />
             </Pressable>
           </View>

@@ -15,13 +15,24 @@ const figures = [
   card('302', '已完工', ''),
   card('104', '会员卡', '12.5'),
 ];
-const item = (id: string, name: string, link: string, parent = '11') => ({ ...imexportItem, id, code: id, name, link, parent });
+const item = (id: string, name: string, link: string, parent = '11') => ({
+  ...imexportItem,
+  id,
+  code: id,
+  name,
+  link,
+  parent,
+});
 
 let server: HomeServer;
 beforeEach(() => {
   server = startServer({
     branch_menu: ok({
-      msg: [item('11', '开单结算', '', '0'), item('1101', '进场开单', 'billcreate'), item('1805', '注销', 'LogOff')],
+      msg: [
+        item('11', '开单结算', '', '0'),
+        item('1101', '进场开单', 'billcreate'),
+        item('1805', '注销', 'LogOff'),
+      ],
     }),
     get_branch_data: ok({ data: figures }),
     get_app_ad_1: { body: { msg: '' } },
@@ -30,11 +41,21 @@ beforeEach(() => {
 });
 afterEach(() => server.restore());
 
-const shownCodes = () => screen.queryAllByTestId(/^figure-/).map((cell) => String(cell.props.testID).slice(7));
+const shownCodes = () =>
+  screen.queryAllByTestId(/^figure-/).map((cell) => String(cell.props.testID).slice(7));
 const cellText = (code: string) => within(screen.getByTestId(`figure-${code}`));
 
-async function open(auth: Parameters<typeof renderScreen>[1] extends infer O ? (O extends { auth?: infer A } ? A : never) : never = {}) {
-  const view = renderScreen(WorkHome, { auth, probes: ['billcreate', 'imexport', 'settlemen', 'incomedetails', 'MoreFunction', 'LogOff'] });
+async function open(
+  auth: Parameters<typeof renderScreen>[1] extends infer O
+    ? O extends { auth?: infer A }
+      ? A
+      : never
+    : never = {},
+) {
+  const view = renderScreen(WorkHome, {
+    auth,
+    probes: ['billcreate', 'imexport', 'settlemen', 'incomedetails', 'MoreFunction', 'LogOff'],
+  });
   await settle();
   return view;
 }

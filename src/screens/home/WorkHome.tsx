@@ -72,7 +72,11 @@ export default function WorkHome() {
   return (
     <View style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Image source={bannerImg} style={[styles.banner, { width, height: (width * 520) / 750 }]} resizeMode="cover" />
+      <Image
+        source={bannerImg}
+        style={[styles.banner, { width, height: (width * 520) / 750 }]}
+        resizeMode="cover"
+      />
       <View style={{ paddingTop: insets.top }}>
         <View style={styles.titleBar}>
           <Pressable
@@ -84,9 +88,16 @@ export default function WorkHome() {
             <Text style={[styles.branchName, { maxWidth: width / 3 }]} numberOfLines={1}>
               {branchInfo?.name ?? ''}
             </Text>
-            {hasOtherAccounts ? <Image source={arrowDownImg} style={styles.arrow} testID="branch-arrow" /> : null}
+            {hasOtherAccounts ? (
+              <Image source={arrowDownImg} style={styles.arrow} testID="branch-arrow" />
+            ) : null}
           </Pressable>
-          <Pressable onPress={() => navigation.navigate('QrcodeLogin')} accessibilityRole="button" testID="home-scan" hitSlop={8}>
+          <Pressable
+            onPress={() => navigation.navigate('QrcodeLogin')}
+            accessibilityRole="button"
+            testID="home-scan"
+            hitSlop={8}
+          >
             <Image source={scanImg} style={styles.scan} />
           </Pressable>
         </View>
@@ -108,7 +119,11 @@ export default function WorkHome() {
         <View style={[styles.gridCard, { width: width - 26 }]}>
           <FunctionGrid myMenu={myMenu} />
         </View>
-        <Pressable onPress={() => navigation.navigate('ServiceInfo')} accessibilityRole="button" testID="work-footer">
+        <Pressable
+          onPress={() => navigation.navigate('ServiceInfo')}
+          accessibilityRole="button"
+          testID="work-footer"
+        >
           <Image source={footerImg} style={{ width: width - 26, height: ((width - 26) * 160) / 704 }} />
         </Pressable>
       </ScrollView>

@@ -20,7 +20,9 @@ export function chosenFigureCodes(dataIndex: string | undefined): string[] {
   } catch {
     parsed = undefined;
   }
-  return Array.isArray(parsed) && parsed.length > 2 ? parsed.map((code) => String(code)) : DEFAULT_FIGURE_CODES;
+  return Array.isArray(parsed) && parsed.length > 2
+    ? parsed.map((code) => String(code))
+    : DEFAULT_FIGURE_CODES;
 }
 
 /** The figures of a `get_branch_data` reply; rows that are not records are dropped. */

@@ -2,7 +2,11 @@
 // routes for the screens they open, and a fake server answering by command at the HTTP client's adapter.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -76,7 +80,10 @@ type Options = {
   pushed?: boolean;
 };
 
-export function renderScreen(Screen: ComponentType<object>, { auth = {}, probes = [], pushed = false }: Options = {}) {
+export function renderScreen(
+  Screen: ComponentType<object>,
+  { auth = {}, probes = [], pushed = false }: Options = {},
+) {
   const value: AuthValue = {
     loginIn: jest.fn(async () => undefined),
     loginOut: jest.fn(),

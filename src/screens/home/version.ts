@@ -16,7 +16,8 @@ export function today(): string {
   return dayjs().format('YYYY-MM-DD');
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** What the server publishes for this platform (the iOS fields on iOS, the Android ones everywhere else). */
 export function readPublished(reply: ApiReply): Required<AppVersionInfo> {

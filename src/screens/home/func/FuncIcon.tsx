@@ -15,7 +15,10 @@ export function FuncIcon({ link, scale = 1 }: { link: string; scale?: number }) 
   return (
     <View
       testID={`func-icon-${link}`}
-      style={[styles.square, { width: side, height: side, borderRadius: RADIUS * scale, backgroundColor: backColor }]}
+      style={[
+        styles.square,
+        { width: side, height: side, borderRadius: RADIUS * scale, backgroundColor: backColor },
+      ]}
     >
       <IconFont name={iconName} size={Util.fitUnit(iconSize) * scale} color="#fff" />
     </View>

@@ -11,7 +11,13 @@ export type FuncImgRow = {
   iconSize: number;
 };
 
-const row = (id: string, title: string, backColor: string, iconName: IconFontName, iconSize: number): FuncImgRow => ({
+const row = (
+  id: string,
+  title: string,
+  backColor: string,
+  iconName: IconFontName,
+  iconSize: number,
+): FuncImgRow => ({
   id,
   title,
   backColor,

@@ -4,7 +4,9 @@ import { Animated } from 'react-native';
 import { MarqueeText } from './MarqueeText';
 
 const layout = (testID: string, width: number) =>
-  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+  });
 
 function measure(textWidth: number) {
   layout('marquee-measure', textWidth);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -52,7 +52,8 @@ export function MarqueeText({
   const [textWidth, setTextWidth] = useState(0);
   const [viewWidth, setViewWidth] = useState(0);
   const [pass, setPass] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  // react-native-web has no useAnimatedValue.
+  const [offset] = useState(() => new Animated.Value(0));
   const isReady = textWidth > 0 && viewWidth > 0;
   const scrolls = textWidth > width;
 
@@ -98,7 +99,12 @@ export function MarqueeText({
         </TouchableOpacity>
       </Animated.View>
       <View style={styles.measure} pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <Text testID="marquee-measure" numberOfLines={1} onLayout={onTextLayout} style={[styles.text, textStyle]}>
+        <Text
+          testID="marquee-measure"
+          numberOfLines={1}
+          onLayout={onTextLayout}
+          style={[styles.text, textStyle]}
+        >
           {text}
         </Text>
       </View>

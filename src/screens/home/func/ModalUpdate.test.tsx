@@ -38,7 +38,11 @@ function openDialog(versionInfo: AppVersionInfo) {
 
 describe('update dialog', () => {
   test('unforced: "稍后再说" stores today under "updateFlag" and closes; the same day no check is sent', async () => {
-    const { closeModal, auth } = openDialog({ version: '1.1.0', link: 'https://down.test/a.apk', updateText: '修复若干问题' });
+    const { closeModal, auth } = openDialog({
+      version: '1.1.0',
+      link: 'https://down.test/a.apk',
+      updateText: '修复若干问题',
+    });
     expect(screen.getByText('新版本抢先体验')).toBeTruthy();
     expect(screen.getByText('修复若干问题')).toBeTruthy();
     expect(screen.queryByText('退出')).toBeNull();
@@ -63,7 +67,12 @@ describe('update dialog', () => {
   test('forced: "退出" signs out only when the server accepts; a refusal keeps the dialog with "退出"', async () => {
     const deleteToken = jest.spyOn(Util, 'deleteToken');
     server.reply('logout', refused('请稍后再试'));
-    const { auth, closeModal } = openDialog({ version: '2.0.0', link: '', forceUpdate: 'yes', updateText: '必须升级' });
+    const { auth, closeModal } = openDialog({
+      version: '2.0.0',
+      link: '',
+      forceUpdate: 'yes',
+      updateText: '必须升级',
+    });
     expect(screen.queryByText('稍后再说')).toBeNull();
     fireEvent.press(screen.getByText('退出'));
     await settle();
@@ -112,8 +121,16 @@ describe('version check', () => {
 
   test.each([
     ['android', '1.0.1', undefined],
-    ['android', '1.0.2', { version: '1.0.1', link: published.app_down_android, forceUpdate: 'yes', updateText: '安卓更新' }],
-    ['ios', '1.0.1', { version: '1.0.2', link: published.app_down_android, forceUpdate: 'no', updateText: '苹果更新' }],
+    [
+      'android',
+      '1.0.2',
+      { version: '1.0.1', link: published.app_down_android, forceUpdate: 'yes', updateText: '安卓更新' },
+    ],
+    [
+      'ios',
+      '1.0.1',
+      { version: '1.0.2', link: published.app_down_android, forceUpdate: 'no', updateText: '苹果更新' },
+    ],
     ['ios', '1.0.2', undefined],
   ] as const)('on %s with %s installed the check yields %j', async (os, version, expected) => {
     Platform.OS = os;

@@ -8,8 +8,10 @@ import { FuncImgEdit } from './FuncImgEdit';
 import { FuncImgSmall } from './FuncImgSmall';
 import { FuncImgType } from './FuncImgType';
 
-const colourOf = (link: string) => StyleSheet.flatten(screen.getByTestId(`func-icon-${link}`).props.style).backgroundColor;
-const glyphOf = (link: string) => screen.getByTestId(`func-icon-${link}`).findByProps({ color: '#fff' }).props.name;
+const colourOf = (link: string) =>
+  StyleSheet.flatten(screen.getByTestId(`func-icon-${link}`).props.style).backgroundColor;
+const glyphOf = (link: string) =>
+  screen.getByTestId(`func-icon-${link}`).findByProps({ color: '#fff' }).props.name;
 
 describe('icon font', () => {
   test('maps 83 distinct names to distinct Private Use Area code points from U+E600, covering every tile glyph', () => {
@@ -36,7 +38,10 @@ describe('function tiles', () => {
       { probes: ['imexport', 'accountmanagement', 'LogOff'] },
     );
     expect([colourOf('imexport'), colourOf('accountmanagement')]).toEqual(['#FB832A', '#FB832A']);
-    expect([glyphOf('imexport'), glyphOf('accountmanagement')]).toEqual(['churukujilu', 'zhanghaozhongxinzhanghaoguanli']);
+    expect([glyphOf('imexport'), glyphOf('accountmanagement')]).toEqual([
+      'churukujilu',
+      'zhanghaozhongxinzhanghaoguanli',
+    ]);
     expect(screen.queryByText('注销')).toBeNull();
     fireEvent.press(screen.getByText('账号管理'));
     expect(await screen.findByText('accountmanagement:{}')).toBeTruthy();
@@ -45,13 +50,16 @@ describe('function tiles', () => {
   test.each([
     [false, 1],
     [true, 0],
-  ])('an editor tile with selected %s shows %i add badges, and its tap is always reported', (selected, badges) => {
-    const handlePress = jest.fn();
-    render(<FuncImgEdit name="进场开单" link="billcreate" selected={selected} handlePress={handlePress} />);
-    expect(screen.queryAllByTestId('func-add-badge')).toHaveLength(badges);
-    fireEvent.press(screen.getByText('进场开单'));
-    expect(handlePress).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'an editor tile with selected %s shows %i add badges, and its tap is always reported',
+    (selected, badges) => {
+      const handlePress = jest.fn();
+      render(<FuncImgEdit name="进场开单" link="billcreate" selected={selected} handlePress={handlePress} />);
+      expect(screen.queryAllByTestId('func-add-badge')).toHaveLength(badges);
+      fireEvent.press(screen.getByText('进场开单'));
+      expect(handlePress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('the small icon takes the route in `name` and draws it at 0.7 of the size', () => {
     render(<FuncImgSmall name="billcreate" />);

@@ -227,6 +227,19 @@ describe('a stored order', () => {
     expect(keysOf(saved()[0])).not.toContain('bianhao');
   });
 
+  test('clearing the card brings both rates back to 1 and the receivables to the amounts', async () => {
+    server.reply('card_select', page([card('VIP0001', '0.85', '0.88')]));
+    renderRoutes('billcreate', { type: 'edit', info: storedOrder() });
+    await settle();
+    expect(screen.getByText('¥84.99')).toBeTruthy();
+    // The card row's clear mark comes before the receptionist's.
+    fireEvent.press(screen.getAllByTestId('select-clear')[0]);
+    expect(screen.queryByText('VIP0001')).toBeNull();
+    expect(screen.getByText('¥99.99')).toBeTruthy();
+    expect(screen.getByText('¥385.50')).toBeTruthy();
+    expect(screen.getByText('王师傅')).toBeTruthy();
+  });
+
   test('no card matching the number leaves the order without a card, at rates of 1', async () => {
     server.reply('card_select', page([card('VIP00011', '0.5', '0.5')]));
     renderRoutes('billcreate', { type: 'edit', info: storedOrder() });
@@ -237,7 +250,7 @@ describe('a stored order', () => {
   });
 
   test('saving while the card lookup is outstanding waits for it, so the order keeps its card', async () => {
-    server.reply('card_select', { ...page([card('VIP0001', '0.85', '0.88')]), delayMs: 3000 } as never);
+    server.reply('card_select', { ...page([card('VIP0001', '0.85', '0.88')]), delayMs: 3000 });
     renderRoutes('billcreate', { type: 'edit', info: storedOrder() });
     await settle();
     press('保存');
@@ -252,7 +265,7 @@ describe('a stored order', () => {
   });
 
   test('a card the user picks before the lookup answers wins over the late answer', async () => {
-    server.reply('card_select', { ...page([card('VIP0001', '0.85', '0.88')]), delayMs: 3000 } as never);
+    server.reply('card_select', { ...page([card('VIP0001', '0.85', '0.88')]), delayMs: 3000 });
     renderRoutes('billcreate', { type: 'edit', info: storedOrder() });
     await settle();
     press('会员卡');

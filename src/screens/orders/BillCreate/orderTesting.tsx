@@ -27,10 +27,12 @@ import CarSelect from '../../vehicles/CarSelect';
 import MaintainInfo from '../MaintainInfo';
 import BillCreate from '.';
 
-export const ok = (extra: object = {}): FakeReply => ({
+type Reply = { body: object; delayMs?: number };
+
+export const ok = (extra: object = {}): Reply => ({
   body: { response: '200', msg: '获取成功', ...extra },
 });
-export const page = (content: object[], extra: object = {}): FakeReply =>
+export const page = (content: object[], extra: object = {}): Reply =>
   ok({
     data: {
       content,

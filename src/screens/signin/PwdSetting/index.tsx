@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuth } from '../../../app/contexts';
@@ -10,7 +9,8 @@ import { VerifyView } from './VerifyView';
 
 const Stack = createNativeStackNavigator<PwdSettingParamList>();
 
-type Props = { route: RouteProp<ParamListBase, string> & { params?: { routeKey?: string } } };
+/** `routeKey`: the opener's own route key, handed to every step. */
+type Props = { route: { params?: { routeKey?: string } } };
 
 /** Password change: send a code, type it, then set the new password. */
 export default function PwdSetting({ route }: Props) {

@@ -1,0 +1,38 @@
+import React, { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FooterBtn, InfoContainer, TransHeaderBar } from '../../kit';
+import { DeviceMetrics } from '../../util/DeviceMetrics';
+import { Util } from '../../util/Util';
+
+const banner = require('../../../assets/img/selectBanner.png');
+
+type Props = {
+  title: string;
+  footerTitle: string;
+  onSave: () => void;
+  children: ReactNode;
+};
+
+/** The frame of the catalogue and line editors: a white card of rows over the banner, and the footer button. */
+export function EditorFrame({ title, footerTitle, onSave, children }: Props) {
+  const width = DeviceMetrics.deviceWidth;
+  return (
+    <View style={styles.page}>
+      <Image source={banner} style={[styles.banner, { width, height: (width * 484) / 828 }]} />
+      <TransHeaderBar title={title} textColor="#fff" />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <InfoContainer top={Util.fitUnit(16)} bottom={Util.fitUnit(16)}>
+          {children}
+        </InfoContainer>
+      </ScrollView>
+      <FooterBtn title={footerTitle} onPress={onSave} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  banner: { position: 'absolute', top: 0, left: 0 },
+  scroll: { flex: 1 },
+});

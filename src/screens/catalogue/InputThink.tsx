@@ -1,0 +1,174 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { memo, useEffect, useState } from 'react';
+import { FlatList, ImageBackground, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Api } from '../../api/Api';
+import { TransHeaderBar } from '../../kit';
+import { Util } from '../../util/Util';
+
+export type ThinkType = 'service_name' | 'part_name' | 'part_brand' | 'part_model';
+
+export type InputThinkParams = {
+  info: { type: ThinkType; value: string };
+  callBack?: (text: string) => void;
+};
+
+const TITLES: Record<ThinkType, string> = {
+  service_name: '服务项目名称',
+  part_name: '配件名称',
+  part_brand: '配件品牌',
+  part_model: '配件型号',
+};
+
+const THEME = '#FF9551';
+const RANK_COLORS = ['#E61734', '#E56737', '#E9B638'];
+const DEBOUNCE_MS = 200;
+const hotName = require('../../../assets/img/editors/hotName.png');
+
+type Suggestion = { id: string; title: string };
+
+/** The pieces of `text` in order, each occurrence of `keyword` marked; the keyword is matched as plain text. */
+export function splitByKeyword(text: string, keyword: string): { text: string; hit: boolean }[] {
+  if (keyword === '') return [{ text, hit: false }];
+  const pieces: { text: string; hit: boolean }[] = [];
+  let from = 0;
+  for (let at = text.indexOf(keyword); at >= 0; at = text.indexOf(keyword, from)) {
+    if (at > from) pieces.push({ text: text.slice(from, at), hit: false });
+    pieces.push({ text: keyword, hit: true });
+    from = at + keyword.length;
+  }
+  if (from < text.length) pieces.push({ text: text.slice(from), hit: false });
+  return pieces;
+}
+
+const MatchRow = memo(function MatchRow({
+  item,
+  keyword,
+  onPick,
+}: {
+  item: Suggestion;
+  keyword: string;
+  onPick: (text: string) => void;
+}) {
+  return (
+    <TouchableOpacity style={styles.matchRow} onPress={() => onPick(item.title)} accessibilityRole="button">
+      <Text style={styles.matchText}>
+        {splitByKeyword(item.title, keyword).map((piece, at) => (
+          <Text key={at} style={piece.hit ? styles.hit : undefined}>
+            {piece.text}
+          </Text>
+        ))}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const HotRow = memo(function HotRow({
+  item,
+  rank,
+  onPick,
+}: {
+  item: Suggestion;
+  rank: number;
+  onPick: (text: string) => void;
+}) {
+  return (
+    <TouchableOpacity style={styles.hotRow} onPress={() => onPick(item.title)} accessibilityRole="button">
+      <Text style={[styles.rank, { color: RANK_COLORS[rank - 1] ?? '#B5B5B5' }]}>{rank}</Text>
+      <Text style={styles.matchText}>{item.title}</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The name field of the catalogue editors, with the server's matching names as the user types. */
+export default function InputThink() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<Record<string, InputThinkParams>, string>>();
+  const { info, callBack } = params;
+  const [text, setText] = useState(info.value ?? '');
+  const [shown, setShown] = useState<{ list: Suggestion[]; keyword: string }>({ list: [], keyword: '' });
+
+  // Every text, the first one included, is looked up once it has stood for 200 ms. Lookups are not
+  // cancelled: the reply that lands last sets the list and its highlight together.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      Api.KeywordDic({ keyword: text, dic_type: info.type }).then(
+        (reply) => {
+          if (!reply) return;
+          const titles = Array.isArray(reply.msg) ? reply.msg.map(String) : [];
+          setShown({ list: titles.map((title, at) => ({ id: String(at), title })), keyword: text });
+        },
+        () => {
+          // shown already; the list stays
+        },
+      );
+    }, DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [text, info.type]);
+
+  const done = () => {
+    callBack?.(text);
+    navigation.goBack();
+  };
+  const doneButton = () => (
+    <TouchableOpacity onPress={done} accessibilityRole="button">
+      <Text style={[styles.done, { fontSize: Util.fitUnit(16) }]}>完成</Text>
+    </TouchableOpacity>
+  );
+
+  const { keyword, list } = shown;
+
+  return (
+    <View style={styles.page}>
+      <TransHeaderBar title={TITLES[info.type]} textColor="#fff" right={doneButton} />
+      <View style={styles.fieldBox}>
+        <TextInput
+          style={[styles.field, { fontSize: Util.fitUnit(16) }]}
+          value={text}
+          onChangeText={setText}
+          autoFocus
+          clearButtonMode="while-editing"
+          returnKeyType="done"
+        />
+      </View>
+      {keyword !== '' ? (
+        <FlatList
+          style={styles.matches}
+          data={list}
+          keyExtractor={(item) => item.id}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => <MatchRow item={item} keyword={keyword} onPick={setText} />}
+        />
+      ) : (
+        <View style={styles.hotPanel}>
+          <Text style={styles.hotTitle}>名称发现</Text>
+          <ImageBackground source={hotName} style={styles.hotBack} imageStyle={styles.hotImage}>
+            <FlatList
+              data={list}
+              keyExtractor={(item) => item.id}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item, index }) => <HotRow item={item} rank={index + 1} onPick={setText} />}
+            />
+          </ImageBackground>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: THEME },
+  done: { color: '#fff', paddingHorizontal: 6 },
+  fieldBox: { marginHorizontal: 15, marginVertical: 10, borderRadius: 6, backgroundColor: '#fff', height: 42, justifyContent: 'center' },
+  field: { paddingHorizontal: 12, paddingVertical: 0, color: '#333' },
+  matches: { flex: 1, backgroundColor: '#fff' },
+  matchRow: { paddingHorizontal: 18, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ECECEC' },
+  matchText: { fontSize: Util.fitUnit(16), color: '#333' },
+  hit: { color: THEME },
+  hotPanel: { flex: 1, backgroundColor: '#F6F6F6', padding: 15 },
+  hotTitle: { fontSize: Util.fitUnit(16), color: '#333', fontWeight: 'bold', marginBottom: 10 },
+  hotBack: { flex: 1 },
+  hotImage: { borderRadius: 12 },
+  hotRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  rank: { width: 28, fontSize: Util.fitUnit(16), fontWeight: 'bold' },
+});

@@ -1,0 +1,102 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+
+import { Api, msgText } from '../../api/Api';
+import { NewNumBar, NewSelectBar, NewTextBar } from '../../kit';
+import { Util } from '../../util/Util';
+import { EditorFrame } from './EditorFrame';
+import type { InputThinkParams, ThinkType } from './InputThink';
+import { useOneWrite } from './useOneWrite';
+
+/** A part of the stock catalogue, as the part list returns it. */
+export type Part = {
+  id: string;
+  bianhao?: string;
+  name: string;
+  brand: string;
+  model: string;
+  unit: string;
+  price_basic: string;
+  price_sale: string;
+  cur_num: string;
+  safe_num: string;
+  quality_month: string;
+  [field: string]: unknown;
+};
+
+export type PartEditParams = { info?: Part; callBack?: () => void } | undefined;
+
+/** Creates a part of the stock catalogue or changes one. */
+export default function PartEdit() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { params } = useRoute<RouteProp<Record<string, PartEditParams>, string>>();
+  const info = params?.info;
+  const id = info?.id ?? '';
+  const [name, setName] = useState(info?.name ?? '');
+  const [brand, setBrand] = useState(info?.brand ?? '');
+  const [model, setModel] = useState(info?.model ?? '');
+  const [priceBasic, setPriceBasic] = useState(info?.price_basic ?? '');
+  const [priceSale, setPriceSale] = useState(info?.price_sale ?? '');
+  // Once the part exists its stock moves only with documents and stock counts.
+  const [numCur, setNumCur] = useState(info?.cur_num ?? '');
+  const [numSafe, setNumSafe] = useState(info?.safe_num ?? '');
+  const [qualityTime, setQualityTime] = useState(info?.quality_month ?? '');
+  const [unit, setUnit] = useState(info?.unit ?? '');
+  const oneWrite = useOneWrite();
+  const unitShown = unit || '个';
+
+  const think = (type: ThinkType, value: string, set: (text: string) => void) => () => {
+    const opened: InputThinkParams = { info: { type, value }, callBack: set };
+    navigation.navigate('InputThink', opened);
+  };
+
+  const save = async () => {
+    try {
+      const reply = await oneWrite(() =>
+        Api.PartInsert({
+          id,
+          name,
+          brand,
+          model,
+          price_basic: priceBasic,
+          price_sale: priceSale,
+          unit,
+          cur_num: numCur,
+          safe_num: numSafe,
+          quality_month: qualityTime,
+        }),
+      );
+      if (!reply) return;
+      Util.showTip(msgText(reply));
+      params?.callBack?.();
+      navigation.goBack();
+    } catch {
+      // shown already
+    }
+  };
+
+  return (
+    <EditorFrame
+      title={id ? '编辑商品配件' : '新增商品配件'}
+      footerTitle={id ? '保存' : '确定新增'}
+      onSave={() => void save()}
+    >
+      <NewSelectBar
+        title="配件名称"
+        require
+        value={name}
+        placeHolder="请输入名称"
+        func={think('part_name', name, setName)}
+      />
+      <NewSelectBar title="品牌" value={brand} placeHolder="请输入" func={think('part_brand', brand, setBrand)} />
+      <NewSelectBar title="规格型号" value={model} placeHolder="请输入" func={think('part_model', model, setModel)} />
+      <NewNumBar title="成本价" type="price" num={priceBasic} handleChange={setPriceBasic} suffix="元" />
+      <NewNumBar title="销售价" type="price" num={priceSale} handleChange={setPriceSale} suffix="元" />
+      <NewNumBar title="当前库存" type="num" num={numCur} handleChange={setNumCur} suffix={unitShown} disabled={id !== ''} />
+      <NewNumBar title="安全库存" num={numSafe} handleChange={setNumSafe} suffix={unitShown} />
+      <NewNumBar title="质保时间" type="num" num={qualityTime} handleChange={setQualityTime} suffix="月" />
+      <NewTextBar title="单位" value={unit} onChange={setUnit} placeHolder="请输入" noBoder />
+    </EditorFrame>
+  );
+}

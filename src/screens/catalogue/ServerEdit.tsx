@@ -1,0 +1,82 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+
+import { Api, msgText } from '../../api/Api';
+import { ModalWorkerSelect, NewNumBar, NewSelectBar, type ServiceLine } from '../../kit';
+import { Util } from '../../util/Util';
+import { EditorFrame } from './EditorFrame';
+import type { InputThinkParams } from './InputThink';
+import { useOneWrite } from './useOneWrite';
+
+/** A row of the service catalogue. */
+export type ServiceItem = { id: string; bianhao?: string; name: string; price: string; hours: string };
+
+/** With `callBack` the screen edits a work order's line and hands it back; without, a catalogue item. */
+export type ServerEditParams =
+  | { info?: ServiceItem; callBack?: undefined }
+  | { info: ServiceLine; callBack: (line: ServiceLine) => void }
+  | undefined;
+
+/** Creates or changes a service item of the catalogue, or edits one service line of a work order. */
+export default function ServerEdit() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { params } = useRoute<RouteProp<Record<string, ServerEditParams>, string>>();
+  const info = params?.info;
+  const lineMode = params?.callBack !== undefined;
+  const id = info?.id ?? '';
+  const [name, setName] = useState(info?.name ?? '');
+  const [price, setPrice] = useState(info?.price ?? '');
+  const [hours, setHours] = useState(info?.hours ?? '');
+  const [worker, setWorker] = useState((info as ServiceLine | undefined)?.worker ?? '');
+  const [workerV, setWorkerV] = useState(false);
+  const oneWrite = useOneWrite();
+
+  const editName = () => {
+    const think: InputThinkParams = { info: { type: 'service_name', value: name }, callBack: setName };
+    navigation.navigate('InputThink', think);
+  };
+
+  const save = async () => {
+    if (params?.callBack) {
+      // The line keeps its number and colour.
+      params.callBack({ ...params.info, id, name, price, hours, worker });
+      navigation.goBack();
+      return;
+    }
+    try {
+      const reply = await oneWrite(() => Api.ServerInsert({ id, name, price, hours }));
+      if (!reply) return;
+      Util.showTip(msgText(reply));
+      navigation.goBack();
+    } catch {
+      // shown already
+    }
+  };
+
+  return (
+    <EditorFrame
+      title={id ? '编辑服务项目' : '新建服务项目'}
+      footerTitle={id ? '保存' : '确定新增'}
+      onSave={() => void save()}
+    >
+      <NewSelectBar title="名称" require value={name} placeHolder="请输入名称" func={editName} />
+      <NewNumBar title="单价：" type="price" num={price} handleChange={setPrice} suffix="元" />
+      <NewNumBar title="工时：" num={hours} handleChange={setHours} suffix="个" noboder={!lineMode} />
+      {lineMode ? (
+        <>
+          <NewSelectBar title="技师" value={worker} func={() => setWorkerV(true)} noBorder />
+          <ModalWorkerSelect
+            visible={workerV}
+            type="技师"
+            onSelect={(picked) => {
+              setWorker(picked);
+              setWorkerV(false);
+            }}
+            closeModal={() => setWorkerV(false)}
+          />
+        </>
+      ) : null}
+    </EditorFrame>
+  );
+}
