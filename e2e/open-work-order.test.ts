@@ -52,16 +52,16 @@ test('a new user opens a work order for a car, with services and parts, and the 
     await page.getByText('比亚迪 秦 2021款').waitFor();
 
     // Mileage, receptionist, next maintenance.
-    await page.getByPlaceholder('请输入').first().fill('35000');
+    await page.getByPlaceholder('请输入').filter({ visible: true }).fill('35000');
     await page.getByText('接待人', { exact: true }).click();
     await page.getByText('接待员', { exact: true }).waitFor();
     await page.getByText('李娜', { exact: true }).click();
     await page.getByRole('button', { name: /接待人\s*李娜/ }).waitFor();
     await page.getByText('下次保养说明', { exact: true }).click();
     await routeIs(app, 'MaintainInfo');
-    await page.getByPlaceholder('请输入').last().fill('40000');
+    await page.getByPlaceholder('请输入').filter({ visible: true }).fill('40000');
     await page.getByText('请输入建议保养内容').click();
-    await page.getByRole('textbox').last().fill('更换机油机滤');
+    await page.getByRole('textbox').filter({ visible: true }).last().fill('更换机油机滤');
     await app.screenshot('maintain-info');
     await page.getByText('保 存', { exact: true }).click();
     await routeIs(app, 'CarInfo');

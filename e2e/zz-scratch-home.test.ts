@@ -4,18 +4,17 @@ after(closeBrowser);
 test('look', async () => {
   const app = await startApp();
   try {
-    app.page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack?.slice(0, 800)));
-    app.page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 400)));
+    app.page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
     await app.signIn();
     await app.page.getByText('门店数据').waitFor();
-    await app.page.waitForTimeout(1500);
-    await app.screenshot('home-workbench');
-    await app.page.getByText('我的', { exact: true }).click();
-    await app.page.waitForTimeout(1500);
-    await app.screenshot('home-mine');
-    await app.page.getByText('数据', { exact: true }).click();
-    await app.page.waitForTimeout(1500);
-    await app.screenshot('home-data');
+    for (const label of ['工作', '数据', '我的']) {
+      const info = await app.page.getByText(label, { exact: true }).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const s = getComputedStyle(el);
+        return { top: r.top, bottom: r.bottom, h: el.scrollHeight, ch: el.clientHeight, fs: s.fontSize, lh: s.lineHeight, parentBottom: el.parentElement!.getBoundingClientRect().bottom };
+      });
+      console.log('LABEL', label, JSON.stringify(info));
+    }
   } finally {
     await app.close();
   }

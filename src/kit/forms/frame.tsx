@@ -1,4 +1,4 @@
-// Pieces shared by the form rows of both generations.
+// Building blocks shared by the form rows of both generations.
 import React from 'react';
 import { Image, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 

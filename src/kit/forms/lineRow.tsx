@@ -1,4 +1,4 @@
-// Pieces of the editable order lines: the value link, the in-place numeric input and the row they share.
+// Building blocks of the editable order lines: the value link, the in-place numeric input and the row they share.
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';

@@ -1,5 +1,5 @@
 import { ComponentProps, ReactNode, useRef, useState } from 'react';
-import { Animated, StyleSheet, useAnimatedValueXY, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 export type DragSortGridProps<T> = {
@@ -85,7 +85,7 @@ export function DragSortGrid<T>({
   // The order while a drag is running; outside a drag the order of `data`.
   const [dragOrder, setDragOrder] = useState<string[]>();
   const [dragged, setDragged] = useState<{ key: string; from: number }>();
-  const offset = useAnimatedValueXY({ x: 0, y: 0 });
+  const [offset] = useState(() => new Animated.ValueXY());
   const drag = useRef({ key: '', from: 0, startOrder: [] as string[], order: [] as string[] });
 
   const order = dragOrder ?? keys;

@@ -8,7 +8,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useAnimatedValue,
   View,
 } from 'react-native';
 
@@ -28,8 +27,8 @@ export function ReportDeck({ openRoute }: { openRoute: OpenRoute }) {
 
   const [current, setCurrent] = useState(0);
   const [front, setFront] = useState(0);
-  const deckX = useAnimatedValue(0);
-  const underline = useAnimatedValue(underlineLeft(0));
+  const [deckX] = useState(() => new Animated.Value(0));
+  const [underline] = useState(() => new Animated.Value(underlineLeft(0)));
   const x = useRef(0);
   const drag = useRef({ startX: 0, startPageX: 0 });
 

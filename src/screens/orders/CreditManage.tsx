@@ -1,0 +1,133 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Image, ListRenderItem, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Api, readPage } from '../../api/Api';
+import { CustomList, HandleBtn, SearchBarBackground, TransHeaderBar } from '../../kit';
+import { fontStyle } from '../../kit/styles';
+import { DeviceMetrics } from '../../util/DeviceMetrics';
+import { Util } from '../../util/Util';
+import type { WorkOrder } from './BillCreate';
+import { OrderCarBlock } from './Settlemen/OrderCarBlock';
+
+const banner = require('../../../assets/img/orderBanner.png');
+const NBSP = '\u00a0';
+
+type ItemProps = { order: WorkOrder; onOpen: (order: WorkOrder) => void; onCollect: (order: WorkOrder) => void };
+
+/** One order on account: what was received and what is still owed. */
+const CreditItem = memo(function CreditItem({ order, onOpen, onCollect }: ItemProps) {
+  const fit = Util.fitUnit;
+  const debt = Util.fomatFloat(Number(order.money_all || 0) - Number(order.money_pay || 0), 2);
+  return (
+    <TouchableOpacity
+      style={[styles.card, { width: DeviceMetrics.deviceWidth - 24 }]}
+      activeOpacity={0.9}
+      onPress={() => onOpen(order)}
+      testID={`credit-row-${order.bianhao}`}
+    >
+      <View style={[styles.spread, { height: fit(44) }]}>
+        <Text style={fontStyle.font14_333}>单号信息：{order.bianhao}</Text>
+        <Text style={fontStyle.font14_333}>已收：¥{Util.fomatFloat(order.money_pay, 2)}</Text>
+      </View>
+      <View style={[styles.spread, styles.car, { paddingVertical: fit(12) }]}>
+        <OrderCarBlock order={order} />
+        <View style={styles.debt}>
+          <Text style={fontStyle.font17_EF2200}>{`¥${NBSP}${debt}`}</Text>
+          <Text style={fontStyle.font13_999}>欠款</Text>
+        </View>
+      </View>
+      <View style={[styles.spread, { height: fit(50) }]}>
+        <Text style={fontStyle.font13_999}>结算时间：{order.gmt_modify}</Text>
+        <HandleBtn title="收款" size="small" type="primary" onPress={() => onCollect(order)} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** "挂账管理": the work orders whose rest was booked on account. */
+export default function CreditManage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [keyword, setKeyword] = useState('');
+  const [list, setList] = useState<WorkOrder[]>([]);
+  const [page, setPage] = useState(0);
+  const [total, setTotal] = useState('0');
+  const latest = useRef({ keyword, page });
+  // Numbers the first-page loads: a next page asked before the latest one belongs to an older list.
+  const reloads = useRef(0);
+  useLayoutEffect(() => {
+    latest.current = { keyword, page };
+  });
+
+  const load = useCallback(async (fresh: boolean) => {
+    if (fresh) reloads.current += 1;
+    const mine = reloads.current;
+    const pageNo = fresh ? 1 : latest.current.page + 1;
+    let reply;
+    try {
+      reply = await Api.OrderSelect({ keyword: latest.current.keyword, page: pageNo, count: '20', order_state: '挂账' });
+    } catch {
+      return; // shown already
+    }
+    if (!reply || mine !== reloads.current) return;
+    const read = readPage<WorkOrder>(reply);
+    setList((old) => (fresh ? read.rows : old.concat(read.rows)));
+    setPage(read.curpage || pageNo);
+    setTotal(String(read.allcount));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(true);
+    }, [load]),
+  );
+
+  const onOpen = useCallback(
+    (order: WorkOrder) => navigation.navigate('settlemen', { screen: 'SettleDetail', params: { info: order } }),
+    [navigation],
+  );
+  const onCollect = useCallback(
+    (order: WorkOrder) => navigation.navigate('ReceivePage', { type: 'orderSettle', info: order }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<WorkOrder> = ({ item }) => (
+    <CreditItem order={item} onOpen={onOpen} onCollect={onCollect} />
+  );
+
+  const fit = Util.fitUnit;
+  return (
+    <View style={styles.page}>
+      <Image source={banner} style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(160) }]} />
+      <TransHeaderBar title="挂账管理" textColor="#fff" />
+      <View style={{ paddingBottom: fit(12) }}>
+        <SearchBarBackground
+          value={keyword}
+          placeHolder="单号/车牌号/联系人/手机号"
+          placeHolderColor="#C8C8C8"
+          borderColor="#fff"
+          handleChange={(text) => {
+            latest.current = { ...latest.current, keyword: text };
+            setKeyword(text);
+          }}
+          handleEnd={() => void load(true)}
+        />
+      </View>
+      <CustomList
+        dataList={list}
+        renderItem={renderItem}
+        total={Number(total)}
+        fetchMore={() => void load(false)}
+        emptyText={keyword ? '未搜索到相关数据~' : '暂无相关数据～'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  banner: { position: 'absolute', top: 0, left: 0 },
+  card: { alignSelf: 'center', marginTop: 10, paddingHorizontal: 14, borderRadius: 7, backgroundColor: '#fff' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  car: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: '#ECECEC' },
+  debt: { alignItems: 'flex-end' },
+});
