@@ -35,7 +35,7 @@ export default function Home() {
         tabBarActiveTintColor: '#FF9551',
         tabBarInactiveTintColor: '#999999',
         // Room for the Chinese labels: the default bar clips them in the browser.
-        tabBarStyle: { height: 56 + insets.bottom, paddingBottom: insets.bottom + 4, paddingTop: 4 },
+        tabBarStyle: { height: 56 + insets.bottom },
         tabBarLabelStyle: { fontSize: Util.fitUnit(12), lineHeight: 15 },
       }}
     >

@@ -16,6 +16,8 @@ export function ReportTabs({ openRoute }: { openRoute: OpenRoute }) {
       <Tab.Navigator
         screenOptions={{
           ...tabOptions,
+          // Four Chinese labels share the narrow box: no padding, or they wrap.
+          tabBarItemStyle: { paddingHorizontal: 0 },
           tabBarIndicatorStyle: {
             backgroundColor: '#FF9551',
             width: 30,
