@@ -40,7 +40,9 @@ async function main(): Promise<void> {
   const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
   console.log(`first screen: median ${median(times)} ms over ${LOADS} fresh loads (${times.join(', ')} ms)`);
   console.log(`JS loaded by the first screen: ${kb(raw)} raw, ${kb(gzip)} gzip`);
-  console.log('reference: a blank Expo SDK 57 web app with React Navigation loads 770 KB (208 KB gzip) in about 0.4 s here');
+  console.log(
+    'reference: a blank Expo SDK 57 web app with React Navigation loads 770 KB (208 KB gzip) in about 0.4 s here',
+  );
   await closeBrowser();
 }
 

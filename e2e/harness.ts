@@ -71,9 +71,16 @@ function browser(): Promise<Browser> {
 }
 
 export async function startApp(): Promise<TestApp> {
-  const server = await startStandin({ port: 0, host: '127.0.0.1', testMode: true, webRoot: path.join(root, 'dist') });
+  const server = await startStandin({
+    port: 0,
+    host: '127.0.0.1',
+    testMode: true,
+    webRoot: path.join(root, 'dist'),
+  });
   const baseUrl = server.url.replace(/\/$/, '');
-  const context = await (await browser()).newContext({
+  const context = await (
+    await browser()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
     deviceScaleFactor: 1,
@@ -114,7 +121,8 @@ export async function startApp(): Promise<TestApp> {
       const { token } = await control<{ token: string }>('/__test/token', { phone });
       await open({ token });
       await page.waitForFunction(() => {
-        const hooks = (window as unknown as { __shopTest?: { currentRoute: () => string | undefined } }).__shopTest;
+        const hooks = (window as unknown as { __shopTest?: { currentRoute: () => string | undefined } })
+          .__shopTest;
         return hooks?.currentRoute() !== undefined;
       });
       return token;
@@ -123,16 +131,17 @@ export async function startApp(): Promise<TestApp> {
       await page.waitForFunction(() => Boolean((window as unknown as { __shopTest?: object }).__shopTest));
       await page.evaluate(
         ([name, routeParams]) =>
-          (window as unknown as { __shopTest: { navigate: (n: string, p?: object) => void } }).__shopTest.navigate(
-            name as string,
-            routeParams as object | undefined,
-          ),
+          (
+            window as unknown as { __shopTest: { navigate: (n: string, p?: object) => void } }
+          ).__shopTest.navigate(name as string, routeParams as object | undefined),
         [route, params] as const,
       );
     },
     currentRoute: () =>
       page.evaluate(() =>
-        (window as unknown as { __shopTest?: { currentRoute: () => string | undefined } }).__shopTest?.currentRoute(),
+        (
+          window as unknown as { __shopTest?: { currentRoute: () => string | undefined } }
+        ).__shopTest?.currentRoute(),
       ),
     screenshot: async (name) => {
       const dir = path.join(root, 'e2e', 'screens');

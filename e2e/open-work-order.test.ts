@@ -7,12 +7,14 @@ after(closeBrowser);
 
 type Row = { [field: string]: string };
 
-const ordersOf = async (app: TestApp) => (await app.control<{ data: Row[] }>('/__test/state?kind=orders')).data;
+const ordersOf = async (app: TestApp) =>
+  (await app.control<{ data: Row[] }>('/__test/state?kind=orders')).data;
 const routeIs = (app: TestApp, name: string) =>
   app.page.waitForFunction(
     (expected) =>
-      (window as unknown as { __shopTest: { currentRoute: () => string | undefined } }).__shopTest.currentRoute() ===
-      expected,
+      (
+        window as unknown as { __shopTest: { currentRoute: () => string | undefined } }
+      ).__shopTest.currentRoute() === expected,
     name,
   );
 

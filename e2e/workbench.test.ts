@@ -17,7 +17,8 @@ test('a signed-in user lands on "工作": branch, figures with the eye, the grid
     const { page } = app;
     await page.getByText('星河汽修总店', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('branch-arrow').count(), 1);
-    for (const tab of ['工作', '数据', '我的']) assert.equal(await page.getByRole('tab', { name: tab }).count(), 1);
+    for (const tab of ['工作', '数据', '我的'])
+      assert.equal(await page.getByRole('tab', { name: tab }).count(), 1);
 
     await page.getByText('门店数据').waitFor();
     await page.getByTestId('figure-101').waitFor();
@@ -27,28 +28,48 @@ test('a signed-in user lands on "工作": branch, figures with the eye, the grid
     await app.screenshot('workbench');
 
     await page.getByTestId('figures-eye').click();
-    for (const code of ['203', '201', '101']) assert.match(await page.getByTestId(`figure-${code}`).innerText(), /\*\*\*\*/);
+    for (const code of ['203', '201', '101'])
+      assert.match(await page.getByTestId(`figure-${code}`).innerText(), /\*\*\*\*/);
     await page.getByTestId('figures-eye').click();
     assert.doesNotMatch(await page.getByTestId('figure-101').innerText(), /\*\*\*\*/);
 
-    const tiles = ['进场开单', '完工结算', '配件销售', '车辆档案', '服务项目', '配件库存', '会员卡管理', '经营图表', '更多'];
+    const tiles = [
+      '进场开单',
+      '完工结算',
+      '配件销售',
+      '车辆档案',
+      '服务项目',
+      '配件库存',
+      '会员卡管理',
+      '经营图表',
+      '更多',
+    ];
     const boxes = [];
     for (const name of tiles) boxes.push(await page.getByText(name, { exact: true }).boundingBox());
     const reading = boxes.map((box) => [Math.round(box!.y), Math.round(box!.x)]);
     const sorted = [...reading].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
     assert.deepEqual(reading, sorted, 'tiles stand in menu order, row by row');
 
-    const { count: before } = await app.control<{ count: number }>('/__test/calls?cmd=get_branch_data');
-    await page.getByText('会员卡管理', { exact: true }).click();
-    await page.waitForFunction(() => (window as unknown as { __shopTest: { currentRoute: () => string } }).__shopTest.currentRoute() === 'vipmanagement');
-    await app.navigate('Home');
-    await page.getByText('门店数据').waitFor();
-    let after = before;
-    for (let tries = 0; tries < 50 && after <= before; tries++) {
+    const figureLoads = async () =>
+      (await app.control<{ count: number }>('/__test/calls?cmd=get_branch_data')).count;
+    const before = await figureLoads();
+    await page.getByText('更多', { exact: true }).click();
+    await page.getByText('我的功能').waitFor();
+    await page.getByLabel('返回').click();
+    await page.getByTestId('figure-101').waitFor();
+    let reloaded = before;
+    for (let tries = 0; tries < 50 && reloaded <= before; tries++) {
       await page.waitForTimeout(100);
-      ({ count: after } = await app.control<{ count: number }>('/__test/calls?cmd=get_branch_data'));
+      reloaded = await figureLoads();
     }
-    assert.equal(after, before + 1, 'the figures load again when the workbench is shown again');
+    assert.equal(reloaded, before + 1, 'the figures load again when the workbench is shown again');
+
+    await page.getByText('会员卡管理', { exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __shopTest: { currentRoute: () => string } }).__shopTest.currentRoute() ===
+        'vipmanagement',
+    );
   } finally {
     await app.close();
   }
@@ -57,12 +78,18 @@ test('a signed-in user lands on "工作": branch, figures with the eye, the grid
 test('the notice scrolls under the figures; an empty notice shows no bar', async () => {
   const app = await startApp();
   try {
-    await app.control('/__test/notice', { text: '本周六晚间系统升级维护，届时暂停开单，请提前安排好车辆进场与结算工作' });
+    await app.control('/__test/notice', {
+      text: '本周六晚间系统升级维护，届时暂停开单，请提前安排好车辆进场与结算工作',
+    });
     await app.signIn();
     await app.page.getByTestId('marquee-row').waitFor();
-    const start = await app.page.getByTestId('marquee-row').evaluate((row) => getComputedStyle(row).transform);
+    const start = await app.page
+      .getByTestId('marquee-row')
+      .evaluate((row) => getComputedStyle(row).transform);
     await app.page.waitForTimeout(3000);
-    const later = await app.page.getByTestId('marquee-row').evaluate((row) => getComputedStyle(row).transform);
+    const later = await app.page
+      .getByTestId('marquee-row')
+      .evaluate((row) => getComputedStyle(row).transform);
     assert.notEqual(start, later, 'the long notice moves after its hold');
   } finally {
     await app.close();
@@ -72,7 +99,7 @@ test('the notice scrolls under the figures; an empty notice shows no bar', async
   try {
     await quiet.control('/__test/notice', { text: '' });
     await quiet.signIn();
-    await quiet.page.getByText('门店数据').waitFor();
+    await quiet.page.getByTestId('figure-101').waitFor();
     await quiet.page.getByText('更多', { exact: true }).waitFor();
     assert.equal(await quiet.page.getByTestId('marquee-row').count(), 0);
   } finally {

@@ -62,7 +62,9 @@ function heading(name: string, text: string): Picture {
 // A photo slot's placeholder: the car drawn from that corner, with a camera mark.
 function slot(name: string, mirrored: boolean, fromBehind: boolean): Picture {
   const flip = mirrored ? 'translate(338 0) scale(-1 1)' : '';
-  const corner = fromBehind ? 'M286 150 l26 -26 m0 0 v18 m0 -18 h-18' : 'M52 150 l-26 -26 m0 0 v18 m0 -18 h18';
+  const corner = fromBehind
+    ? 'M286 150 l26 -26 m0 0 v18 m0 -18 h-18'
+    : 'M52 150 l-26 -26 m0 0 v18 m0 -18 h18';
   return {
     name,
     width: 338,

@@ -13,10 +13,21 @@ import type { AuthValue } from './contexts';
 type Reply = { status?: number; body: unknown } | 'network';
 
 const account = {
-  user_info: { id: '7', name: '王师傅', phone: '13800000001', head_img: '', menu_index: '[]', data_index: '[]' },
+  user_info: {
+    id: '7',
+    name: '王师傅',
+    phone: '13800000001',
+    head_img: '',
+    menu_index: '[]',
+    data_index: '[]',
+  },
   branch_info: { id: '1', name: '总店' },
 };
-const accepted = { response: '200', msg: '', token_info: { user_shop: { cur_user: account, user_list: [account] } } };
+const accepted = {
+  response: '200',
+  msg: '',
+  token_info: { user_shop: { cur_user: account, user_list: [account] } },
+};
 
 let replies: Reply[] = [];
 let pending: ((reply: Reply) => void)[] = [];
@@ -26,7 +37,8 @@ const sent: string[] = [];
 const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
   sent.push(String(config.url));
   const answer = (reply: Reply): Promise<AxiosResponse> => {
-    if (reply === 'network') return Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+    if (reply === 'network')
+      return Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true }));
     const response = {
       data: JSON.stringify(reply.body),
       status: reply.status ?? 200,
@@ -38,7 +50,8 @@ const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
       ? Promise.reject(Object.assign(new Error('status'), { isAxiosError: true, response, config }))
       : Promise.resolve(response);
   };
-  if (holdReplies) return new Promise((resolve, reject) => pending.push((reply) => answer(reply).then(resolve, reject)));
+  if (holdReplies)
+    return new Promise((resolve, reject) => pending.push((reply) => answer(reply).then(resolve, reject)));
   return answer(replies.shift() ?? { body: accepted });
 };
 

@@ -13,7 +13,9 @@ describe('root route table', () => {
   });
 
   test('seven routes keep the stack header, with their titles', () => {
-    const titled = Object.fromEntries(all.filter((entry) => entry.title).map((entry) => [entry.name, entry.title]));
+    const titled = Object.fromEntries(
+      all.filter((entry) => entry.title).map((entry) => [entry.name, entry.title]),
+    );
     expect(titled).toEqual({
       ServicePolicy: 'Quenvik汽修网站服务协议',
       MoreFunction: '全部功能',

@@ -2,7 +2,14 @@ import type { LoginUser } from '../api/types';
 import { initialSignInState, parseMenu, readRestoreReply, signInReducer } from './signInState';
 
 const user = (id: string, branch: string): LoginUser => ({
-  user_info: { id, name: '王师傅', phone: '13800000001', head_img: '', menu_index: '["3","1"]', data_index: '[]' },
+  user_info: {
+    id,
+    name: '王师傅',
+    phone: '13800000001',
+    head_img: '',
+    menu_index: '["3","1"]',
+    data_index: '[]',
+  },
   branch_info: { id: branch, name: `门店${branch}` },
 });
 
@@ -34,7 +41,13 @@ describe('sign-in state', () => {
   });
 
   test.each([
-    [{ response: '200', token_info: { user_shop: { cur_user: user('7', '1'), user_list: [user('7', '1')] } } }, true],
+    [
+      {
+        response: '200',
+        token_info: { user_shop: { cur_user: user('7', '1'), user_list: [user('7', '1')] } },
+      },
+      true,
+    ],
     [{ response: '200' }, false],
     [{ response: '200', token_info: { user_shop: {} } }, false],
     ['text body', false],

@@ -9,8 +9,7 @@ export type SignInState = {
 };
 
 export type SignInAction =
-  | { type: 'LOGIN_IN'; token: string; info: LoginUser; list: LoginUser[] }
-  | { type: 'LOGIN_OUT' };
+  { type: 'LOGIN_IN'; token: string; info: LoginUser; list: LoginUser[] } | { type: 'LOGIN_OUT' };
 
 export const initialSignInState: SignInState = {
   isLoading: true,

@@ -1,6 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { ReactElement } from 'react';
-import { Image, StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
@@ -19,11 +28,23 @@ export type FooterBtnProps = {
 };
 
 /** The full-width action button at the foot of forms and lists. */
-export function FooterBtn({ title, onPress, backColor, style, btnColor = '#FF9551', btnStyle, topComponent }: FooterBtnProps) {
+export function FooterBtn({
+  title,
+  onPress,
+  backColor,
+  style,
+  btnColor = '#FF9551',
+  btnStyle,
+  topComponent,
+}: FooterBtnProps) {
   return (
     <View
       style={[
-        { backgroundColor: backColor ?? 'transparent', paddingTop: topComponent ? 0 : Util.fitUnit(13), paddingBottom: Util.fitUnit(13) },
+        {
+          backgroundColor: backColor ?? 'transparent',
+          paddingTop: topComponent ? 0 : Util.fitUnit(13),
+          paddingBottom: Util.fitUnit(13),
+        },
         style,
       ]}
     >
@@ -33,7 +54,11 @@ export function FooterBtn({ title, onPress, backColor, style, btnColor = '#FF955
         onPress={() => onPress?.()}
         style={[
           styles.footerBtn,
-          { width: DeviceMetrics.deviceWidth - 30, height: DeviceMetrics.isAndroid ? 45 : 52, backgroundColor: btnColor },
+          {
+            width: DeviceMetrics.deviceWidth - 30,
+            height: DeviceMetrics.isAndroid ? 45 : 52,
+            backgroundColor: btnColor,
+          },
           btnStyle,
         ]}
       >
@@ -69,7 +94,10 @@ export function HandleBtn({ title, onPress, type, size = 'normal', style }: Hand
   );
 }
 
-const customSizes: Record<string, { fontSize: number; height: number; paddingHorizontal: number; borderRadius: number }> = {
+const customSizes: Record<
+  string,
+  { fontSize: number; height: number; paddingHorizontal: number; borderRadius: number }
+> = {
   small: { fontSize: 16, height: 22, paddingHorizontal: 6, borderRadius: 3 },
   normal: { fontSize: 16, height: 26, paddingHorizontal: 12, borderRadius: 4 },
   large: { fontSize: 22, height: 30, paddingHorizontal: 6, borderRadius: 5 },
@@ -85,14 +113,32 @@ export type CustomBtnProps = {
 };
 
 /** Three looks in three sizes; an unknown size falls back to "normal". */
-export function CustomBtn({ title, color = '#FB8030', type = 'default', size = 'normal', func, buttonStyle }: CustomBtnProps) {
+export function CustomBtn({
+  title,
+  color = '#FB8030',
+  type = 'default',
+  size = 'normal',
+  func,
+  buttonStyle,
+}: CustomBtnProps) {
   const metrics = customSizes[size] ?? customSizes.normal;
-  const box: ViewStyle = { height: metrics.height, paddingHorizontal: metrics.paddingHorizontal, borderRadius: metrics.borderRadius };
+  const box: ViewStyle = {
+    height: metrics.height,
+    paddingHorizontal: metrics.paddingHorizontal,
+    borderRadius: metrics.borderRadius,
+  };
   const text: TextStyle = { fontSize: metrics.fontSize, paddingVertical: 0 };
   let look: ViewStyle;
   let textLook: TextStyle;
   if (type === 'primary') {
-    look = { backgroundColor: color, borderWidth: 1, borderColor: color, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' };
+    look = {
+      backgroundColor: color,
+      borderWidth: 1,
+      borderColor: color,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    };
     textLook = { color: '#fff' };
   } else if (type === 'default') {
     look = { borderWidth: 0.5, borderColor: color, alignSelf: 'center' };
@@ -123,9 +169,17 @@ const dropDown = require('../../../assets/img/dropDown.png');
 /** A title with an arrow that opens and closes its screen's drop-down panel. */
 export function DropBtn({ title, active, onPress, btnStyle }: DropBtnProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => onPress?.()} style={[styles.dropBtn, btnStyle]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onPress?.()}
+      style={[styles.dropBtn, btnStyle]}
+    >
       <Text style={{ fontSize: 15, color: active ? '#FF9551' : '#666' }}>{title}</Text>
-      <Image source={active ? packUp : dropDown} style={styles.dropArrow} testID={active ? 'drop-arrow-up' : 'drop-arrow-down'} />
+      <Image
+        source={active ? packUp : dropDown}
+        style={styles.dropArrow}
+        testID={active ? 'drop-arrow-up' : 'drop-arrow-down'}
+      />
     </TouchableOpacity>
   );
 }
@@ -149,11 +203,23 @@ export type GradientBtnProps = {
   btnStyle?: StyleProp<ViewStyle>;
 };
 
-export function GradientBtn({ title, onPress, backColor, style, btnColor = ['#FEAA1A', '#FD8635'], btnStyle }: GradientBtnProps) {
+export function GradientBtn({
+  title,
+  onPress,
+  backColor,
+  style,
+  btnColor = ['#FEAA1A', '#FD8635'],
+  btnStyle,
+}: GradientBtnProps) {
   return (
     <View style={[styles.gradientStrip, { backgroundColor: backColor ?? 'transparent' }, style]}>
       <TouchableOpacity accessibilityRole="button" onPress={() => onPress?.()}>
-        <LinearGradient colors={btnColor} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.gradientBtn, btnStyle]}>
+        <LinearGradient
+          colors={btnColor}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.gradientBtn, btnStyle]}
+        >
           <Text style={styles.gradientBtnText}>{title}</Text>
         </LinearGradient>
       </TouchableOpacity>

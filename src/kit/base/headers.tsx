@@ -33,7 +33,14 @@ export type TransHeaderBarProps = RightSlot & {
 };
 
 /** A header without a background of its own, lying on the page or a banner picture. */
-export function TransHeaderBar({ title, textColor, backFunc, right, rightFunc, marginTop }: TransHeaderBarProps) {
+export function TransHeaderBar({
+  title,
+  textColor,
+  backFunc,
+  right,
+  rightFunc,
+  marginTop,
+}: TransHeaderBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const goBack = () => (backFunc ? backFunc() : navigation.goBack());
@@ -197,5 +204,12 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center' },
   tabText: { fontSize: Util.fitUnit(17), lineHeight: Util.fitUnit(54), color: '#000' },
   tabTextActive: { color: '#EF9958' },
-  tabLine: { position: 'absolute', bottom: 0, left: '30%', right: '30%', height: 2.5, backgroundColor: '#EF9958' },
+  tabLine: {
+    position: 'absolute',
+    bottom: 0,
+    left: '30%',
+    right: '30%',
+    height: 2.5,
+    backgroundColor: '#EF9958',
+  },
 });

@@ -32,16 +32,19 @@ describe('sizes per platform', () => {
   test.each([
     ['android', 11.375, 14.875, 'bold'],
     ['ios', 13, 17, '400'],
-  ] as const)('on %s the text sizes are fit and the stack title weight follows', (os, size13, size17, weight) => {
-    const { sheets } = loadOn(os);
-    expect(sheets.fontStyle.font13_333.fontSize).toBe(size13);
-    expect(sheets.fontStyle.font17_333.fontSize).toBe(size17);
-    expect(sheets.stackOptions.base.headerTitleStyle).toMatchObject({ fontWeight: weight });
-    // These three are never fit.
-    expect(sheets.listItem.tagText.fontSize).toBe(24);
-    expect(sheets.listItem.moneyText.fontSize).toBe(20);
-    expect(sheets.tabOptions.tabBarLabelStyle.fontSize).toBe(16);
-  });
+  ] as const)(
+    'on %s the text sizes are fit and the stack title weight follows',
+    (os, size13, size17, weight) => {
+      const { sheets } = loadOn(os);
+      expect(sheets.fontStyle.font13_333.fontSize).toBe(size13);
+      expect(sheets.fontStyle.font17_333.fontSize).toBe(size17);
+      expect(sheets.stackOptions.base.headerTitleStyle).toMatchObject({ fontWeight: weight });
+      // These three are never fit.
+      expect(sheets.listItem.tagText.fontSize).toBe(24);
+      expect(sheets.listItem.moneyText.fontSize).toBe(20);
+      expect(sheets.tabOptions.tabBarLabelStyle.fontSize).toBe(16);
+    },
+  );
 
   test('fontStyle holds the thirty text styles with their colours', () => {
     const { sheets } = loadOn('ios');

@@ -1,7 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { currentRoute, fieldsOf, ok, press, renderEditor, settle, startServer, type EditorServer } from './editorTesting';
+import {
+  currentRoute,
+  fieldsOf,
+  ok,
+  press,
+  renderEditor,
+  settle,
+  startServer,
+  type EditorServer,
+} from './editorTesting';
 import InputThink, { splitByKeyword } from './InputThink';
 
 let server: EditorServer;
@@ -9,7 +18,12 @@ beforeEach(() => {
   server = startServer({
     keyword_dic: (request) => {
       const keyword = fieldsOf(request).keyword;
-      return ok({ msg: keyword === '' ? ['常规保养', '更换机油', '四轮定位', '洗车'] : [`${keyword}套餐`, `小${keyword}大${keyword}`] });
+      return ok({
+        msg:
+          keyword === ''
+            ? ['常规保养', '更换机油', '四轮定位', '洗车']
+            : [`${keyword}套餐`, `小${keyword}大${keyword}`],
+      });
     },
   });
 });
@@ -21,13 +35,38 @@ const open = async (value: string, callBack = jest.fn(), type = 'service_name') 
   return callBack;
 };
 const keywordsSent = () => server.sent('keyword_dic').map((request) => fieldsOf(request).keyword);
-const colorOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never)?.color;
+const colorOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color;
 
 test.each([
   ['保养', '', [{ text: '保养', hit: false }]],
-  ['小保养大保养', '保养', [{ text: '小', hit: false }, { text: '保养', hit: true }, { text: '大', hit: false }, { text: '保养', hit: true }]],
-  ['机油(5W-30)', '(', [{ text: '机油', hit: false }, { text: '(', hit: true }, { text: '5W-30)', hit: false }]],
-  ['[套]', '[', [{ text: '[', hit: true }, { text: '套]', hit: false }]],
+  [
+    '小保养大保养',
+    '保养',
+    [
+      { text: '小', hit: false },
+      { text: '保养', hit: true },
+      { text: '大', hit: false },
+      { text: '保养', hit: true },
+    ],
+  ],
+  [
+    '机油(5W-30)',
+    '(',
+    [
+      { text: '机油', hit: false },
+      { text: '(', hit: true },
+      { text: '5W-30)', hit: false },
+    ],
+  ],
+  [
+    '[套]',
+    '[',
+    [
+      { text: '[', hit: true },
+      { text: '套]', hit: false },
+    ],
+  ],
   ['Oil', 'oil', [{ text: 'Oil', hit: false }]],
 ])('"%s" split on the literal "%s"', (text, keyword, pieces) => {
   expect(splitByKeyword(text, keyword)).toEqual(pieces);
@@ -39,7 +78,11 @@ test('the starting text is asked for once, 200 ms after opening, and every occur
   await settle(199);
   expect(keywordsSent()).toEqual([]);
   await settle(1);
-  expect(fieldsOf(server.sent('keyword_dic')[0])).toEqual({ keyword: '保养', dic_type: 'service_name', user_type: 'shop' });
+  expect(fieldsOf(server.sent('keyword_dic')[0])).toEqual({
+    keyword: '保养',
+    dic_type: 'service_name',
+    user_type: 'shop',
+  });
   expect(screen.getByText('保养套餐')).toBeTruthy();
   const hits = screen.getAllByText('保养').filter((element) => colorOf(element) === '#FF9551');
   expect(hits).toHaveLength(3);
@@ -61,7 +104,12 @@ test('an empty text shows "名称发现" with the first three numbers in their o
   await settle(200);
   expect(screen.getByText('配件名称')).toBeTruthy();
   expect(screen.getByText('名称发现')).toBeTruthy();
-  expect(['1', '2', '3', '4'].map((rank) => colorOf(screen.getByText(rank)))).toEqual(['#E61734', '#E56737', '#E9B638', '#B5B5B5']);
+  expect(['1', '2', '3', '4'].map((rank) => colorOf(screen.getByText(rank)))).toEqual([
+    '#E61734',
+    '#E56737',
+    '#E9B638',
+    '#B5B5B5',
+  ]);
 });
 
 test('a tapped suggestion becomes the text and is looked up; "完成" hands it back', async () => {

@@ -1,6 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, fieldsOf, press, refused, renderEditor, settle, startServer, type EditorServer } from './editorTesting';
+import {
+  currentRoute,
+  fieldsOf,
+  press,
+  refused,
+  renderEditor,
+  settle,
+  startServer,
+  type EditorServer,
+} from './editorTesting';
 import InputThink from './InputThink';
 import PartEdit, { type Part } from './PartEdit';
 
@@ -80,7 +89,11 @@ test('brand and model come from the suggestions of their kind', async () => {
   await open({ info: row });
   press('布雷博');
   await settle(200);
-  expect(fieldsOf(server.sent('keyword_dic')[0])).toEqual({ keyword: '布雷博', dic_type: 'part_brand', user_type: 'shop' });
+  expect(fieldsOf(server.sent('keyword_dic')[0])).toEqual({
+    keyword: '布雷博',
+    dic_type: 'part_brand',
+    user_type: 'shop',
+  });
   expect(screen.getByText('配件品牌')).toBeTruthy();
   fireEvent.changeText(screen.getByDisplayValue('布雷博'), '博世');
   press('完成');

@@ -89,11 +89,28 @@ export default function PartEdit() {
         placeHolder="请输入名称"
         func={think('part_name', name, setName)}
       />
-      <NewSelectBar title="品牌" value={brand} placeHolder="请输入" func={think('part_brand', brand, setBrand)} />
-      <NewSelectBar title="规格型号" value={model} placeHolder="请输入" func={think('part_model', model, setModel)} />
+      <NewSelectBar
+        title="品牌"
+        value={brand}
+        placeHolder="请输入"
+        func={think('part_brand', brand, setBrand)}
+      />
+      <NewSelectBar
+        title="规格型号"
+        value={model}
+        placeHolder="请输入"
+        func={think('part_model', model, setModel)}
+      />
       <NewNumBar title="成本价" type="price" num={priceBasic} handleChange={setPriceBasic} suffix="元" />
       <NewNumBar title="销售价" type="price" num={priceSale} handleChange={setPriceSale} suffix="元" />
-      <NewNumBar title="当前库存" type="num" num={numCur} handleChange={setNumCur} suffix={unitShown} disabled={id !== ''} />
+      <NewNumBar
+        title="当前库存"
+        type="num"
+        num={numCur}
+        handleChange={setNumCur}
+        suffix={unitShown}
+        disabled={id !== ''}
+      />
       <NewNumBar title="安全库存" num={numSafe} handleChange={setNumSafe} suffix={unitShown} />
       <NewNumBar title="质保时间" type="num" num={qualityTime} handleChange={setQualityTime} suffix="月" />
       <NewTextBar title="单位" value={unit} onChange={setUnit} placeHolder="请输入" noBoder />

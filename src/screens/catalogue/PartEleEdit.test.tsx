@@ -34,18 +34,21 @@ const open = async (params: object) => {
 test.each([
   ['a work order or sale', undefined, '单价', '88.00', { priceSale: '12.34' }],
   ['the purchase editor', true, '成本价', '40.00', { priceBasic: '12.34' }],
-])('from %s the price row edits its own price and the other comes back unchanged', async (_case, purchase, title, shown, changed) => {
-  const callBack = jest.fn();
-  await open({ info: line, purchase, callBack });
-  expect(screen.getByText(title)).toBeTruthy();
-  fireEvent.changeText(screen.getByDisplayValue(shown), '12.345');
-  fireEvent.changeText(screen.getByDisplayValue('1'), '1.5');
-  press('保存');
-  await settle();
-  expect(callBack).toHaveBeenCalledWith({ ...line, ...changed, num: '15' });
-  expect(currentRoute()).toBe('Opener');
-  expect(server.requests).toHaveLength(0);
-});
+])(
+  'from %s the price row edits its own price and the other comes back unchanged',
+  async (_case, purchase, title, shown, changed) => {
+    const callBack = jest.fn();
+    await open({ info: line, purchase, callBack });
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue(shown), '12.345');
+    fireEvent.changeText(screen.getByDisplayValue('1'), '1.5');
+    press('保存');
+    await settle();
+    expect(callBack).toHaveBeenCalledWith({ ...line, ...changed, num: '15' });
+    expect(currentRoute()).toBe('Opener');
+    expect(server.requests).toHaveLength(0);
+  },
+);
 
 test('shows brand and model joined, "个" without a unit, and takes a warranty date from the dialog', async () => {
   const callBack = jest.fn();
@@ -57,7 +60,12 @@ test('shows brand and model joined, "个" without a unit, and takes a warranty d
     dayjs().format('YYYY-MM-DD'),
   );
   const day = new Date(2026, 5, 18);
-  fireEvent(screen.getByTestId('date-time-picker'), 'valueChange', { nativeEvent: { timestamp: day.getTime() } }, day);
+  fireEvent(
+    screen.getByTestId('date-time-picker'),
+    'valueChange',
+    { nativeEvent: { timestamp: day.getTime() } },
+    day,
+  );
   press('确定');
   expect(screen.getByText('2026-06-18')).toBeTruthy();
   press('保存');

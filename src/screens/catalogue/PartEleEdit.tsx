@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 
 import { DateTimeModal, NewNumBar, NewSelectBar, NewStaticBar, type PartLine } from '../../kit';
@@ -13,7 +12,7 @@ export type PartEleEditParams = {
 };
 
 // A line without a warranty date opens the date dialog on this day.
-const FIRST_DAY = dayjs().format('YYYY-MM-DD');
+const FIRST_DAY = new Date();
 
 /** Edits one part line of a document being written: price, quantity and warranty date; the opener keeps it. */
 export default function PartEleEdit() {

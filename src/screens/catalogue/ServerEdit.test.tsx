@@ -1,7 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ServiceLine } from '../../kit';
-import { currentRoute, fieldsOf, ok, press, refused, renderEditor, settle, startServer, type EditorServer } from './editorTesting';
+import {
+  currentRoute,
+  fieldsOf,
+  ok,
+  press,
+  refused,
+  renderEditor,
+  settle,
+  startServer,
+  type EditorServer,
+} from './editorTesting';
 import InputThink from './InputThink';
 import ServerEdit from './ServerEdit';
 
@@ -30,7 +40,13 @@ async function typeName(text: string) {
 describe('catalogue mode', () => {
   test.each([
     ['no params', undefined, '新建服务项目', '确定新增', ''],
-    ['a catalogue row', { info: { id: '3', bianhao: 'FW0003', name: '', price: '', hours: '' } }, '编辑服务项目', '保存', '3'],
+    [
+      'a catalogue row',
+      { info: { id: '3', bianhao: 'FW0003', name: '', price: '', hours: '' } },
+      '编辑服务项目',
+      '保存',
+      '3',
+    ],
   ])('%s: title, button and the request it sends', async (_case, params, title, button, id) => {
     await open(params);
     expect(screen.getByText(title)).toBeTruthy();
@@ -59,7 +75,12 @@ describe('catalogue mode', () => {
     press('确定新增');
     await settle();
 
-    expect(fieldsOf(server.sent('service_insert')[0])).toMatchObject({ id: '', name: '', price: '7', hours: '' });
+    expect(fieldsOf(server.sent('service_insert')[0])).toMatchObject({
+      id: '',
+      name: '',
+      price: '7',
+      hours: '',
+    });
     expect(screen.getByText('请输入项目名称')).toBeTruthy();
     expect(currentRoute()).toBe('ServerEdit');
     expect(screen.getByDisplayValue('7')).toBeTruthy();
@@ -87,7 +108,15 @@ describe('catalogue mode', () => {
 });
 
 describe('line mode', () => {
-  const line: ServiceLine = { id: '1', bianhao: 'FW0001', name: '常规保养', price: '120', hours: '1', worker: '', tagColor: '#FE5001' };
+  const line: ServiceLine = {
+    id: '1',
+    bianhao: 'FW0001',
+    name: '常规保养',
+    price: '120',
+    hours: '1',
+    worker: '',
+    tagColor: '#FE5001',
+  };
 
   test('hands the edited line back with its number and colour, sends nothing, and goes back', async () => {
     const callBack = jest.fn();

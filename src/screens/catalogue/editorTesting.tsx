@@ -1,7 +1,12 @@
 // For jest only: the editors under one root stack with the toast layer, a first route they can go
 // back to, probe routes for the screens they open, and a fake server answering by command at the
 // HTTP client's adapter.
-import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { ComponentType } from 'react';

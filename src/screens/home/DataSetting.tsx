@@ -123,7 +123,7 @@ export default function DataSetting() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureHandlerRootView style={styles.page} testID="data-setting">
       {/* The list is the page: it stops scrolling by itself while a row is picked up. */}
       <DraggableFlatList
         data={selected}
@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rowTitle: { fontSize: Util.fitUnit(15), color: '#333' },
-  save: { fontSize: Util.fitUnit(16), color: '#333', paddingHorizontal: 4 },
+  save: { fontSize: Util.fitUnit(16), color: '#333', paddingHorizontal: 12 },
 });

@@ -1,11 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ComponentProps, useRef, useState } from 'react';
+import { ComponentProps, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Api, isOk, msgText } from '../../api/Api';
+import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { SelectBar } from '../../kit';
 import { stackOptions } from '../../kit/styles';
@@ -14,6 +14,7 @@ import { openAddress } from '../../platform/linking';
 import { getSettings } from '../../platform/settings';
 import { Util } from '../../util/Util';
 import { ModalUpdate } from './func/ModalUpdate';
+import { useSignOut } from './useSignOut';
 import { AppVersionInfo, readPublished } from './version';
 
 const logoImg = require('../../../assets/img/logo_simple.png');
@@ -55,9 +56,8 @@ function SettingRow({ btnType, params, func, info }: SettingRowProps) {
 export function MineHome() {
   const route = useRoute();
   const insets = useSafeAreaInsets();
-  const { userInfo, loginOut } = useAuth();
+  const { userInfo } = useAuth();
   const [updateInfo, setUpdateInfo] = useState<AppVersionInfo>();
-  const isSigningOut = useRef(false);
   const installed = getInstalledVersion();
 
   const checkUpdate = async () => {
@@ -73,22 +73,7 @@ export function MineHome() {
     else setUpdateInfo({ version, link });
   };
 
-  const signOut = async () => {
-    if (isSigningOut.current) return;
-    isSigningOut.current = true;
-    try {
-      const reply = await Api.LoginOut();
-      if (isOk(reply)) {
-        Util.showTip(msgText(reply));
-        loginOut();
-        await Util.deleteToken();
-      }
-    } catch {
-      // shown already; the user stays signed in
-    } finally {
-      isSigningOut.current = false;
-    }
-  };
+  const signOut = useSignOut();
 
   return (
     <ScrollView style={styles.page}>

@@ -3,34 +3,33 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { FuncImgType } from './func/FuncImgType';
-import { fieldsOf, HomeServer, ok, refused, renderScreen, settle, startServer } from './homeTesting';
-import { imexportItem } from './menu';
+import {
+  fieldsOf,
+  HomeServer,
+  menuItem,
+  ok,
+  refused,
+  renderScreen,
+  settle,
+  startServer,
+} from './homeTesting';
 import MoreFunction from './MoreFunction';
-
-const item = (id: string, name: string, link: string, parent: string) => ({
-  ...imexportItem,
-  id,
-  code: id,
-  name,
-  link,
-  parent,
-});
 
 // Two groups; the 30 tile routes other than "更多" and "数据导入导出", with ids 2001 onwards.
 const links = Object.keys(FuncImgType).filter((link) => link !== 'MoreFunction' && link !== 'imexport');
 const menu = [
-  item('11', '开单结算', '', '0'),
-  item('18', '系统设置', '', '0'),
+  menuItem('11', '开单结算', '', '0'),
+  menuItem('18', '系统设置', '', '0'),
   ...links.map((link, index) =>
-    item(
+    menuItem(
       String(2001 + index),
       FuncImgType[link as keyof typeof FuncImgType].title,
       link,
       index < 20 ? '11' : '18',
     ),
   ),
-  item('2999', '不是功能', 'ReceivePage', '11'),
-  item('3000', '无组功能', 'worker', '77'),
+  menuItem('2999', '不是功能', 'ReceivePage', '11'),
+  menuItem('3000', '无组功能', 'worker', '77'),
 ];
 const idOf = (link: string) => String(2001 + links.indexOf(link));
 

@@ -272,5 +272,5 @@ const styles = StyleSheet.create({
   editorHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   hint: { fontSize: Util.fitUnit(13), color: '#999' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  headerText: { fontSize: Util.fitUnit(16), color: '#333', paddingHorizontal: 4 },
+  headerText: { fontSize: Util.fitUnit(16), color: '#333', paddingHorizontal: 12 },
 });

@@ -1,7 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { imexportItem } from './menu';
-import { account, HomeServer, ok, renderScreen, settle, startServer, userInfo } from './homeTesting';
+import {
+  account,
+  HomeServer,
+  menuItem,
+  ok,
+  renderScreen,
+  settle,
+  startServer,
+  userInfo,
+} from './homeTesting';
 import WorkHome from './WorkHome';
 
 jest.mock('../../platform/appInfo', () => ({ getInstalledVersion: () => '1.0.0' }));
@@ -15,23 +23,15 @@ const figures = [
   card('302', '已完工', ''),
   card('104', '会员卡', '12.5'),
 ];
-const item = (id: string, name: string, link: string, parent = '11') => ({
-  ...imexportItem,
-  id,
-  code: id,
-  name,
-  link,
-  parent,
-});
 
 let server: HomeServer;
 beforeEach(() => {
   server = startServer({
     branch_menu: ok({
       msg: [
-        item('11', '开单结算', '', '0'),
-        item('1101', '进场开单', 'billcreate'),
-        item('1805', '注销', 'LogOff'),
+        menuItem('11', '开单结算', '', '0'),
+        menuItem('1101', '进场开单', 'billcreate', '11'),
+        menuItem('1805', '注销', 'LogOff', '11'),
       ],
     }),
     get_branch_data: ok({ data: figures }),

@@ -18,6 +18,7 @@ import type { LoginUser, UserInfo } from '../../api/types';
 import { AuthContext, type AuthValue } from '../../app/contexts';
 import { toastConfig } from '../../app/toastConfig';
 import { IconFont } from '../../kit/iconfont/IconFont';
+import { imexportItem, type MenuItem } from './menu';
 
 // Icons draw once their font is loaded; loading them first keeps that out of the screens' updates.
 beforeAll(() => Promise.all([IconFont, AntDesign, MaterialCommunityIcons].map((icons) => icons.loadFont())));
@@ -34,6 +35,16 @@ export const userInfo: UserInfo = {
 export const account = (id: string, branch: string): LoginUser => ({
   user_info: { ...userInfo, id },
   branch_info: { id, name: branch },
+});
+
+/** A menu entry as `branch_menu` sends it. */
+export const menuItem = (id: string, name: string, link: string, parent: string): MenuItem => ({
+  ...imexportItem,
+  id,
+  code: id,
+  name,
+  link,
+  parent,
 });
 
 export const ok = (extra: object = {}): FakeReply => ({ body: { response: '200', msg: '', ...extra } });

@@ -4,4 +4,8 @@ import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 export const ordersScreens: Record<string, ScreenComponent> = {
   BillCreate: lazyScreen(() => import('./BillCreate')),
   MaintainInfo: lazyScreen(() => import('./MaintainInfo')),
+  Settlemen: lazyScreen(() => import('./Settlemen')),
+  ReceivePage: lazyScreen(() => import('./ReceivePage')),
+  CreditManage: lazyScreen(() => import('./CreditManage')),
+  OrderRecord: lazyScreen(() => import('./OrderRecord')),
 };

@@ -3,4 +3,6 @@ import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 // Screens of this area by their export names; each loads on first use.
 export const vehiclesScreens: Record<string, ScreenComponent> = {
   CarSelect: lazyScreen(() => import('./CarSelect')),
+  CarEditNew: lazyScreen(() => import('./CarEditNew')),
+  ImageTake: lazyScreen(() => import('./ImageTake')),
 };

@@ -1,13 +1,11 @@
-import { useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api, isOk, msgText } from '../../../api/Api';
-import { useAuth } from '../../../app/contexts';
 import { setValue } from '../../../platform/keyValue';
 import { openAddress } from '../../../platform/linking';
 import { getSettings } from '../../../platform/settings';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
+import { useSignOut } from '../useSignOut';
 import { AppVersionInfo, today, UPDATE_FLAG_KEY } from '../version';
 
 const bannerImg = require('../../../../assets/img/bannerUpdate.png');
@@ -19,8 +17,6 @@ const isWebAddress = (address: string) => /^https?:\/\/[^\s]+$/i.test(address);
 
 /** The update offer. Neither the backdrop nor the back key closes it; a forced update offers only "退出". */
 export function ModalUpdate({ versionInfo, visible, closeModal }: ModalUpdateProps) {
-  const { loginOut } = useAuth();
-  const isSigningOut = useRef(false);
   const isForced = versionInfo.forceUpdate === 'yes';
 
   const upgrade = () => {
@@ -31,22 +27,7 @@ export function ModalUpdate({ versionInfo, visible, closeModal }: ModalUpdatePro
     }
   };
 
-  const signOut = async () => {
-    if (isSigningOut.current) return;
-    isSigningOut.current = true;
-    try {
-      const reply = await Api.LoginOut();
-      if (isOk(reply)) {
-        Util.showTip(msgText(reply));
-        loginOut();
-        await Util.deleteToken();
-      }
-    } catch {
-      // shown already
-    } finally {
-      isSigningOut.current = false;
-    }
-  };
+  const signOut = useSignOut();
 
   const putOff = async () => {
     try {

@@ -1,5 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HandleBtn } from '../../../kit';
 import { fontStyle } from '../../../kit/styles';
@@ -23,9 +24,6 @@ const BUTTONS: Record<TabKey, [title: string, action: RowAction][]> = {
   ],
   paid: [['反结算', 'canclePaid']],
 };
-
-const arrowUp = require('../../../../assets/img/arrowUp.png');
-const arrowDown = require('../../../../assets/img/arrowDown.png');
 
 /** The figure at the right of the top line: what is due, or on a settled order what was paid. */
 function amountText(order: WorkOrder, kind: TabKey): string {
@@ -87,7 +85,7 @@ export const SettleItem = memo(function SettleItem({ order, kind, unfolded, onTo
       <View style={[styles.spread, { height: fit(50) }]}>
         <TouchableOpacity style={styles.more} onPress={() => onToggle(order)} accessibilityRole="button">
           <Text style={fontStyle.font13_999}>{unfolded ? '收起' : '更多'}</Text>
-          <Image source={unfolded ? arrowUp : arrowDown} style={styles.arrow} />
+          <Ionicons name={unfolded ? 'chevron-up' : 'chevron-down'} size={13} color="#999" style={styles.arrow} />
         </TouchableOpacity>
         <View style={styles.buttons}>
           {BUTTONS[kind].map(([title, action]) => (
@@ -113,7 +111,7 @@ const styles = StyleSheet.create({
   details: { borderBottomWidth: 0.5, borderColor: '#ECECEC' },
   detail: { lineHeight: 24 },
   more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  arrow: { width: 10, height: 10, marginLeft: 4 },
+  arrow: { marginLeft: 4 },
   buttons: { flexDirection: 'row' },
   button: { marginLeft: 10 },
 });

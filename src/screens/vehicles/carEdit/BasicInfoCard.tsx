@@ -34,7 +34,11 @@ export function BasicInfoCard({ basicInfo, setBasicInfo, navigation }: Props) {
   });
   const merge = (change: Partial<BasicInfo>) => setBasicInfo({ ...drawn.current, ...change });
   const isStored = Boolean(basicInfo.id);
-  const text = (field: 'phone' | 'linkman' | 'customer' | 'numDp' | 'numFdj' | 'color', label: string, placeHolder?: string) => (
+  const text = (
+    field: 'phone' | 'linkman' | 'customer' | 'numDp' | 'numFdj' | 'color',
+    label: string,
+    placeHolder?: string,
+  ) => (
     <NewTextBar
       title={label}
       value={basicInfo[field] ?? ''}
@@ -91,7 +95,8 @@ export function BasicInfoCard({ basicInfo, setBasicInfo, navigation }: Props) {
         func={() =>
           navigation.navigate('wxSelect', {
             info: basicInfo.wxCustomer.openid ?? '',
-            callBack: (user: WxUser) => merge({ wxCustomer: { openid: user.wx_openid ?? '', name: user.name ?? '' } }),
+            callBack: (user: WxUser) =>
+              merge({ wxCustomer: { openid: user.wx_openid ?? '', name: user.name ?? '' } }),
           })
         }
       />

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 
 import { DateTimeModal, NewNumBar, NewSelectBar, NewTextArea } from '../../../kit';
@@ -30,16 +29,20 @@ export function HintInfoCard({ hintInfo, setHintInfo }: Props) {
     <NewSelectBar
       title={label}
       value={hintInfo[field] ?? ''}
-      func={() =>
-        setDateModal({ visible: true, field, date: hintInfo[field] || dayjs().format('YYYY-MM-DD') })
-      }
+      // An empty field opens the dialog on today.
+      func={() => setDateModal({ visible: true, field, date: hintInfo[field] ?? '' })}
     />
   );
 
   return (
     <CardFrame title={title}>
       {dateRow('dateNj', '年检日期')}
-      <NewNumBar title="最新里程" num={hintInfo.curMile} handleChange={(curMile) => merge({ curMile })} suffix="公里" />
+      <NewNumBar
+        title="最新里程"
+        num={hintInfo.curMile}
+        handleChange={(curMile) => merge({ curMile })}
+        suffix="公里"
+      />
       {showMore ? (
         <>
           <NewNumBar

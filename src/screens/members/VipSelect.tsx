@@ -1,0 +1,313 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ListRenderItem, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Api, readPage } from '../../api/Api';
+import type { Fields } from '../../api/types';
+import { CustomList, DropBtn, DropModal, FooterBtn, SearchBarNew, TransHeaderBar } from '../../kit';
+import { fontStyle } from '../../kit/styles';
+import { DeviceMetrics } from '../../util/DeviceMetrics';
+import { Util, type Selection } from '../../util/Util';
+import { hasPassword, isCardExpired, MONEY_CARD, type MemberCard } from './cardRules';
+import { ModalVipPassword } from './ModalVipPassword';
+import { VipCardItem } from './VipCardItem';
+
+export type VipSelectParams = {
+  callBack: ((card: MemberCard) => void) | ((selection: Selection<MemberCard>) => void);
+  multi?: boolean;
+  moneyOnly?: boolean;
+  carId?: string;
+  /** Multi mode: the cards bound to the caller's customer; otherwise the current card number (unused). */
+  info?: Selection<MemberCard> | string | null;
+};
+
+const KINDS = ['全部类型', '储值卡', '计次卡'];
+const THEME = '#FF9551';
+const checked = require('../../../assets/img/optionChecked.png');
+
+/** `VipTypeOptions`: the card-kind rows, the current one ticked. */
+function VipTypeOptions({ selectType, handleOk }: { selectType: string; handleOk: (label: string) => void }) {
+  const fit = Util.fitUnit;
+  return (
+    <View>
+      {KINDS.map((label) => (
+        <TouchableOpacity
+          key={label}
+          style={[styles.option, { height: fit(45) }]}
+          onPress={() => handleOk(label)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: label === selectType }}
+        >
+          <Text style={[fontStyle.font15_333, label === selectType ? styles.theme : null]}>{label}</Text>
+          {label === selectType ? (
+            <Image source={checked} style={{ width: fit(16), height: fit(16) }} />
+          ) : (
+            <Ionicons name="ellipse-outline" size={fit(16)} color="#C8C8C8" />
+          )}
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+function Chip({ card, onRemove }: { card: MemberCard; onRemove: (card: MemberCard) => void }) {
+  return (
+    <TouchableOpacity style={styles.chip} onPress={() => onRemove(card)} accessibilityRole="button" testID="selection-chip">
+      <View style={styles.chipKind}>
+        <Text style={styles.chipKindText}>{String(card.package_type ?? '').slice(0, 1)}</Text>
+      </View>
+      <Text style={fontStyle.font13_333}>{card.bianhao}</Text>
+      <Ionicons name="close" size={12} color="#999" style={styles.chipClose} />
+    </TouchableOpacity>
+  );
+}
+
+type Loaded = { list: MemberCard[]; page: number; total: number };
+
+/** "选择会员卡": picks one card (a protected one after its password check), or ticks several. */
+export default function VipSelect() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<Record<string, VipSelectParams>, string>>();
+  const insets = useSafeAreaInsets();
+  const isMulti = Boolean(params.multi);
+  const moneyOnly = !isMulti && Boolean(params.moneyOnly);
+  const passedIn = isMulti && params.info && typeof params.info === 'object' ? params.info : { ids: [], datas: [] };
+  const [keyword, setKeyword] = useState('');
+  const [vipType, setVipType] = useState(KINDS[0]);
+  const [loaded, setLoaded] = useState<Loaded>({ list: [], page: 0, total: 0 });
+  // Copies: the caller's arrays are never changed.
+  const [selection, setSelection] = useState<Selection<MemberCard>>(() => ({
+    ids: [...passedIn.ids],
+    datas: [...passedIn.datas],
+  }));
+  const [expanded, setExpanded] = useState('');
+  const [kindOpen, setKindOpen] = useState(false);
+  const [selectionOpen, setSelectionOpen] = useState(false);
+  const [locked, setLocked] = useState<MemberCard | null>(null);
+  const query = useRef({ keyword, vipType });
+  const current = useRef(loaded);
+  // Numbers the fresh loads: a page of an older search never lands in a newer list.
+  const loads = useRef(0);
+  const fit = Util.fitUnit;
+
+  const load = useCallback(
+    async (fresh: boolean): Promise<void> => {
+      if (fresh) loads.current += 1;
+      const mine = loads.current;
+      let replace = fresh;
+      let page = fresh ? 1 : current.current.page + 1;
+      for (;;) {
+        const { keyword: search, vipType: kind } = query.current;
+        const fields: Fields = moneyOnly
+          ? { keyword: search, package_type: MONEY_CARD, page, count: '20' }
+          : { keyword: search, package_type: kind === KINDS[0] ? '' : kind, car_id: params.carId ?? '', page, count: '20' };
+        let reply;
+        try {
+          reply = await Api.CardSelect(fields);
+        } catch {
+          return; // shown already
+        }
+        if (!reply || mine !== loads.current) return;
+        const read = readPage<MemberCard>(reply);
+        const list = replace ? read.rows : current.current.list.concat(read.rows);
+        current.current = { list, page: read.curpage || page, total: read.allcount };
+        setLoaded(current.current);
+        // Expired cards are not drawn: a page of nothing but them would never reach the list's end,
+        // so the next page is asked for at once.
+        const nothingDrawn = read.rows.length > 0 && read.rows.every((card) => isCardExpired(card));
+        if (!nothingDrawn || read.allcount <= list.length) return;
+        replace = false;
+        page = current.current.page + 1;
+      }
+    },
+    [moneyOnly, params.carId],
+  );
+
+  useEffect(() => {
+    void load(true);
+  }, [load]);
+
+  const chooseKind = (label: string) => {
+    query.current = { ...query.current, vipType: label };
+    setVipType(label);
+    setKindOpen(false);
+    void load(true);
+  };
+
+  const finish = (result: MemberCard | Selection<MemberCard>) => {
+    (params.callBack as (value: typeof result) => void)(result);
+    navigation.goBack();
+  };
+
+  const toggleTick = useCallback((card: MemberCard) => {
+    setSelection((old) => {
+      const at = old.ids.indexOf(card.bianhao);
+      if (at < 0) return { ids: [...old.ids, card.bianhao], datas: [...old.datas, card] };
+      return { ids: old.ids.filter((_, i) => i !== at), datas: old.datas.filter((_, i) => i !== at) };
+    });
+  }, []);
+
+  const onChoose = (card: MemberCard) => {
+    if (isMulti) toggleTick(card);
+    else if (hasPassword(card)) setLocked(card);
+    else finish(card);
+  };
+  const onToggle = useCallback((card: MemberCard) => setExpanded((old) => (old === card.bianhao ? '' : card.bianhao)), []);
+
+  const confirm = () => {
+    const refused = selection.datas.find((card) => !passedIn.ids.includes(card.bianhao) && card.wx_openid);
+    if (refused) {
+      Util.showTip(`会员卡 【${refused.bianhao}】, 已经被分配到其他客户名下！`);
+      return;
+    }
+    finish(selection);
+  };
+
+  const renderItem: ListRenderItem<MemberCard> = ({ item }) =>
+    isCardExpired(item) ? null : (
+      <VipCardItem
+        card={item}
+        ticked={isMulti ? selection.ids.includes(item.bianhao) : null}
+        expanded={expanded === item.bianhao}
+        onChoose={onChoose}
+        onToggle={onToggle}
+      />
+    );
+
+  const android = DeviceMetrics.isAndroid;
+  const searchHeight = android ? 54 : 70;
+  const dropWidth = fit(100);
+  const chips = selection.datas.map((card) => <Chip key={card.bianhao} card={card} onRemove={toggleTick} />);
+
+  return (
+    <View style={styles.page}>
+      <TransHeaderBar title="选择会员卡" />
+      <View style={styles.searchRow}>
+        {moneyOnly ? null : (
+          <View style={{ width: dropWidth, height: searchHeight }}>
+            <DropBtn title={vipType} active={kindOpen} onPress={() => setKindOpen((open) => !open)} />
+          </View>
+        )}
+        <SearchBarNew
+          value={keyword}
+          placeHolder="会员卡号/姓名"
+          handleChange={(text) => {
+            query.current = { ...query.current, keyword: text };
+            setKeyword(text);
+          }}
+          handleEnd={() => void load(true)}
+          barStyle={moneyOnly ? undefined : { width: DeviceMetrics.deviceWidth - dropWidth - 20, marginLeft: 0 }}
+        />
+      </View>
+      <CustomList
+        dataList={loaded.list}
+        renderItem={renderItem}
+        total={loaded.total}
+        fetchMore={() => void load(false)}
+        emptyText={keyword ? '当前暂未搜索到会员卡' : '当前暂无相关会员卡'}
+      />
+      {isMulti && selection.ids.length > 0 ? (
+        <View style={[styles.strip, { height: fit(50) }]}>
+          <Text style={fontStyle.font14_333}>已选：</Text>
+          {selection.ids.length <= 2 ? (
+            <View style={styles.chips}>{chips}</View>
+          ) : (
+            <>
+              <Text style={[fontStyle.font14_333, styles.grow]}>{`${selection.ids.length}张会员卡`}</Text>
+              <TouchableOpacity
+                style={styles.line}
+                onPress={() => {
+                  setKindOpen(false);
+                  setSelectionOpen((open) => !open);
+                }}
+                accessibilityRole="button"
+              >
+                <Text style={[fontStyle.font14_333, styles.theme]}>{selectionOpen ? '收起' : '展开'}</Text>
+                <Ionicons name={selectionOpen ? 'chevron-down' : 'chevron-up'} size={fit(14)} color={THEME} />
+              </TouchableOpacity>
+            </>
+          )}
+        </View>
+      ) : null}
+      {isMulti ? <FooterBtn title="确认" onPress={confirm} backColor="#fff" /> : null}
+      <View style={{ height: insets.bottom }} />
+
+      <DropModal
+        visible={kindOpen}
+        modalHeight={fit(135)}
+        modalTop={48 + searchHeight}
+        closeModal={() => setKindOpen(false)}
+      >
+        <VipTypeOptions selectType={vipType} handleOk={chooseKind} />
+      </DropModal>
+      {isMulti ? (
+        <DropModal
+          visible={selectionOpen && selection.ids.length > 2}
+          modalHeight={fit(200)}
+          modalBottom={fit(50) + (android ? 71 : 78)}
+          closeModal={() => setSelectionOpen(false)}
+        >
+          <ScrollView contentContainerStyle={styles.panelChips}>{chips}</ScrollView>
+        </DropModal>
+      ) : null}
+      {locked ? (
+        <ModalVipPassword
+          bianhao={locked.bianhao}
+          closeModal={() => setLocked(null)}
+          onOk={() => {
+            setLocked(null);
+            finish(locked);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#ECECEC',
+  },
+  theme: { color: THEME },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderTopWidth: 0.5,
+    borderTopColor: '#ECECEC',
+  },
+  chips: { flexDirection: 'row', flex: 1 },
+  grow: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: '#F5F5F5',
+  },
+  chipKind: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    marginRight: 5,
+    backgroundColor: THEME,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipKindText: { color: '#fff', fontSize: 11 },
+  chipClose: { marginLeft: 5 },
+  panelChips: { flexDirection: 'row', flexWrap: 'wrap', padding: 15 },
+});

@@ -1,0 +1,194 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { NewImgBar } from '../../../../kit';
+import { pickImage } from '../../../../platform/imagePicker';
+import {
+  currentRoute,
+  ok,
+  press,
+  refused,
+  renderEditor,
+  settle,
+  startServer,
+  type EditorServer,
+} from '../../../catalogue/editorTesting';
+import { OrderProvider, useOrder } from '../OrderProvider';
+import CarImgs from './CarImgs';
+
+jest.mock('../../../../platform/imagePicker');
+
+const Inner = createNativeStackNavigator();
+let uploads = 0;
+let server: EditorServer;
+beforeEach(() => {
+  uploads = 0;
+  server = startServer({ img_upload: () => ok({ img_url: `http://shop/uploads/${++uploads}.jpg` }) });
+  jest.mocked(pickImage).mockReset();
+  jest.mocked(pickImage).mockResolvedValue('QUJD');
+});
+afterEach(() => server.restore());
+
+/** The order form's photo row, and the photo record as the order will send it. */
+function Form() {
+  const { carInfo } = useOrder();
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  return (
+    <>
+      <NewImgBar title="车辆照片" imgData={carInfo.carImgs} imgEdit={() => navigation.navigate('CarImgs')} />
+      <Text testID="photos">{JSON.stringify(carInfo.carImgs)}</Text>
+    </>
+  );
+}
+
+function Editor() {
+  return (
+    <OrderProvider params={undefined} close={() => {}} setTitle={() => {}}>
+      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name="Form" component={Form} />
+        <Inner.Screen name="CarImgs" component={CarImgs} />
+      </Inner.Navigator>
+    </OrderProvider>
+  );
+}
+
+const photos = () => JSON.parse(String(screen.getByTestId('photos').props.children));
+async function openPhotos() {
+  renderEditor({ Editor }, 'Editor');
+  await settle();
+  press('车辆照片');
+  await settle();
+}
+/** Taps a slot, takes a picture from the album and lets the upload answer. */
+async function upload(tap: () => void) {
+  tap();
+  press('从相册上传');
+  await settle(100);
+}
+const back = async () => {
+  press('完成');
+  await settle();
+};
+const addOther = () => upload(() => fireEvent.press(screen.getAllByTestId('photo-tile').at(-1)!));
+
+test('an empty slot takes a picture from the album, uploads it under the mask and stores its address', async () => {
+  server.reply('img_upload', ok({ img_url: 'http://shop/uploads/1.jpg' }, 500));
+  await openPhotos();
+  expect(screen.getByText('添加其他车辆方位图 最多可上传4张')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('左前方'));
+  expect(screen.getByText('拍照')).toBeTruthy();
+  press('从相册上传');
+  await settle(99);
+  expect(pickImage).not.toHaveBeenCalled();
+  await settle(1);
+  expect(pickImage).toHaveBeenCalledWith('album');
+  expect(screen.getByText('图片上传中...')).toBeTruthy();
+  await settle(500);
+  expect(screen.queryByText('图片上传中...')).toBeNull();
+  await back();
+  expect(screen.getByText('已添加1张')).toBeTruthy();
+  expect(photos()).toMatchObject({ frontLeft: ['http://shop/uploads/1.jpg'], other: [] });
+});
+
+test('"拍照" opens the camera; a cancelled picker changes nothing', async () => {
+  jest.mocked(pickImage).mockResolvedValueOnce(undefined);
+  await openPhotos();
+  fireEvent.press(screen.getByLabelText('右后方'));
+  press('拍照');
+  await settle(100);
+  expect(pickImage).toHaveBeenCalledWith('camera');
+  expect(server.sent('img_upload')).toHaveLength(0);
+  expect(screen.queryByText('图片上传中...')).toBeNull();
+});
+
+test('a new picture for a fixed corner that has one leaves exactly one address there', async () => {
+  await openPhotos();
+  await upload(() => fireEvent.press(screen.getByLabelText('左后方')));
+  fireEvent.press(screen.getByLabelText('左后方'));
+  expect(screen.getByText('查 看')).toBeTruthy();
+  press('更 换');
+  press('从相册上传');
+  await settle(100);
+  await back();
+  expect(photos().backLeft).toEqual(['http://shop/uploads/2.jpg']);
+});
+
+test('up to four other photos: the add tile goes at four and comes back after a delete', async () => {
+  await openPhotos();
+  await upload(() => press('去拍摄'));
+  for (let i = 0; i < 3; i++) await addOther();
+  // four fixed corners and four others, no add tile
+  expect(screen.getAllByTestId('photo-tile')).toHaveLength(8);
+  fireEvent.press(screen.getAllByTestId('photo-tile')[5]);
+  press('删 除');
+  expect(screen.getAllByTestId('photo-tile')).toHaveLength(8);
+  await back();
+  expect(photos().other).toEqual([
+    'http://shop/uploads/1.jpg',
+    'http://shop/uploads/3.jpg',
+    'http://shop/uploads/4.jpg',
+  ]);
+  expect(screen.getByText('已添加3张')).toBeTruthy();
+});
+
+test('"更 换" on the third other photo puts the new address in its place', async () => {
+  await openPhotos();
+  await upload(() => press('去拍摄'));
+  await addOther();
+  await addOther();
+  fireEvent.press(screen.getAllByTestId('photo-tile')[6]);
+  press('更 换');
+  press('从相册上传');
+  await settle(100);
+  await back();
+  expect(photos().other).toEqual([
+    'http://shop/uploads/1.jpg',
+    'http://shop/uploads/2.jpg',
+    'http://shop/uploads/4.jpg',
+  ]);
+});
+
+test.each([
+  ['an other photo shows every other photo from its own', 5, ['1', '2'], 1],
+  ['a fixed corner shows its photo alone', 0, ['3'], 0],
+])('"查 看" on %s', async (_case, tile, shown, first) => {
+  await openPhotos();
+  await upload(() => press('去拍摄'));
+  await addOther();
+  await upload(() => fireEvent.press(screen.getByLabelText('左前方')));
+  fireEvent.press(screen.getAllByTestId('photo-tile')[tile]);
+  press('查 看');
+  await settle();
+  const pages = screen.getByTestId('photo-pages');
+  expect(pages.props.data).toEqual(shown.map((n) => ({ url: `http://shop/uploads/${n}.jpg` })));
+  expect(pages.props.initialScrollIndex).toBe(first);
+});
+
+test.each([
+  ['a network failure', 'network' as const, 0, '网络错误！'],
+  ['a reply without an address', refused('图片格式错误'), 0, '图片格式错误'],
+  ['no reply within 30 s', ok({ img_url: 'http://shop/uploads/9.jpg' }, 40000), 30000, '网络错误！'],
+])('%s hides the mask, says so and stores nothing', async (_case, reply, wait, message) => {
+  server.reply('img_upload', reply);
+  await openPhotos();
+  await upload(() => press('去拍摄'));
+  await settle(wait);
+  expect(screen.queryByText('图片上传中...')).toBeNull();
+  expect(screen.getByText(message)).toBeTruthy();
+  await settle(20000);
+  await back();
+  expect(screen.queryByText(/已添加/)).toBeNull();
+  expect(photos().other).toEqual([]);
+});
+
+test('the back chevron, like "完成", returns to the form with the photos kept', async () => {
+  await openPhotos();
+  await upload(() => press('去拍摄'));
+  fireEvent.press(screen.getByTestId('header-back'));
+  await settle();
+  expect(currentRoute()).toBe('Form');
+  expect(screen.getByText('已添加1张')).toBeTruthy();
+});

@@ -1,0 +1,171 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Api, msgText, readPage } from '../../api/Api';
+import { ModalConfirm, TransHeaderBar } from '../../kit';
+import { DeviceMetrics } from '../../util/DeviceMetrics';
+import { Util } from '../../util/Util';
+import { useOneWrite } from '../catalogue/useOneWrite';
+import { BasicInfoCard } from './carEdit/BasicInfoCard';
+import { basicOf, carFields, emptyBasic, emptyHint, hintOf, type CarInfo } from './carEdit/carRecord';
+import { HintInfoCard } from './carEdit/HintInfoCard';
+
+export type { Car, CarInfo } from './carEdit/carRecord';
+
+export type CarEditParams = { info?: CarInfo; callBack?: () => void } | undefined;
+
+const banner = require('../../../assets/img/editors/carEditBanner.png');
+const THEME = '#FF9551';
+/** Scroll over which the title bar turns from clear to white. */
+const FADE_SCROLL = 160;
+
+/** The name of the WeChat customer with this openid; "" when there is none or the lookup fails. */
+async function wxName(openid: string): Promise<string> {
+  try {
+    const [user] = readPage<{ name?: string }>(await Api.WxUserSelect({ openid })).rows;
+    return user?.name ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Files a new car, or changes or deletes a stored one. */
+export default function CarEditNew() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, CarEditParams>, string>>();
+  const insets = useSafeAreaInsets();
+  const [basicInfo, setBasicInfo] = useState(emptyBasic);
+  const [hintInfo, setHintInfo] = useState(emptyHint);
+  const [confirmV, setConfirmV] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const oneWrite = useOneWrite();
+  const isStored = Boolean(basicInfo.id);
+  const alive = useRef(true);
+
+  // The passed record, once: the reminders at once, the rest when the customer's name is known.
+  const load = useEffectEvent(async () => {
+    const info = params?.info;
+    if (!info) return;
+    setHintInfo(hintOf(info));
+    const name = info.wx_openid ? await wxName(info.wx_openid) : '';
+    if (alive.current) setBasicInfo(basicOf(info, name));
+  });
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const finish = (reply: unknown) => {
+    Util.showTip(msgText(reply));
+    params?.callBack?.();
+    navigation.goBack();
+  };
+
+  const save = () =>
+    oneWrite(async () => {
+      try {
+        const reply = await Api.CarInsert(carFields(basicInfo, hintInfo));
+        if (reply) finish(reply);
+      } catch {
+        // shown already; the input stays
+      }
+    });
+
+  const remove = () =>
+    oneWrite(async () => {
+      let reply;
+      try {
+        reply = await Api.CarDelete({ id: basicInfo.id });
+      } catch {
+        // shown already; the dialog stays for another try
+        return;
+      }
+      setConfirmV(false);
+      if (reply) finish(reply);
+    });
+
+  const width = DeviceMetrics.deviceWidth;
+  const fit = Util.fitUnit;
+  const barBack = scrollY.interpolate({
+    inputRange: [0, FADE_SCROLL],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        contentContainerStyle={{ paddingBottom: fit(20) }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Image source={banner} style={[styles.banner, { width, height: (width * 420) / 828 }]} />
+        <View style={{ marginTop: (width * 420) / 828 - fit(70) }}>
+          <BasicInfoCard basicInfo={basicInfo} setBasicInfo={setBasicInfo} navigation={navigation} />
+          <HintInfoCard hintInfo={hintInfo} setHintInfo={setHintInfo} />
+        </View>
+      </Animated.ScrollView>
+
+      <View style={styles.bar}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.barBack, { opacity: barBack }]} />
+        <TransHeaderBar title={isStored ? '编辑车辆' : '车辆建档'} />
+      </View>
+
+      <View style={[styles.footer, { paddingBottom: fit(13) + insets.bottom }]}>
+        {isStored ? (
+          <TouchableOpacity
+            style={[styles.button, styles.delete]}
+            onPress={() => setConfirmV(true)}
+            accessibilityRole="button"
+          >
+            <Text style={[styles.buttonText, { color: THEME }]}>删除</Text>
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity
+          style={[styles.button, styles.save]}
+          onPress={() => void save()}
+          accessibilityRole="button"
+        >
+          <Text style={[styles.buttonText, { color: '#fff' }]}>保存</Text>
+        </TouchableOpacity>
+      </View>
+
+      <ModalConfirm
+        modalVisible={confirmV}
+        handleConfirm={() => void remove()}
+        closeModal={() => setConfirmV(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  banner: { position: 'absolute', top: 0, left: 0 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  barBack: { backgroundColor: '#fff' },
+  footer: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 13, backgroundColor: '#fff' },
+  button: {
+    height: DeviceMetrics.isAndroid ? 45 : 52,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  delete: { width: 110, marginRight: 12, borderWidth: 1, borderColor: THEME },
+  save: { flex: 1, backgroundColor: THEME },
+  buttonText: { fontSize: Util.fitUnit(17), fontWeight: 'bold' },
+});
