@@ -50,7 +50,7 @@ test('a first start waits for consent, and "同意" leads to the sign-in route; 
 test('a start with a valid token lands on Home without a dialog', async () => {
   await withApp(async (app) => {
     await app.signIn();
-    assert.equal(await app.currentRoute(), 'Home');
+    assert.equal(await app.rootRoute(), 'Home');
     assert.equal(await app.page.getByText('个人信息保护指引').count(), 0);
     assert.equal(await splashHidden(app), true);
   });

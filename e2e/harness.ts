@@ -44,6 +44,8 @@ export type TestApp = {
   /** Navigates through the app's test hook (for routes whose openers are not built yet). */
   navigate: (route: string, params?: object) => Promise<void>;
   currentRoute: () => Promise<string | undefined>;
+  /** The route of the root stack on top (for `Home`, whichever tab shows). */
+  rootRoute: () => Promise<string | undefined>;
   screenshot: (name: string) => Promise<string>;
   close: () => Promise<void>;
 };
@@ -142,6 +144,12 @@ export async function startApp(): Promise<TestApp> {
         (
           window as unknown as { __shopTest?: { currentRoute: () => string | undefined } }
         ).__shopTest?.currentRoute(),
+      ),
+    rootRoute: () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __shopTest?: { rootRoute: () => string | undefined } }
+        ).__shopTest?.rootRoute(),
       ),
     screenshot: async (name) => {
       const dir = path.join(root, 'e2e', 'screens');

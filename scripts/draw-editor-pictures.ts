@@ -51,11 +51,11 @@ function banner(name: string, width: number, height: number, carScale: number): 
 function heading(name: string, text: string): Picture {
   return {
     name,
-    width: 300,
-    height: 64,
+    width: 180,
+    height: 52,
     svg: `
-      <rect x="0" y="40" width="132" height="12" rx="6" fill="${THEME}" opacity="0.35"/>
-      <text x="0" y="44" font-family="Noto Sans CJK SC" font-weight="700" font-size="32" fill="#333">${text}</text>`,
+      <rect x="2" y="32" width="${text.length * 32 - 4}" height="12" rx="6" fill="${THEME}" opacity="0.35"/>
+      <text x="0" y="38" font-family="Noto Sans CJK SC" font-weight="700" font-size="32" fill="#333">${text}</text>`,
   };
 }
 

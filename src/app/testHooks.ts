@@ -9,6 +9,7 @@ type TestWindow = {
   __shopTest?: {
     navigate: (name: string, params?: object) => void;
     currentRoute: () => string | undefined;
+    rootRoute: () => string | undefined;
     splashHidden: () => boolean;
     attributionInits: () => number;
   };
@@ -24,6 +25,11 @@ export function installTestHooks(ref: NavigationContainerRefWithCurrent<ParamLis
       if (ref.isReady()) ref.navigate(name, params);
     },
     currentRoute: () => (ref.isReady() ? ref.getCurrentRoute()?.name : undefined),
+    rootRoute: () => {
+      if (!ref.isReady()) return undefined;
+      const root = ref.getRootState();
+      return root.routes[root.index]?.name;
+    },
     splashHidden: isSplashHidden,
     attributionInits: initCalls,
   };

@@ -50,7 +50,7 @@ export function PartItem({
         <TapValue
           text={`质保时间：${info.qualityDate ?? ''}`}
           isEdit={isEdit}
-          glyph="calendar-edit"
+          glyph="calendar-outline"
           onPress={
             handleDateEdit
               ? () => handleDateEdit({ key: info.id, date: info.qualityDate, type: 'qualityDate' })

@@ -1,5 +1,5 @@
 // The frame and the tappable values of the first-generation order lines.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
@@ -10,19 +10,17 @@ export const VIEW_COLOR = '#787878';
 export type TapValueProps = {
   text: string;
   isEdit: boolean;
-  glyph?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  glyph?: ComponentProps<typeof Ionicons>['name'];
   /** None: the value takes no taps. */
   onPress?: () => void;
 };
 
 /** A value that hands an edit request on a tap; orange with its glyph while editing. */
-export function TapValue({ text, isEdit, glyph = 'pencil-box-outline', onPress }: TapValueProps) {
+export function TapValue({ text, isEdit, glyph = 'create-outline', onPress }: TapValueProps) {
   return (
     <TouchableOpacity style={itemRow.value} disabled={!onPress} onPress={onPress}>
       <Text style={[itemRow.text, { color: isEdit ? GLYPH_COLOR : VIEW_COLOR }]}>{text}</Text>
-      {isEdit ? (
-        <MaterialCommunityIcons name={glyph} size={16} color={GLYPH_COLOR} style={itemRow.glyph} />
-      ) : null}
+      {isEdit ? <Ionicons name={glyph} size={16} color={GLYPH_COLOR} style={itemRow.glyph} /> : null}
     </TouchableOpacity>
   );
 }
@@ -36,7 +34,7 @@ export function TrashButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="删除"
     >
-      <MaterialCommunityIcons name="trash-can-outline" size={26} color={GLYPH_COLOR} />
+      <Ionicons name="trash-outline" size={26} color={GLYPH_COLOR} />
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,6 @@
 // Building blocks of the editable order lines: the value link, the in-place numeric input and the row they share.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -28,7 +28,7 @@ export function EditLink({ title, onPress }: EditLinkProps) {
   return (
     <TouchableOpacity style={styles.link} onPress={() => onPress?.()} accessibilityRole="button">
       <Text style={moneyText14}>{title}</Text>
-      <MaterialCommunityIcons name="pencil-box-outline" size={16} color={GLYPH_COLOR} style={styles.glyph} />
+      <Ionicons name="create-outline" size={16} color={GLYPH_COLOR} style={styles.glyph} />
     </TouchableOpacity>
   );
 }
@@ -181,12 +181,7 @@ export function EditableLine(props: EditableLineProps) {
             <Text style={listItem.infoText}>{third.label}</Text>
             <Text style={moneyText14}>{third.text}</Text>
             {isScan ? null : (
-              <MaterialCommunityIcons
-                name="calendar-edit"
-                size={16}
-                color={GLYPH_COLOR}
-                style={styles.glyph}
-              />
+              <Ionicons name="calendar-outline" size={16} color={GLYPH_COLOR} style={styles.glyph} />
             )}
           </TouchableOpacity>
           <View style={listItem.infoLine}>

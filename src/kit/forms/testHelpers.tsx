@@ -2,7 +2,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, ParamListBase } from '@react-navigation/native';
 import { NativeStackScreenProps, createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -46,6 +45,5 @@ export function loadIconFonts(): Promise<void> {
     ...Entypo.font,
     ...FontAwesome.font,
     ...Ionicons.font,
-    ...MaterialCommunityIcons.font,
   });
 }

@@ -2,7 +2,8 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 // The zoom library brings the gesture and animation engines: they load when the viewer first opens.
-const ImgZoomPager = lazy(() => import('./ImgZoomPager'));
+// The zoom viewer brings the gesture libraries: it loads with them, in their own chunk.
+const ImgZoomPager = lazy(() => import('../gestureChunk').then((chunk) => ({ default: chunk.ImgZoomPager })));
 
 export type ModalImgScanProps = {
   visible: boolean;

@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -131,9 +131,9 @@ export function ModalOptions(props: ModalOptionsProps) {
             <Text style={styles.name}>{item.name}</Text>
             {props.multiSelect ? (
               picked.ids.includes(item.id) ? (
-                <MaterialIcons name="check-box" size={20} color="#EF8B48" />
+                <Ionicons name="checkbox" size={20} color="#EF8B48" />
               ) : (
-                <MaterialIcons name="check-box-outline-blank" size={20} color="#9D9D9D" />
+                <Ionicons name="square-outline" size={20} color="#9D9D9D" />
               )
             ) : null}
           </TouchableOpacity>

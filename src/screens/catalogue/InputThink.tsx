@@ -4,6 +4,7 @@ import { FlatList, ImageBackground, StyleSheet, Text, TextInput, TouchableOpacit
 
 import { Api } from '../../api/Api';
 import { TransHeaderBar } from '../../kit';
+import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 
 export type ThinkType = 'service_name' | 'part_name' | 'part_brand' | 'part_model';
@@ -123,7 +124,7 @@ export default function InputThink() {
       <TransHeaderBar title={TITLES[info.type]} textColor="#fff" right={doneButton} />
       <View style={styles.fieldBox}>
         <TextInput
-          style={[styles.field, { fontSize: Util.fitUnit(16) }]}
+          style={[styles.field, { fontSize: Util.fitUnit(16), width: DeviceMetrics.deviceWidth - 30 }]}
           value={text}
           onChangeText={setText}
           autoFocus
@@ -142,7 +143,12 @@ export default function InputThink() {
       ) : (
         <View style={styles.hotPanel}>
           <Text style={styles.hotTitle}>名称发现</Text>
-          <ImageBackground source={hotName} style={styles.hotBack} imageStyle={styles.hotImage}>
+          <ImageBackground
+            source={hotName}
+            style={[styles.hotBack, { width: DeviceMetrics.deviceWidth - 30 }]}
+            imageStyle={styles.hotImage}
+            resizeMode="cover"
+          >
             <FlatList
               data={list}
               keyExtractor={(item) => item.id}
@@ -159,15 +165,15 @@ export default function InputThink() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: THEME },
   done: { color: '#fff', paddingHorizontal: 6 },
-  fieldBox: {
-    marginHorizontal: 15,
-    marginVertical: 10,
+  fieldBox: { paddingHorizontal: 15, paddingVertical: 10 },
+  field: {
+    height: 42,
     borderRadius: 6,
     backgroundColor: '#fff',
-    height: 42,
-    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 0,
+    color: '#333',
   },
-  field: { paddingHorizontal: 12, paddingVertical: 0, color: '#333' },
   matches: { flex: 1, backgroundColor: '#fff' },
   matchRow: {
     paddingHorizontal: 18,

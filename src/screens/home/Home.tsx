@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { Util } from '../../util/Util';
 import { homeScreens } from './index';
 import WorkHome from './WorkHome';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator();
 
@@ -21,7 +21,7 @@ function tabIcon(focused: IconName, unfocused: IconName) {
     color: string;
     size: number;
   }) {
-    return <MaterialCommunityIcons name={isFocused ? focused : unfocused} color={color} size={size} />;
+    return <Ionicons name={isFocused ? focused : unfocused} color={color} size={size} />;
   };
 }
 
@@ -42,17 +42,17 @@ export default function Home() {
       <Tab.Screen
         name="WorkHome"
         component={WorkHome}
-        options={{ tabBarLabel: '工作', tabBarIcon: tabIcon('briefcase-edit', 'briefcase-edit-outline') }}
+        options={{ tabBarLabel: '工作', tabBarIcon: tabIcon('briefcase', 'briefcase-outline') }}
       />
       <Tab.Screen
         name="Data"
         component={homeScreens.Data}
-        options={{ tabBarLabel: '数据', tabBarIcon: tabIcon('chart-bar', 'chart-bar-stacked') }}
+        options={{ tabBarLabel: '数据', tabBarIcon: tabIcon('bar-chart', 'bar-chart-outline') }}
       />
       <Tab.Screen
         name="Mine"
         component={homeScreens.Mine}
-        options={{ tabBarLabel: '我的', tabBarIcon: tabIcon('account-circle', 'account-circle-outline') }}
+        options={{ tabBarLabel: '我的', tabBarIcon: tabIcon('person-circle', 'person-circle-outline') }}
       />
     </Tab.Navigator>
   );

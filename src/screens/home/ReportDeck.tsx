@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -70,7 +70,7 @@ export function ReportDeck({ openRoute }: { openRoute: OpenRoute }) {
             accessibilityRole="tab"
             accessibilityState={{ selected: index === current }}
           >
-            {index === current ? <MaterialCommunityIcons name="chart-box" size={15} color="#FF9551" /> : null}
+            {index === current ? <Ionicons name="bar-chart" size={15} color="#FF9551" /> : null}
             <Text style={index === current ? styles.labelCurrent : styles.labelText}>{report.label}</Text>
           </Pressable>
         ))}
@@ -89,6 +89,7 @@ export function ReportDeck({ openRoute }: { openRoute: OpenRoute }) {
             front + step <= LAST ? (
               <Image
                 key={`behind-${step}`}
+                testID={`report-behind-${front + step}`}
                 source={REPORTS[front + step].card}
                 style={{
                   position: 'absolute',

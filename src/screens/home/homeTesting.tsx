@@ -1,7 +1,7 @@
 // For jest only: workbench screens under a recording sign-in context, with the toast layer, probe
 // routes for the screens they open, and a fake server answering by command at the HTTP client's adapter.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -21,7 +21,7 @@ import { IconFont } from '../../kit/iconfont/IconFont';
 import { imexportItem, type MenuItem } from './menu';
 
 // Icons draw once their font is loaded; loading them first keeps that out of the screens' updates.
-beforeAll(() => Promise.all([IconFont, AntDesign, MaterialCommunityIcons].map((icons) => icons.loadFont())));
+beforeAll(() => Promise.all([IconFont, AntDesign, Ionicons].map((icons) => icons.loadFont())));
 
 export const userInfo: UserInfo = {
   id: '1001',

@@ -6,6 +6,11 @@ export const homeScreens: Record<string, ScreenComponent> = {
   WorkHome: lazyScreen(() => import('./WorkHome')),
   Data: lazyScreen(() => import('./Data')),
   Mine: lazyScreen(() => import('./Mine')),
-  MoreFunction: lazyScreen(() => import('./MoreFunction')),
-  DataSetting: lazyScreen(() => import('./DataSetting')),
+  // These two come with the gesture libraries, which load in one chunk of their own.
+  MoreFunction: lazyScreen(() =>
+    import('../../kit/gestureChunk').then((chunk) => ({ default: chunk.MoreFunction })),
+  ),
+  DataSetting: lazyScreen(() =>
+    import('../../kit/gestureChunk').then((chunk) => ({ default: chunk.DataSetting })),
+  ),
 };

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,27 +42,28 @@ export default function CarEditNew() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, CarEditParams>, string>>();
   const insets = useSafeAreaInsets();
-  const [basicInfo, setBasicInfo] = useState(emptyBasic);
-  const [hintInfo, setHintInfo] = useState(emptyHint);
+  const info = params?.info;
+  // The passed record: the reminders at once; the rest too, unless it waits for the customer's name.
+  const [basicInfo, setBasicInfo] = useState(() =>
+    info && !info.wx_openid ? basicOf(info, '') : emptyBasic(),
+  );
+  const [hintInfo, setHintInfo] = useState(() => (info ? hintOf(info) : emptyHint()));
   const [confirmV, setConfirmV] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const oneWrite = useOneWrite();
   const isStored = Boolean(basicInfo.id);
-  const alive = useRef(true);
 
-  // The passed record, once: the reminders at once, the rest when the customer's name is known.
-  const load = useEffectEvent(async () => {
-    const info = params?.info;
-    if (!info) return;
-    setHintInfo(hintOf(info));
-    const name = info.wx_openid ? await wxName(info.wx_openid) : '';
-    if (alive.current) setBasicInfo(basicOf(info, name));
+  const loadNamed = useEffectEvent((isOpen: () => boolean) => {
+    if (!info?.wx_openid) return;
+    void wxName(info.wx_openid).then((name) => {
+      if (isOpen()) setBasicInfo(basicOf(info, name));
+    });
   });
   useEffect(() => {
-    alive.current = true;
-    void load();
+    let open = true;
+    loadNamed(() => open);
     return () => {
-      alive.current = false;
+      open = false;
     };
   }, []);
 

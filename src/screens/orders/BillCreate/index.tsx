@@ -3,10 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
 import { BlankScreen } from '../../../app/BlankScreen';
+import { lazyScreen } from '../../../app/lazyScreen';
 import CarInfo from './CarInfo';
 import { OrderProvider, type BillCreateParams } from './OrderProvider';
 
 const Stack = createNativeStackNavigator();
+// The photo screen brings the image picker: it loads when first opened.
+const CarImgs = lazyScreen(() => import('./photos/CarImgs'));
 
 /** The work-order editor: its store, and the form and photo screens that share it. */
 export default function BillCreate() {
@@ -18,7 +21,7 @@ export default function BillCreate() {
     <OrderProvider params={params} close={close} setTitle={setTitle}>
       <Stack.Navigator initialRouteName="CarInfo" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="CarInfo" component={CarInfo} />
-        <Stack.Screen name="CarImgs" component={BlankScreen} />
+        <Stack.Screen name="CarImgs" component={CarImgs} />
         {/* Registered without a function: nothing opens them. */}
         <Stack.Screen name="Servers" component={BlankScreen} />
         <Stack.Screen name="Parts" component={BlankScreen} />

@@ -21,11 +21,10 @@ function TabLabel({ label, total, color }: { label: string; total: string; color
   );
 }
 
-const tabScreens: Record<TabKey, () => React.JSX.Element> = {
-  working: () => <SettleTab kind="working" />,
-  finished: () => <SettleTab kind="finished" />,
-  paid: () => <SettleTab kind="paid" />,
-};
+const WorkingTab = () => <SettleTab kind="working" />;
+const FinishedTab = () => <SettleTab kind="finished" />;
+const PaidTab = () => <SettleTab kind="paid" />;
+const tabScreens: Record<TabKey, () => React.JSX.Element> = { working: WorkingTab, finished: FinishedTab, paid: PaidTab };
 
 /** "完工结算": the search, the period filter and the three state tabs. */
 export function SettleList() {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,7 +28,7 @@ export function LoginFooter({ checked, checkSwitch }: LoginFooterProps) {
         accessibilityState={{ checked }}
       >
         {checked ? (
-          <MaterialCommunityIcons name="check-circle" size={15} color="#FF8434" />
+          <Ionicons name="checkmark-circle" size={15} color="#FF8434" />
         ) : (
           <View style={styles.emptyTick} />
         )}

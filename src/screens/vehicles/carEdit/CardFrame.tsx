@@ -8,7 +8,7 @@ import { Util } from '../../../util/Util';
 export function CardFrame({ title, children }: { title: ImageSourcePropType; children: ReactNode }) {
   return (
     <InfoContainer top={Util.fitUnit(12)}>
-      <Image source={title} style={[styles.title, { width: Util.fitUnit(100), height: Util.fitUnit(21) }]} />
+      <Image source={title} style={[styles.title, { width: Util.fitUnit(90), height: Util.fitUnit(26) }]} />
       {children}
     </InfoContainer>
   );

@@ -154,7 +154,7 @@ export default function CarImgs() {
         <Image source={img.carBanner} style={{ width, height: (width * 1319) / 2251 }} />
         <Image
           source={img.carTitle}
-          style={[styles.heading, { width: Util.fitUnit(110), height: Util.fitUnit(23) }]}
+          style={[styles.heading, { width: Util.fitUnit(90), height: Util.fitUnit(26) }]}
         />
         <View style={styles.panel}>
           {[FIXED_SLOTS.slice(0, 2), FIXED_SLOTS.slice(2)].map((row) => (
@@ -177,7 +177,7 @@ export default function CarImgs() {
         <View style={styles.panel}>
           <Image
             source={img.otherTitle}
-            style={[styles.otherHeading, { width: Util.fitUnit(110), height: Util.fitUnit(23) }]}
+            style={[styles.otherHeading, { width: Util.fitUnit(90), height: Util.fitUnit(26) }]}
           />
           {other.length === 0 ? (
             <View style={styles.empty}>

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, startApp, type TestApp } from './harness';
+
+after(closeBrowser);
+
+type Row = { [field: string]: string };
+
+const stateOf = async (app: TestApp, kind: string) =>
+  (await app.control<{ data: Row[] }>(`/__test/state?kind=${kind}`)).data;
+const routeIs = (app: TestApp, name: string) =>
+  app.page.waitForFunction(
+    (expected) =>
+      (
+        window as unknown as { __shopTest: { currentRoute: () => string | undefined } }
+      ).__shopTest.currentRoute() === expected,
+    name,
+  );
+
+test('"车辆建档" in the car picker files a car that the reloaded list shows and the new order takes', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    await app.signIn();
+    await page.getByText('进场开单', { exact: true }).first().click();
+    await routeIs(app, 'CarInfo');
+    await page.getByText('车牌号', { exact: true }).click();
+    await routeIs(app, 'CarSelect');
+    await page.getByText('车辆建档', { exact: true }).click();
+    await routeIs(app, 'CarEdit');
+    await page.getByText('请输入车牌号').waitFor();
+    await app.screenshot('car-edit-new');
+
+    // The plate through the plate keyboard.
+    await page.getByText('请输入车牌号').click();
+    for (const key of ['粤', 'B', '1', '2', '3', '4', '5'])
+      await page.getByRole('button', { name: key, exact: true }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).last().click();
+    await page.getByText('粤B12345').waitFor();
+
+    await page.getByPlaceholder('请输入手机号').fill('13700000000');
+    await page.getByPlaceholder('请输入联系人').fill('刘先生');
+    await page.getByPlaceholder('请输入', { exact: true }).filter({ visible: true }).fill('12a00');
+    await page.getByText('完善更多信息').first().click();
+    await page.getByPlaceholder('请输入客户名称').fill('刘先生');
+    await app.screenshot('car-edit-filled');
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByText('添加成功').waitFor();
+    await routeIs(app, 'CarSelect');
+
+    const car = (await stateOf(app, 'cars')).find((row) => row.car_id === '粤B12345');
+    assert.ok(car);
+    assert.deepEqual(
+      [car.phone, car.linkman, car.customer, car.cur_mileage, car.work_num],
+      ['13700000000', '刘先生', '刘先生', '1200', '0'],
+    );
+
+    // Newest first in the reloaded list; the order takes it.
+    await page.getByText('粤B12345').click();
+    await routeIs(app, 'CarInfo');
+    await page.getByText('粤B12345').waitFor();
+    await page.getByText('点击开单', { exact: true }).click();
+    await page.getByText('开单成功').waitFor();
+    const orders = await stateOf(app, 'orders');
+    assert.ok(orders.some((order) => order.car_id === '粤B12345' && order.car_phone === '13700000000'));
+  } finally {
+    await app.close();
+  }
+});
+
+test('a refused car file keeps the editor and what was typed', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    await app.signIn();
+    await app.navigate('CarEdit');
+    await page.getByText('请输入车牌号').waitFor();
+    await page.getByPlaceholder('请输入联系人').fill('刘先生');
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByText('请输入车牌号', { exact: true }).nth(1).waitFor();
+    assert.equal(await app.currentRoute(), 'CarEdit');
+    assert.equal(await page.getByPlaceholder('请输入联系人').inputValue(), '刘先生');
+  } finally {
+    await app.close();
+  }
+});
