@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, startApp, type TestApp } from './harness';
+import { newOrder, routeIs, stateOf, tap, type Row } from './flowSteps';
+import { closeBrowser, startApp } from './harness';
 
 after(closeBrowser);
 
-type Row = { [field: string]: string };
 
-const stateOf = async (app: TestApp, kind: string) =>
-  (await app.control<{ data: Row[] }>(`/__test/state?kind=${kind}`)).data;
-const routeIs = (app: TestApp, name: string) =>
-  app.page.waitForFunction(
-    (expected) =>
-      (
-        window as unknown as { __shopTest: { currentRoute: () => string | undefined } }
-      ).__shopTest.currentRoute() === expected,
-    name,
-  );
 
 test('"车辆建档" in the car picker files a car that the reloaded list shows and the new order takes', async () => {
   const app = await startApp();

@@ -11,7 +11,8 @@ test('"用户切换" to the other branch: the title, the figures and the grid fo
     await app.signIn();
     const { page } = app;
     await page.getByTestId('figure-101').waitFor();
-    assert.equal(await page.getByText('车辆档案', { exact: true }).count(), 1);
+    // The grid loads with its own request, after the figures.
+    await page.getByText('车辆档案', { exact: true }).waitFor();
 
     await page.getByTestId('branch-name').click();
     await page.getByText('用户切换').waitFor();

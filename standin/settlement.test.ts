@@ -16,7 +16,8 @@ type Row = { [field: string]: string };
 const send = async (file: string, cmd: string, fields: Fields = {}) =>
   (await call(file, cmd, { token, fields })).json as Envelope;
 const orders = (cmd: string, fields: Fields) => send('work_orders.php', cmd, fields);
-const stored = async (kind: string) => ((await control('GET', `/__test/state?kind=${kind}`)).json as { data: Row[] }).data;
+const stored = async (kind: string) =>
+  ((await control('GET', `/__test/state?kind=${kind}`)).json as { data: Row[] }).data;
 const order = async (id: string) => (await stored('orders')).find((row) => row.id === id) as Row;
 const card = async (number: string) => (await stored('cards')).find((row) => row.bianhao === number) as Row;
 const part = async (id: string) => (await stored('parts')).find((row) => row.id === id) as Row;
@@ -37,19 +38,33 @@ const payment = (fields: Fields) => ({
 describe('paying a completed order', () => {
   test('cash in full settles it, books the parts out of stock and writes one entry', async () => {
     const stockBefore = Number((await part('4')).cur_num);
-    expect(await orders('order_caiwu_insert', payment({ id: '3', money_real: '570', pay_type: '现金' }))).toMatchObject({
+    expect(
+      await orders('order_caiwu_insert', payment({ id: '3', money_real: '570', pay_type: '现金' })),
+    ).toMatchObject({
       response: '200',
       msg: '结算成功',
     });
-    expect(await order('3')).toMatchObject({ order_state: '已结算', money_pay: '570.00', gmt_modify: TEST_NOW });
+    expect(await order('3')).toMatchObject({
+      order_state: '已结算',
+      money_pay: '570.00',
+      gmt_modify: TEST_NOW,
+    });
     expect(Number((await part('4')).cur_num)).toBe(stockBefore - 1);
     expect(await records('GD0003')).toEqual([
-      expect.objectContaining({ pay_type: '现金', money_real: '570.00', member_num: '0', input_user: '张伟' }),
+      expect.objectContaining({
+        pay_type: '现金',
+        money_real: '570.00',
+        member_num: '0',
+        input_user: '张伟',
+      }),
     ]);
   });
 
   test('a short amount booked on account, then the rest, settles with both payments in order', async () => {
-    await orders('order_caiwu_insert', payment({ id: '3', money_real: '200', pay_type: '现金', if_guazhang: '1' }));
+    await orders(
+      'order_caiwu_insert',
+      payment({ id: '3', money_real: '200', pay_type: '现金', if_guazhang: '1' }),
+    );
     expect(await order('3')).toMatchObject({ order_state: '挂账', money_pay: '200.00', money_all: '570.00' });
     const onAccount = await send('work_orders.php', 'order_select', { order_state: '挂账', count: 20 });
     expect(onAccount.data?.content?.map((row) => row.bianhao)).toContain('GD0003');
@@ -66,14 +81,21 @@ describe('paying a completed order', () => {
 
   test('a stored-value card is charged its card price at its rates, and an undo gives it all back', async () => {
     const stockBefore = (await part('4')).cur_num;
-    expect(await orders('order_member_card_set', { id: '3', member_card: 'VIP0001' })).toMatchObject({ response: '200' });
+    expect(await orders('order_member_card_set', { id: '3', member_card: 'VIP0001' })).toMatchObject({
+      response: '200',
+    });
     // 320 × 0.95 + 250 × 0.90
     expect(await order('3')).toMatchObject({ member_card: 'VIP0001', part_zk: '0.95', money_all: '529.00' });
     await orders('order_caiwu_insert', payment({ id: '3' }));
     expect(await card('VIP0001')).toMatchObject({ left_money: '506.00' });
     expect(await order('3')).toMatchObject({ order_state: '已结算', money_pay: '529.00' });
     expect(await records('GD0003')).toEqual([
-      expect.objectContaining({ pay_type: '会员卡', money_member: '529.00', member_card: 'VIP0001', left_money: '506.00' }),
+      expect.objectContaining({
+        pay_type: '会员卡',
+        money_member: '529.00',
+        member_card: 'VIP0001',
+        left_money: '506.00',
+      }),
     ]);
 
     expect(await orders('order_caiwu_delete', { id: '3' })).toMatchObject({ response: '200' });
@@ -111,7 +133,12 @@ describe('order changes around the payment', () => {
   test('removing the card prices the order in full again', async () => {
     await orders('order_member_card_set', { id: '3', member_card: 'VIP0001' });
     await orders('order_member_card_set', { id: '3', member_card: '' });
-    expect(await order('3')).toMatchObject({ member_card: '', part_zk: '1', service_zk: '1', money_all: '570.00' });
+    expect(await order('3')).toMatchObject({
+      member_card: '',
+      part_zk: '1',
+      service_zk: '1',
+      money_all: '570.00',
+    });
   });
 
   test.each([
@@ -130,7 +157,8 @@ describe('order changes around the payment', () => {
 });
 
 describe('the card password check', () => {
-  const check = (password: string) => send('member.php', 'member_card_check', { card_id: 'VIP0005', password });
+  const check = (password: string) =>
+    send('member.php', 'member_card_check', { card_id: 'VIP0005', password });
 
   test('a wrong password is refused with a message, the right one accepted', async () => {
     expect(await check('0000')).toEqual({ response: '201', msg: '会员卡密码错误，还可尝试4次' });

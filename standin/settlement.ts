@@ -23,14 +23,17 @@ const readNumber = (text: string | undefined): number => {
 export function containerOf(text: string): LineContent {
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as LineContent) : {};
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as LineContent)
+      : {};
   } catch {
     return {};
   }
 }
 
 /** An empty rate gives no discount. */
-export const rateOf = (text: string | undefined): number => (text === undefined || text === '' ? 1 : readNumber(text));
+export const rateOf = (text: string | undefined): number =>
+  text === undefined || text === '' ? 1 : readNumber(text);
 
 export const isMoneyCard = (card: StoredCard): boolean => card.package_type === '储值卡';
 
@@ -58,7 +61,9 @@ export function reprice(order: WorkOrder, partRate: number, serviceRate: number)
 }
 
 export function cardOf(state: State, branchId: string, number: string): StoredCard | undefined {
-  return number === '' ? undefined : state.cards.find((card) => card.branch_id === branchId && card.bianhao === number);
+  return number === ''
+    ? undefined
+    : state.cards.find((card) => card.branch_id === branchId && card.bianhao === number);
 }
 
 /** One finance entry of a work order, with the fields nobody sent left empty. */
@@ -101,7 +106,8 @@ export function refundCard(state: State, entries: Owned<CaiwuRecord>[]): void {
     if (entry.pay_type !== CARD_PAY) continue;
     const card = cardOf(state, entry.branch_id, entry.member_card);
     if (!card) continue;
-    if (isMoneyCard(card)) card.left_money = yuan(readNumber(card.left_money) + readNumber(entry.money_member));
+    if (isMoneyCard(card))
+      card.left_money = yuan(readNumber(card.left_money) + readNumber(entry.money_member));
     else card.left_num = countText(readNumber(card.left_num) + usesOf(entry));
   }
 }
@@ -112,12 +118,19 @@ type PartLineSent = { id?: unknown; num?: unknown };
 export function bookStock(state: State, order: Owned<WorkOrder>, sign: 1 | -1, now: string): void {
   if (sign === 1) {
     state.stockMoves = state.stockMoves.filter(
-      (move) => !(move.branch_id === order.branch_id && move.order_type === STOCK_ENTRY && move.order_bianhao === order.bianhao),
+      (move) =>
+        !(
+          move.branch_id === order.branch_id &&
+          move.order_type === STOCK_ENTRY &&
+          move.order_bianhao === order.bianhao
+        ),
     );
   }
   const lines = (containerOf(order.part_content).data ?? []) as PartLineSent[];
   for (const line of lines) {
-    const part = state.parts.find((row) => row.branch_id === order.branch_id && row.id === String(line.id ?? ''));
+    const part = state.parts.find(
+      (row) => row.branch_id === order.branch_id && row.id === String(line.id ?? ''),
+    );
     const num = readNumber(typeof line.num === 'string' ? line.num : String(line.num ?? ''));
     if (!part || num === 0) continue;
     part.cur_num = countText(readNumber(part.cur_num) + sign * num);

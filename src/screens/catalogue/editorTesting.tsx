@@ -16,6 +16,12 @@ import Toast from 'react-native-toast-message';
 import { installFakeServer, type FakeReply, type FakeServer, type SentRequest } from '../../api/fakeServer';
 import { toastConfig } from '../../app/toastConfig';
 
+// Route parameters carry callbacks on purpose, and nothing persists the navigation state.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] !== 'string' || !args[0].startsWith('Non-serializable values')) warn(...args);
+};
+
 type Answer = Exclude<FakeReply, 'network'>;
 
 export const ok = (extra: object = {}, delayMs?: number): Answer => ({

@@ -47,7 +47,12 @@ export function ModalVipPassword({ bianhao, onOk, closeModal }: ModalVipPassword
   return (
     <Modal visible transparent animationType="fade" onRequestClose={closeModal}>
       <Pressable style={styles.backdrop} onPress={closeModal} testID="password-backdrop" />
-      <View style={[styles.card, { top: DeviceMetrics.deviceHeight * 0.3, left: (DeviceMetrics.deviceWidth - 300) / 2 }]}>
+      <View
+        style={[
+          styles.card,
+          { top: DeviceMetrics.deviceHeight * 0.3, left: (DeviceMetrics.deviceWidth - 300) / 2 },
+        ]}
+      >
         <Text style={[styles.title, { fontSize: fit(18) }]}>请输入会员卡密码</Text>
         <View style={[styles.field, { height: fit(44) }]}>
           <TextInput
@@ -70,10 +75,18 @@ export function ModalVipPassword({ bianhao, onOk, closeModal }: ModalVipPassword
           </TouchableOpacity>
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity style={[styles.button, styles.cancel]} onPress={closeModal} accessibilityRole="button">
+          <TouchableOpacity
+            style={[styles.button, styles.cancel]}
+            onPress={closeModal}
+            accessibilityRole="button"
+          >
             <Text style={styles.cancelText}>取消</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={[styles.button, styles.ok]} onPress={() => void check()} accessibilityRole="button">
+          <TouchableOpacity
+            style={[styles.button, styles.ok]}
+            onPress={() => void check()}
+            accessibilityRole="button"
+          >
             <Text style={styles.okText}>确定</Text>
           </TouchableOpacity>
         </View>

@@ -29,13 +29,22 @@ type Props = {
 export const VipCardItem = memo(function VipCardItem({ card, ticked, expanded, onChoose, onToggle }: Props) {
   const fit = Util.fitUnit;
   return (
-    <View style={[styles.card, { width: DeviceMetrics.deviceWidth - 24 }]} testID={`vip-card-${card.bianhao}`}>
+    <View
+      style={[styles.card, { width: DeviceMetrics.deviceWidth - 24 }]}
+      testID={`vip-card-${card.bianhao}`}
+    >
       <TouchableOpacity onPress={() => onChoose(card)} activeOpacity={0.8} accessibilityRole="button">
         <View style={[styles.spread, styles.pad, { height: fit(40) }]}>
           <View style={styles.line}>
             <Text style={fontStyle.font14_333}>会员卡号：{card.bianhao}</Text>
             {hasPassword(card) ? (
-              <Ionicons name="lock-closed" size={fit(13)} color={THEME} style={styles.gap} testID="card-lock" />
+              <Ionicons
+                name="lock-closed"
+                size={fit(13)}
+                color={THEME}
+                style={styles.gap}
+                testID="card-lock"
+              />
             ) : null}
           </View>
           <View style={styles.line}>
@@ -49,7 +58,9 @@ export const VipCardItem = memo(function VipCardItem({ card, ticked, expanded, o
               <Ionicons name="card" size={fit(16)} color="#fff" />
             </View>
             <Text style={[fontStyle.font16_333_w, styles.gap]}>{card.name}</Text>
-            {card.last_use ? <Text style={[fontStyle.font13_333, styles.lastUse]}>{card.last_use}</Text> : null}
+            {card.last_use ? (
+              <Text style={[fontStyle.font13_333, styles.lastUse]}>{card.last_use}</Text>
+            ) : null}
           </View>
           {ticked === null ? null : (
             <Ionicons
@@ -67,9 +78,16 @@ export const VipCardItem = memo(function VipCardItem({ card, ticked, expanded, o
           <View style={styles.line}>
             <Text style={fontStyle.font13_666}>
               {isMoneyCard(card) ? '余额：' : '剩余次数：'}
-              <Text style={fontStyle.font13_red}>{isMoneyCard(card) ? `¥${card.left_money}` : `${card.left_num}次`}</Text>
+              <Text style={fontStyle.font13_red}>
+                {isMoneyCard(card) ? `¥${card.left_money}` : `${card.left_num}次`}
+              </Text>
             </Text>
-            <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={fit(14)} color="#999" style={styles.gap} />
+            <Ionicons
+              name={expanded ? 'chevron-up' : 'chevron-down'}
+              size={fit(14)}
+              color="#999"
+              style={styles.gap}
+            />
           </View>
         </View>
         {expanded ? (

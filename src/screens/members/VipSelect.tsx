@@ -54,7 +54,12 @@ function VipTypeOptions({ selectType, handleOk }: { selectType: string; handleOk
 
 function Chip({ card, onRemove }: { card: MemberCard; onRemove: (card: MemberCard) => void }) {
   return (
-    <TouchableOpacity style={styles.chip} onPress={() => onRemove(card)} accessibilityRole="button" testID="selection-chip">
+    <TouchableOpacity
+      style={styles.chip}
+      onPress={() => onRemove(card)}
+      accessibilityRole="button"
+      testID="selection-chip"
+    >
       <View style={styles.chipKind}>
         <Text style={styles.chipKindText}>{String(card.package_type ?? '').slice(0, 1)}</Text>
       </View>
@@ -73,7 +78,8 @@ export default function VipSelect() {
   const insets = useSafeAreaInsets();
   const isMulti = Boolean(params.multi);
   const moneyOnly = !isMulti && Boolean(params.moneyOnly);
-  const passedIn = isMulti && params.info && typeof params.info === 'object' ? params.info : { ids: [], datas: [] };
+  const passedIn =
+    isMulti && params.info && typeof params.info === 'object' ? params.info : { ids: [], datas: [] };
   const [keyword, setKeyword] = useState('');
   const [vipType, setVipType] = useState(KINDS[0]);
   const [loaded, setLoaded] = useState<Loaded>({ list: [], page: 0, total: 0 });
@@ -102,7 +108,13 @@ export default function VipSelect() {
         const { keyword: search, vipType: kind } = query.current;
         const fields: Fields = moneyOnly
           ? { keyword: search, package_type: MONEY_CARD, page, count: '20' }
-          : { keyword: search, package_type: kind === KINDS[0] ? '' : kind, car_id: params.carId ?? '', page, count: '20' };
+          : {
+              keyword: search,
+              package_type: kind === KINDS[0] ? '' : kind,
+              car_id: params.carId ?? '',
+              page,
+              count: '20',
+            };
         let reply;
         try {
           reply = await Api.CardSelect(fields);
@@ -154,7 +166,10 @@ export default function VipSelect() {
     else if (hasPassword(card)) setLocked(card);
     else finish(card);
   };
-  const onToggle = useCallback((card: MemberCard) => setExpanded((old) => (old === card.bianhao ? '' : card.bianhao)), []);
+  const onToggle = useCallback(
+    (card: MemberCard) => setExpanded((old) => (old === card.bianhao ? '' : card.bianhao)),
+    [],
+  );
 
   const confirm = () => {
     const refused = selection.datas.find((card) => !passedIn.ids.includes(card.bianhao) && card.wx_openid);
@@ -198,7 +213,9 @@ export default function VipSelect() {
             setKeyword(text);
           }}
           handleEnd={() => void load(true)}
-          barStyle={moneyOnly ? undefined : { width: DeviceMetrics.deviceWidth - dropWidth - 20, marginLeft: 0 }}
+          barStyle={
+            moneyOnly ? undefined : { width: DeviceMetrics.deviceWidth - dropWidth - 20, marginLeft: 0 }
+          }
         />
       </View>
       <CustomList
@@ -209,7 +226,7 @@ export default function VipSelect() {
         emptyText={keyword ? '当前暂未搜索到会员卡' : '当前暂无相关会员卡'}
       />
       {isMulti && selection.ids.length > 0 ? (
-        <View style={[styles.strip, { height: fit(50) }]}>
+        <View style={[styles.strip, { height: fit(50) }]} testID="selection-strip">
           <Text style={fontStyle.font14_333}>已选：</Text>
           {selection.ids.length <= 2 ? (
             <View style={styles.chips}>{chips}</View>
@@ -234,14 +251,16 @@ export default function VipSelect() {
       {isMulti ? <FooterBtn title="确认" onPress={confirm} backColor="#fff" /> : null}
       <View style={{ height: insets.bottom }} />
 
-      <DropModal
-        visible={kindOpen}
-        modalHeight={fit(135)}
-        modalTop={48 + searchHeight}
-        closeModal={() => setKindOpen(false)}
-      >
-        <VipTypeOptions selectType={vipType} handleOk={chooseKind} />
-      </DropModal>
+      {moneyOnly ? null : (
+        <DropModal
+          visible={kindOpen}
+          modalHeight={fit(135)}
+          modalTop={48 + searchHeight}
+          closeModal={() => setKindOpen(false)}
+        >
+          <VipTypeOptions selectType={vipType} handleOk={chooseKind} />
+        </DropModal>
+      )}
       {isMulti ? (
         <DropModal
           visible={selectionOpen && selection.ids.length > 2}

@@ -32,10 +32,12 @@ export const MONEY_CARD: CardKind = '储值卡';
 export const TIMES_CARD: CardKind = '计次卡';
 
 /** Only "储值卡" holds money; any other kind counts as a count card. */
-export const isMoneyCard = (card: Pick<MemberCard, 'package_type'>): boolean => card.package_type === MONEY_CARD;
+export const isMoneyCard = (card: Pick<MemberCard, 'package_type'>): boolean =>
+  card.package_type === MONEY_CARD;
 
 /** "储值" or "计次" for lists; the picker's chips show the first character only. */
-export const kindText = (card: Pick<MemberCard, 'package_type'>): string => String(card.package_type ?? '').slice(0, 2);
+export const kindText = (card: Pick<MemberCard, 'package_type'>): string =>
+  String(card.package_type ?? '').slice(0, 2);
 
 export const hasPassword = (card: Pick<MemberCard, 'password'>): boolean => Boolean(card.password);
 
@@ -57,7 +59,10 @@ export function validityText(card: Pick<MemberCard, 'end_time' | 'gmt_creat'>): 
 }
 
 /** A rate as a number; an empty or unreadable rate is no discount (1). */
-export function cardRate(card: Partial<Pick<MemberCard, 'part_zk' | 'service_zk'>> | undefined, field: 'part_zk' | 'service_zk'): number {
+export function cardRate(
+  card: Partial<Pick<MemberCard, 'part_zk' | 'service_zk'>> | undefined,
+  field: 'part_zk' | 'service_zk',
+): number {
   const text = card?.[field];
   if (text === undefined || text === null || text === '') return 1;
   const rate = Number(text);
@@ -78,7 +83,10 @@ export const balanceText = (card: Pick<MemberCard, 'package_type' | 'left_money'
  * The card a search by number found: the row whose number is exactly that number. A search also
  * matches other numbers that contain it and holders' names, so the first row may be another card.
  */
-export function cardByNumber<Card extends { bianhao?: unknown }>(rows: readonly Card[], number: string): Card | undefined {
+export function cardByNumber<Card extends { bianhao?: unknown }>(
+  rows: readonly Card[],
+  number: string,
+): Card | undefined {
   if (!number) return undefined;
   return rows.find((row) => row && String(row.bianhao ?? '') === number);
 }

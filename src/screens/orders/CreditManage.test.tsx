@@ -15,7 +15,14 @@ import {
 let server: TestServer;
 afterEach(() => server.restore());
 
-const onAccount = workOrder({ id: '5', bianhao: 'GD0005', order_state: '挂账', money_all: '300', money_pay: '100', brand_id: '0' });
+const onAccount = workOrder({
+  id: '5',
+  bianhao: 'GD0005',
+  order_state: '挂账',
+  money_all: '300',
+  money_pay: '100',
+  brand_id: '0',
+});
 
 async function openList(rows: object[] = [onAccount]) {
   server = startServer({ order_select: (request) => (fieldsOf(request).keyword ? page([]) : page(rows)) });

@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ListRenderItem, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -13,7 +18,11 @@ import { OrderCarBlock } from './Settlemen/OrderCarBlock';
 const banner = require('../../../assets/img/orderBanner.png');
 const NBSP = '\u00a0';
 
-type ItemProps = { order: WorkOrder; onOpen: (order: WorkOrder) => void; onCollect: (order: WorkOrder) => void };
+type ItemProps = {
+  order: WorkOrder;
+  onOpen: (order: WorkOrder) => void;
+  onCollect: (order: WorkOrder) => void;
+};
 
 /** One order on account: what was received and what is still owed. */
 const CreditItem = memo(function CreditItem({ order, onOpen, onCollect }: ItemProps) {
@@ -65,7 +74,12 @@ export default function CreditManage() {
     const pageNo = fresh ? 1 : latest.current.page + 1;
     let reply;
     try {
-      reply = await Api.OrderSelect({ keyword: latest.current.keyword, page: pageNo, count: '20', order_state: '挂账' });
+      reply = await Api.OrderSelect({
+        keyword: latest.current.keyword,
+        page: pageNo,
+        count: '20',
+        order_state: '挂账',
+      });
     } catch {
       return; // shown already
     }
@@ -83,7 +97,8 @@ export default function CreditManage() {
   );
 
   const onOpen = useCallback(
-    (order: WorkOrder) => navigation.navigate('settlemen', { screen: 'SettleDetail', params: { info: order } }),
+    (order: WorkOrder) =>
+      navigation.navigate('settlemen', { screen: 'SettleDetail', params: { info: order } }),
     [navigation],
   );
   const onCollect = useCallback(
@@ -97,7 +112,10 @@ export default function CreditManage() {
   const fit = Util.fitUnit;
   return (
     <View style={styles.page}>
-      <Image source={banner} style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(160) }]} />
+      <Image
+        source={banner}
+        style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(160) }]}
+      />
       <TransHeaderBar title="挂账管理" textColor="#fff" />
       <View style={{ paddingBottom: fit(12) }}>
         <SearchBarBackground
@@ -126,7 +144,13 @@ export default function CreditManage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F8' },
   banner: { position: 'absolute', top: 0, left: 0 },
-  card: { alignSelf: 'center', marginTop: 10, paddingHorizontal: 14, borderRadius: 7, backgroundColor: '#fff' },
+  card: {
+    alignSelf: 'center',
+    marginTop: 10,
+    paddingHorizontal: 14,
+    borderRadius: 7,
+    backgroundColor: '#fff',
+  },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   car: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: '#ECECEC' },
   debt: { alignItems: 'flex-end' },

@@ -1,11 +1,24 @@
 import { screen } from '@testing-library/react-native';
 
-import { fieldsOf, page, renderRoutes, settle, startServer, type TestServer } from './Settlemen/settleTesting';
+import {
+  fieldsOf,
+  page,
+  renderRoutes,
+  settle,
+  startServer,
+  type TestServer,
+} from './Settlemen/settleTesting';
 
 let server: TestServer;
 afterEach(() => server.restore());
 
-const instalment = (id: string, gmt_creat: string, input_user: string, pay_type: string, money_real: string) => ({
+const instalment = (
+  id: string,
+  gmt_creat: string,
+  input_user: string,
+  pay_type: string,
+  money_real: string,
+) => ({
   id,
   gmt_creat,
   input_user,

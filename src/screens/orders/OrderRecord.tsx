@@ -18,7 +18,9 @@ function Step({ record, last }: { record: PaymentRecord; last: boolean }) {
         <View style={[styles.ring, { width: fit(14), height: fit(14), borderRadius: fit(7) }]} />
         <Text style={[fontStyle.font15_333, styles.time]}>{record.gmt_creat}</Text>
       </View>
-      <View style={[styles.body, { marginLeft: fit(6), paddingLeft: fit(18) }, last ? styles.lastBody : null]}>
+      <View
+        style={[styles.body, { marginLeft: fit(6), paddingLeft: fit(18) }, last ? styles.lastBody : null]}
+      >
         <View style={[styles.card, { padding: fit(14) }]}>
           <View>
             <Text style={fontStyle.font14_333}>收款人：{record.input_user}</Text>

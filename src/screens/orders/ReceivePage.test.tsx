@@ -63,8 +63,8 @@ const typeAmount = async (amount: string) => {
   fireEvent.changeText(screen.getByTestId('amount-field'), amount);
 };
 
-describe('paying by the order\'s card', () => {
-  test('the card with exactly the order\'s number is charged its card price, with no card change', async () => {
+describe("paying by the order's card", () => {
+  test("the card with exactly the order's number is charged its card price, with no card change", async () => {
     server.reply('card_select', page([longerNumber, moneyCard]));
     const callBack = jest.fn();
     await openPayment({ member_card: 'VIP0001', money_pay: '30' }, callBack);
@@ -80,7 +80,16 @@ describe('paying by the order\'s card', () => {
     await settle();
     expect(server.order()).toEqual(['card_select', 'order_caiwu_insert']);
     expect(payments()).toEqual([
-      { id: '3', money_real: '', pay_type: '', input_user: '张伟', member_num: '1', remark: '', if_guazhang: '0', user_type: 'shop' },
+      {
+        id: '3',
+        money_real: '',
+        pay_type: '',
+        input_user: '张伟',
+        member_num: '1',
+        remark: '',
+        if_guazhang: '0',
+        user_type: 'shop',
+      },
     ]);
     expect(screen.getByText('结算成功')).toBeTruthy();
     expect(callBack).toHaveBeenCalledTimes(1);
@@ -95,25 +104,41 @@ describe('paying by the order\'s card', () => {
   });
 
   test.each([
-    ['a stored-value card', moneyCard, { left_money: '9.00', part_zk: '', service_zk: '' }, '会员卡余额不足，请先去充值！'],
-    ['a count card', { ...moneyCard, package_type: '计次卡' }, { left_num: '0.5' }, '会员卡剩余次数不足，请先去充值！'],
-  ])('%s short of its price offers "充值", and the recharge\'s call-back looks the card up again', async (_kind, base, short, text) => {
-    server.reply('card_select', page([{ ...base, ...short }]));
-    await openPayment({ member_card: 'VIP0001' });
-    expect(screen.getByText(text)).toBeTruthy();
+    [
+      'a stored-value card',
+      moneyCard,
+      { left_money: '9.00', part_zk: '', service_zk: '' },
+      '会员卡余额不足，请先去充值！',
+    ],
+    [
+      'a count card',
+      { ...moneyCard, package_type: '计次卡' },
+      { left_num: '0.5' },
+      '会员卡剩余次数不足，请先去充值！',
+    ],
+  ])(
+    '%s short of its price offers "充值", and the recharge\'s call-back looks the card up again',
+    async (_kind, base, short, text) => {
+      server.reply('card_select', page([{ ...base, ...short }]));
+      await openPayment({ member_card: 'VIP0001' });
+      expect(screen.getByText(text)).toBeTruthy();
 
-    press('充值');
-    await settle();
-    expect(currentRoute()).toBe('vipmanagement');
-    expect(opened.vipmanagement).toMatchObject({ screen: 'VipCharge', params: { info: { bianhao: 'VIP0001' } } });
-    expect(payments()).toEqual([]);
+      press('充值');
+      await settle();
+      expect(currentRoute()).toBe('vipmanagement');
+      expect(opened.vipmanagement).toMatchObject({
+        screen: 'VipCharge',
+        params: { info: { bianhao: 'VIP0001' } },
+      });
+      expect(payments()).toEqual([]);
 
-    server.reply('card_select', page([base]));
-    const { callBack } = (opened.vipmanagement?.params ?? {}) as { callBack: () => void };
-    await act(async () => callBack());
-    await settle();
-    expect(server.sent('card_select')).toHaveLength(2);
-  });
+      server.reply('card_select', page([base]));
+      const { callBack } = (opened.vipmanagement?.params ?? {}) as { callBack: () => void };
+      await act(async () => callBack());
+      await settle();
+      expect(server.sent('card_select')).toHaveLength(2);
+    },
+  );
 });
 
 describe('paying by a pay type', () => {
@@ -130,8 +155,17 @@ describe('paying by a pay type', () => {
     press('挂帐');
     await settle();
     expect(server.order()).toEqual(['card_select', 'order_member_card_set', 'order_caiwu_insert']);
-    expect(fieldsOf(server.sent('order_member_card_set')[0])).toEqual({ id: '3', member_card: '', user_type: 'shop' });
-    expect(payments()[0]).toMatchObject({ money_real: '100', pay_type: '现金', member_num: '1', if_guazhang: '1' });
+    expect(fieldsOf(server.sent('order_member_card_set')[0])).toEqual({
+      id: '3',
+      member_card: '',
+      user_type: 'shop',
+    });
+    expect(payments()[0]).toMatchObject({
+      money_real: '100',
+      pay_type: '现金',
+      member_num: '1',
+      if_guazhang: '1',
+    });
   });
 
   test('a refused card change sends no payment', async () => {
@@ -147,7 +181,7 @@ describe('paying by a pay type', () => {
     expect(currentRoute()).toBe('ReceivePage');
   });
 
-  test('a pay type chosen before the card lookup answers keeps the card out, and the order\'s card is removed', async () => {
+  test("a pay type chosen before the card lookup answers keeps the card out, and the order's card is removed", async () => {
     server.reply('card_select', { ...page([moneyCard]), delayMs: 1000 } as never);
     await openPayment({ member_card: 'VIP0001' });
     await choosePayType('微信');
@@ -182,7 +216,9 @@ describe('paying by a pay type', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
-    expect(payments()).toEqual([expect.objectContaining({ money_real: '130.00', pay_type: '支付宝', if_guazhang: '0' })]);
+    expect(payments()).toEqual([
+      expect.objectContaining({ money_real: '130.00', pay_type: '支付宝', if_guazhang: '0' }),
+    ]);
     expect(screen.queryByText('收款金额不足,是否挂账？')).toBeNull();
   });
 });
@@ -198,7 +234,14 @@ describe('the document kinds', () => {
   });
 
   test('a parts sale pays through its own commands, asks "取消" instead of "挂帐", and sends no on-account flag', async () => {
-    const sale = { id: '2', bianhao: 'XS0002', customer: '', gmt_creat: '2025-06-18 09:50:00', member_card: '', parts: JSON.stringify({ amount: '88.00' }) };
+    const sale = {
+      id: '2',
+      bianhao: 'XS0002',
+      customer: '',
+      gmt_creat: '2025-06-18 09:50:00',
+      member_card: '',
+      parts: JSON.stringify({ amount: '88.00' }),
+    };
     renderRoutes('ReceivePage', { type: 'partSale', info: sale });
     await settle();
     expect(screen.getByText('-')).toBeTruthy();

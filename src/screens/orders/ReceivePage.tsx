@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -159,7 +165,10 @@ export default function ReceivePage() {
 
   const mainAction = () => {
     if (short && card) {
-      navigation.navigate('vipmanagement', { screen: 'VipCharge', params: { info: card, callBack: lookUpAgain } });
+      navigation.navigate('vipmanagement', {
+        screen: 'VipCharge',
+        params: { info: card, callBack: lookUpAgain },
+      });
       return;
     }
     if (!card && !form.payType) {
@@ -192,21 +201,30 @@ export default function ReceivePage() {
 
   return (
     <View style={styles.page}>
-      <Image source={banner} style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(207) }]} />
+      <Image
+        source={banner}
+        style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(207) }]}
+      />
       <TransHeaderBar
         title="收款结算"
         textColor="#fff"
         right={
           onAccount
             ? () => (
-                <TouchableOpacity onPress={() => navigation.navigate('OrderRecord', { info: form.bianhao })} accessibilityRole="button">
+                <TouchableOpacity
+                  onPress={() => navigation.navigate('OrderRecord', { info: form.bianhao })}
+                  accessibilityRole="button"
+                >
                   <Text style={styles.headerRight}>记录</Text>
                 </TouchableOpacity>
               )
             : undefined
         }
       />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: fit(20) }]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: fit(20) }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={[styles.panel, { padding: fit(16) }]}>
           {isOrder ? (
             <>
@@ -297,7 +315,12 @@ export default function ReceivePage() {
           </View>
         ) : card ? (
           <View style={[styles.card, { marginTop: fit(10) }]}>
-            <NewSelectBar title="应扣次数" value={`${form.costNum}${NBSP}次`} func={() => setSheet('times')} noBorder />
+            <NewSelectBar
+              title="应扣次数"
+              value={`${form.costNum}${NBSP}次`}
+              func={() => setSheet('times')}
+              noBorder
+            />
           </View>
         ) : null}
 
@@ -310,7 +333,11 @@ export default function ReceivePage() {
 
       <View style={[styles.footer, { paddingBottom: insets.bottom, height: fit(60) + insets.bottom }]}>
         <View style={styles.footerText}>{footerText()}</View>
-        <TouchableOpacity style={[styles.mainButton, { width: fit(120) }]} onPress={mainAction} accessibilityRole="button">
+        <TouchableOpacity
+          style={[styles.mainButton, { width: fit(120) }]}
+          onPress={mainAction}
+          accessibilityRole="button"
+        >
           <Text style={fontStyle.font17_fff}>{short && card ? '充值' : card ? '确定' : '收款'}</Text>
         </TouchableOpacity>
       </View>

@@ -27,7 +27,8 @@ const caiwu_select: Command = (ctx) => {
   const rows = ctx.state.caiwu
     .filter((row) => row.branch_id === account.branch_id && exact(row) && inPeriod(row))
     .sort((a, b) => {
-      const order = a.gmt_creat === b.gmt_creat ? Number(a.id) - Number(b.id) : a.gmt_creat < b.gmt_creat ? -1 : 1;
+      const order =
+        a.gmt_creat === b.gmt_creat ? Number(a.id) - Number(b.id) : a.gmt_creat < b.gmt_creat ? -1 : 1;
       return oldestFirst ? order : -order;
     });
   return ctx.page(rows, CAIWU_FIELDS, { defaultCount: Math.max(rows.length, 1) });

@@ -9,7 +9,11 @@ import type { WorkOrder } from '../BillCreate';
 const shown = (value?: string) => (value ? value : '--');
 
 /** An order's car in a list row: the brand logo, the plate, the contact and the phone. */
-export function OrderCarBlock({ order }: { order: Pick<WorkOrder, 'brand_id' | 'car_id' | 'car_linkman' | 'car_phone'> }) {
+export function OrderCarBlock({
+  order,
+}: {
+  order: Pick<WorkOrder, 'brand_id' | 'car_id' | 'car_linkman' | 'car_phone'>;
+}) {
   const fit = Util.fitUnit;
   const logo = carLogo(order.brand_id);
   return (

@@ -21,8 +21,26 @@ let server: TestServer;
 afterEach(() => server.restore());
 
 const records = [
-  { id: '11', pay_type: '现金', money_real: '100.00', money_member: '0', member_num: '0', gmt_creat: '2025-06-18 11:00:00', input_user: '张伟', remark: '' },
-  { id: '12', pay_type: '会员卡', money_real: '0', money_member: '60.00', member_num: '0', gmt_creat: '2025-06-18 11:30:00', input_user: '李娜', remark: '余款' },
+  {
+    id: '11',
+    pay_type: '现金',
+    money_real: '100.00',
+    money_member: '0',
+    member_num: '0',
+    gmt_creat: '2025-06-18 11:00:00',
+    input_user: '张伟',
+    remark: '',
+  },
+  {
+    id: '12',
+    pay_type: '会员卡',
+    money_real: '0',
+    money_member: '60.00',
+    member_num: '0',
+    gmt_creat: '2025-06-18 11:30:00',
+    input_user: '李娜',
+    remark: '余款',
+  },
 ];
 
 /** The sheet of `order`, opened inside the route as the on-account list and the reports open it. */
@@ -44,7 +62,10 @@ describe('what the sheet shows', () => {
       workOrder({
         order_state: '已结算',
         member_card: 'VIP0001',
-        car_imgs: JSON.stringify({ other: ['https://img.test/2.jpg'], frontLeft: ['https://img.test/1.jpg'] }),
+        car_imgs: JSON.stringify({
+          other: ['https://img.test/2.jpg'],
+          frontLeft: ['https://img.test/1.jpg'],
+        }),
       }),
     );
     expect(fieldsOf(server.sent('caiwu_select')[0])).toEqual({ order_bianhao: 'GD0003', user_type: 'shop' });
@@ -67,7 +88,11 @@ describe('what the sheet shows', () => {
   });
 
   test.each([
-    ['mileage "0", no date and a remark', { next_maintain_mileage: '0', next_maintain_remark: '换机油' }, ['换机油']],
+    [
+      'mileage "0", no date and a remark',
+      { next_maintain_mileage: '0', next_maintain_remark: '换机油' },
+      ['换机油'],
+    ],
     [
       'a date and 5000 km',
       { next_maintain_time: '2025-12-18', next_maintain_mileage: '5000' },
@@ -81,10 +106,15 @@ describe('what the sheet shows', () => {
 
   test('an order under way has no completion row; without lines, records or photos their cards are absent', async () => {
     server = startServer({ caiwu_select: page([]) });
-    const bare = workOrder({ order_state: '进行中', part_content: '{"amount":"0.00","ar":"0.00"}', service_content: 'not json' });
+    const bare = workOrder({
+      order_state: '进行中',
+      part_content: '{"amount":"0.00","ar":"0.00"}',
+      service_content: 'not json',
+    });
     renderRoutes('settlemen', { screen: 'SettleDetail', params: { info: bare } });
     await settle();
-    for (const text of ['完工时间', '服务项目', '商品配件', '结算记录', '入场照片']) expect(screen.queryByText(text)).toBeNull();
+    for (const text of ['完工时间', '服务项目', '商品配件', '结算记录', '入场照片'])
+      expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByText('如需完工点击下方完工按钮')).toBeTruthy();
     expect(screen.getByText('--', { exact: true })).toBeTruthy();
   });
@@ -95,7 +125,8 @@ describe('what the sheet shows', () => {
   ])('an order %s shows its hint and no button', async (_case, change, scanModel, hint) => {
     await openSheet(workOrder(change), { scanModel });
     if (hint) expect(screen.getByText(hint)).toBeTruthy();
-    for (const title of ['收款', '结算', '完工', '反结算', '删除']) expect(screen.queryByText(title)).toBeNull();
+    for (const title of ['收款', '结算', '完工', '反结算', '删除'])
+      expect(screen.queryByText(title)).toBeNull();
   });
 });
 
@@ -115,8 +146,14 @@ describe('actions', () => {
     press('完工');
     press('确定');
     await settle();
-    expect(fieldsOf(server.sent('order_insert')[0])).toMatchObject({ order_state: '已完工', end_time: '2025-06-18 12:00:00' });
-    expect(fieldsOf(server.sent('order_select').at(-1) as SentRequest)).toEqual({ id: '3', user_type: 'shop' });
+    expect(fieldsOf(server.sent('order_insert')[0])).toMatchObject({
+      order_state: '已完工',
+      end_time: '2025-06-18 12:00:00',
+    });
+    expect(fieldsOf(server.sent('order_select').at(-1) as SentRequest)).toEqual({
+      id: '3',
+      user_type: 'shop',
+    });
     expect(screen.getByText('该订单已成功完工')).toBeTruthy();
     expect(screen.getByText('2025-06-18 12:00:00')).toBeTruthy();
 
@@ -138,7 +175,7 @@ describe('actions', () => {
     expect(screen.getByText('该订单已成功完工')).toBeTruthy();
   });
 
-  test('deleting sends the order\'s id and leaves the sheet; a second tap while it is on its way sends nothing', async () => {
+  test("deleting sends the order's id and leaves the sheet; a second tap while it is on its way sends nothing", async () => {
     await openSheet(workOrder({ order_state: '进行中' }));
     server.reply('order_delete', { ...ok({ msg: '删除成功' }), delayMs: 300 } as never);
     press('删除');
@@ -158,7 +195,11 @@ describe('actions', () => {
     press('结算');
     await settle();
     expect(currentRoute()).toBe('ReceivePage');
-    const params = navigation.getCurrentRoute()?.params as { type: string; info: WorkOrder; callBack: () => void };
+    const params = navigation.getCurrentRoute()?.params as {
+      type: string;
+      info: WorkOrder;
+      callBack: () => void;
+    };
     expect(params).toMatchObject({ type: 'orderSettle', info: { bianhao: 'GD0003' } });
     expect(typeof params.callBack).toBe('function');
     expect(opened).toEqual({});

@@ -1,5 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -86,7 +92,11 @@ function ActionBar({ state, ask, edit, pay, print }: ActionBarProps) {
   );
   switch (state) {
     case '进行中':
-      return [button('删除', () => ask('delete')), button('修改', edit), button('完工', () => ask('complete'), true)];
+      return [
+        button('删除', () => ask('delete')),
+        button('修改', edit),
+        button('完工', () => ask('complete'), true),
+      ];
     case '已完工':
       return [button('取消完工', () => ask('cancleComplete')), button('结算', pay, true)];
     case '已结算':
@@ -140,7 +150,10 @@ export default function SettleDetail() {
     void loadSheet(opened.current);
   }, [loadSheet]);
 
-  const services = useMemo(() => parseLineContent<ServiceLine>(order.service_content), [order.service_content]);
+  const services = useMemo(
+    () => parseLineContent<ServiceLine>(order.service_content),
+    [order.service_content],
+  );
   const parts = useMemo(() => parseLineContent<PartLine>(order.part_content), [order.part_content]);
   const photos = useMemo(() => photosOf(order.car_imgs), [order.car_imgs]);
   const note = maintainNoteOf(order);
@@ -150,7 +163,8 @@ export default function SettleDetail() {
     writeOnce(async () => {
       const row = current.current;
       if (action === 'delete' || action === 'canclePaid') {
-        const reply = action === 'delete' ? await Api.OrderDelete({ id: row.id }) : await Api.CaiwuDelete({ id: row.id });
+        const reply =
+          action === 'delete' ? await Api.OrderDelete({ id: row.id }) : await Api.CaiwuDelete({ id: row.id });
         if (!reply) return;
         Util.showTip(msgText(reply));
         if (action === 'delete') {
@@ -160,7 +174,9 @@ export default function SettleDetail() {
         return;
       }
       const reply =
-        action === 'complete' ? await saveOrderState(row, '已完工', nowText()) : await saveOrderState(row, '进行中', '');
+        action === 'complete'
+          ? await saveOrderState(row, '已完工', nowText())
+          : await saveOrderState(row, '进行中', '');
       if (reply) void refreshSheet();
     });
 
@@ -169,12 +185,16 @@ export default function SettleDetail() {
     setPending(null);
     void run(pending);
   };
-  const pay = () => navigation.navigate('ReceivePage', { type: 'orderSettle', info: order, callBack: refreshSheet });
+  const pay = () =>
+    navigation.navigate('ReceivePage', { type: 'orderSettle', info: order, callBack: refreshSheet });
 
   const rowWidth = sheetRowWidth();
   return (
     <View style={styles.page}>
-      <Image source={banner} style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(207) }]} />
+      <Image
+        source={banner}
+        style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(207) }]}
+      />
       <TransHeaderBar title="结算单" textColor="#fff" />
       <ScrollView contentContainerStyle={{ paddingBottom: fit(20) }}>
         <View style={[styles.stateBlock, { paddingVertical: fit(14) }]}>
@@ -191,7 +211,9 @@ export default function SettleDetail() {
               <Text style={fontStyle.font15_333}>单号：{order.bianhao}</Text>
               <Text style={[fontStyle.font15_333, { marginTop: fit(8) }]}>车牌号：{order.car_id}</Text>
             </View>
-            <Text style={fontStyle.font14_333}>{`${order.car_linkman ?? ''} ${NBSP}${NBSP}${order.car_phone ?? ''}`}</Text>
+            <Text
+              style={fontStyle.font14_333}
+            >{`${order.car_linkman ?? ''} ${NBSP}${NBSP}${order.car_phone ?? ''}`}</Text>
           </View>
           {order.member_card ? (
             <View style={[styles.spread, styles.topLine, { height: fit(48) }]}>
@@ -210,7 +232,11 @@ export default function SettleDetail() {
             listType="scan"
             subTitle="应收工时费"
             itemNum={services.content.ids.length}
-            countInfo={{ amount: services.content.amount, ar: services.content.ar, discount: order.service_zk }}
+            countInfo={{
+              amount: services.content.amount,
+              ar: services.content.ar,
+              discount: order.service_zk,
+            }}
             showDetail={shown.service}
             setShowDetail={(service) => setShown((old) => ({ ...old, service }))}
           >
@@ -306,13 +332,20 @@ export default function SettleDetail() {
       </ScrollView>
 
       {scanModel ? null : state === '挂账' ? (
-        <FooterBtn title="收款" onPress={pay} style={{ paddingBottom: insets.bottom + fit(13) }} backColor="#fff" />
+        <FooterBtn
+          title="收款"
+          onPress={pay}
+          style={{ paddingBottom: insets.bottom + fit(13) }}
+          backColor="#fff"
+        />
       ) : (
         <View style={[styles.bar, { paddingBottom: insets.bottom + fit(10) }]}>
           <ActionBar
             state={state}
             ask={setPending}
-            edit={() => navigation.navigate('billcreate', { info: order, type: 'edit', callBack: refreshSheet })}
+            edit={() =>
+              navigation.navigate('billcreate', { info: order, type: 'edit', callBack: refreshSheet })
+            }
             pay={pay}
             print={() => navigation.navigate('printset')}
           />

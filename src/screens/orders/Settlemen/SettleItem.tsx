@@ -54,7 +54,14 @@ type Props = {
 };
 
 /** One order in a settlement tab. */
-export const SettleItem = memo(function SettleItem({ order, kind, unfolded, onToggle, onOpen, onAction }: Props) {
+export const SettleItem = memo(function SettleItem({
+  order,
+  kind,
+  unfolded,
+  onToggle,
+  onOpen,
+  onAction,
+}: Props) {
   const fit = Util.fitUnit;
   const end = kind === 'working' ? nowText() : order.end_time;
   return (
@@ -85,7 +92,12 @@ export const SettleItem = memo(function SettleItem({ order, kind, unfolded, onTo
       <View style={[styles.spread, { height: fit(50) }]}>
         <TouchableOpacity style={styles.more} onPress={() => onToggle(order)} accessibilityRole="button">
           <Text style={fontStyle.font13_999}>{unfolded ? '收起' : '更多'}</Text>
-          <Ionicons name={unfolded ? 'chevron-up' : 'chevron-down'} size={13} color="#999" style={styles.arrow} />
+          <Ionicons
+            name={unfolded ? 'chevron-up' : 'chevron-down'}
+            size={13}
+            color="#999"
+            style={styles.arrow}
+          />
         </TouchableOpacity>
         <View style={styles.buttons}>
           {BUTTONS[kind].map(([title, action]) => (
@@ -105,7 +117,13 @@ export const SettleItem = memo(function SettleItem({ order, kind, unfolded, onTo
 });
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', marginTop: 10, paddingHorizontal: 14, borderRadius: 7, backgroundColor: '#fff' },
+  card: {
+    alignSelf: 'center',
+    marginTop: 10,
+    paddingHorizontal: 14,
+    borderRadius: 7,
+    backgroundColor: '#fff',
+  },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   car: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: '#ECECEC' },
   details: { borderBottomWidth: 0.5, borderColor: '#ECECEC' },

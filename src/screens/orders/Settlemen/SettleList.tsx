@@ -24,7 +24,11 @@ function TabLabel({ label, total, color }: { label: string; total: string; color
 const WorkingTab = () => <SettleTab kind="working" />;
 const FinishedTab = () => <SettleTab kind="finished" />;
 const PaidTab = () => <SettleTab kind="paid" />;
-const tabScreens: Record<TabKey, () => React.JSX.Element> = { working: WorkingTab, finished: FinishedTab, paid: PaidTab };
+const tabScreens: Record<TabKey, () => React.JSX.Element> = {
+  working: WorkingTab,
+  finished: FinishedTab,
+  paid: PaidTab,
+};
 
 /** "完工结算": the search, the period filter and the three state tabs. */
 export function SettleList() {
@@ -42,7 +46,11 @@ export function SettleList() {
   };
 
   const filterButton = () => (
-    <TouchableOpacity onPress={() => setVisible((open) => !open)} accessibilityRole="button" accessibilityLabel="筛选">
+    <TouchableOpacity
+      onPress={() => setVisible((open) => !open)}
+      accessibilityRole="button"
+      accessibilityLabel="筛选"
+    >
       <Ionicons name="filter-outline" size={fit(20)} color={visible ? '#FF9551' : '#333'} />
     </TouchableOpacity>
   );
@@ -64,12 +72,19 @@ export function SettleList() {
             component={tabScreens[tab.key]}
             options={{
               title: tab.label,
-              tabBarLabel: ({ color }) => <TabLabel label={tab.label} total={settle[tab.field].total} color={color} />,
+              tabBarLabel: ({ color }) => (
+                <TabLabel label={tab.label} total={settle[tab.field].total} color={color} />
+              ),
             }}
           />
         ))}
       </Tab.Navigator>
-      <DropModal visible={visible} modalHeight={fit(180)} modalTop={fit(100)} closeModal={() => setVisible(false)}>
+      <DropModal
+        visible={visible}
+        modalHeight={fit(180)}
+        modalTop={fit(100)}
+        closeModal={() => setVisible(false)}
+      >
         <DurationContent keySelected={durationKey} handleOk={choosePeriod} />
       </DropModal>
     </View>

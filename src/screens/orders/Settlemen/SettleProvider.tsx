@@ -1,4 +1,12 @@
-import React, { ReactNode, useCallback, useContext, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import React, {
+  ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 
 import { Api, readPage } from '../../../api/Api';
 import type { ApiReply } from '../../../api/types';

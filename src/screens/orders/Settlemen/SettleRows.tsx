@@ -27,7 +27,9 @@ export function SettleServiceRow({ line }: { line: ServiceLine }) {
       </View>
       <View style={styles.right}>
         <Text style={fontStyle.font13_666}>技师：{line.worker || '--'}</Text>
-        <Text style={[fontStyle.font15_theme, { marginTop: fit(6) }]}>¥{Util.multi(line.price, line.hours)}</Text>
+        <Text style={[fontStyle.font15_theme, { marginTop: fit(6) }]}>
+          ¥{Util.multi(line.price, line.hours)}
+        </Text>
       </View>
     </View>
   );
@@ -75,11 +77,27 @@ export function SettlePayRecordRow({ record, unfolded, onToggle }: RecordProps) 
 }
 
 /** A thumbnail of an intake photo: a quarter of the row, 54/72 as high as wide. */
-export function SettlePhoto({ url, rowWidth, onPress }: { url: string; rowWidth: number; onPress: () => void }) {
+export function SettlePhoto({
+  url,
+  rowWidth,
+  onPress,
+}: {
+  url: string;
+  rowWidth: number;
+  onPress: () => void;
+}) {
   const width = rowWidth / 4;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="imagebutton" testID="settle-photo" style={styles.photo}>
-      <Image source={{ uri: url }} style={{ width: width - 8, height: ((width - 8) * 54) / 72, borderRadius: 4 }} />
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      testID="settle-photo"
+      style={styles.photo}
+    >
+      <Image
+        source={{ uri: url }}
+        style={{ width: width - 8, height: ((width - 8) * 54) / 72, borderRadius: 4 }}
+      />
     </TouchableOpacity>
   );
 }

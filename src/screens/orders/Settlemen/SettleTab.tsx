@@ -1,4 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -31,7 +36,10 @@ export function SettleTab({ kind }: { kind: TabKey }) {
   const [pending, setPending] = useState<Pending | null>(null);
   const writeOnce = useOneRequest();
 
-  const onToggle = useCallback((order: WorkOrder) => setUnfoldedId((id) => (id === order.id ? '' : order.id)), []);
+  const onToggle = useCallback(
+    (order: WorkOrder) => setUnfoldedId((id) => (id === order.id ? '' : order.id)),
+    [],
+  );
   // A new sheet each time, pushed onto the route's own stack.
   const onOpen = useCallback(
     (order: WorkOrder) => navigation.dispatch(StackActions.push('SettleDetail', { info: order })),

@@ -24,20 +24,31 @@ afterEach(() => server.restore());
 const working = workOrder({ id: '1', bianhao: 'GD0001', order_state: '进行中', end_time: '' });
 const finished = workOrder();
 const paid = [
-  workOrder({ id: '4', bianhao: 'GD0004', order_state: '已结算', member_card: 'VIP0004', member_num_pay: '-2', money_pay: '0' }),
+  workOrder({
+    id: '4',
+    bianhao: 'GD0004',
+    order_state: '已结算',
+    member_card: 'VIP0004',
+    member_num_pay: '-2',
+    money_pay: '0',
+  }),
   workOrder({ id: '6', bianhao: 'GD0006', order_state: '已结算', member_card: 'VIP0001', money_pay: '165' }),
   workOrder({ id: '8', bianhao: 'GD0008', order_state: '已结算', money_pay: '483' }),
 ];
 
 /** Answers each tab's state with its rows; `answer` may change one reply. */
-function byState(rows: Record<string, WorkOrder[]>, answer?: (request: SentRequest, state: string) => object | undefined) {
+function byState(
+  rows: Record<string, WorkOrder[]>,
+  answer?: (request: SentRequest, state: string) => object | undefined,
+) {
   return (request: SentRequest) => {
     const state = String(fieldsOf(request).order_state);
     return (answer?.(request, state) as never) ?? page(rows[state] ?? []);
   };
 }
 const tables = { 进行中: [working], 已完工: [finished], 已结算: paid };
-const tabTotal = (label: string) => within(screen.getByRole('tab', { name: new RegExp(label) })).getAllByTestId('tab-total')[0];
+const tabTotal = (label: string) =>
+  within(screen.getByRole('tab', { name: new RegExp(label) })).getAllByTestId('tab-total')[0];
 
 async function openLists(answer?: Parameters<typeof byState>[1]) {
   server = startServer({ order_select: byState(tables, answer) });
@@ -86,7 +97,12 @@ describe('the three tabs', () => {
     expect(server.sent('order_select')).toHaveLength(3);
     fireEvent(field, 'submitEditing');
     await settle();
-    expect(server.sent('order_select').slice(3).map((request) => fieldsOf(request).keyword)).toEqual(['京Z', '京Z', '京Z']);
+    expect(
+      server
+        .sent('order_select')
+        .slice(3)
+        .map((request) => fieldsOf(request).keyword),
+    ).toEqual(['京Z', '京Z', '京Z']);
     expect(screen.getAllByText('未搜索到相关数据~').length).toBeGreaterThan(0);
   });
 });
@@ -124,7 +140,10 @@ describe('state changes', () => {
     expect(screen.getByText('确认取消完工？')).toBeTruthy();
     press('确定');
     await settle();
-    expect(fieldsOf(server.sent('order_insert')[0])).toMatchObject({ order_state: '进行中', end_time: '2025-06-18 10:30:00' });
+    expect(fieldsOf(server.sent('order_insert')[0])).toMatchObject({
+      order_state: '进行中',
+      end_time: '2025-06-18 10:30:00',
+    });
     expect(navigation.getCurrentRoute()?.name).toBe('working');
   });
 
@@ -164,7 +183,9 @@ describe('paging', () => {
   const many = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => workOrder({ id: String(from + i), bianhao: `GD${from + i}` }));
   const finishedList = () =>
-    screen.UNSAFE_getAllByType(FlatList).find((list) => (list.props.data as WorkOrder[]).some((row) => row.bianhao === 'GD100'));
+    screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => (list.props.data as WorkOrder[]).some((row) => row.bianhao === 'GD100'));
 
   test('a next page asked before a reload is dropped', async () => {
     await openLists((request, state) => {
@@ -177,7 +198,11 @@ describe('paging', () => {
     await settle();
     fireEvent(finishedList() as never, 'onEndReached');
     await settle();
-    expect(fieldsOf(server.sent('order_select')[3])).toMatchObject({ order_state: '已完工', page: '2', count: '20' });
+    expect(fieldsOf(server.sent('order_select')[3])).toMatchObject({
+      order_state: '已完工',
+      page: '2',
+      count: '20',
+    });
 
     fireEvent(screen.getByPlaceholderText('单号/车牌号/联系人/手机号'), 'submitEditing');
     await act(async () => {

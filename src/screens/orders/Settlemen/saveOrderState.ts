@@ -9,7 +9,11 @@ import { parseLineContent } from '../BillCreate/workOrder';
  * texts turned back into structures, the new state and, when given, the completion time. Shows
  * the reply's message on success; resolves with nothing after a refusal (shown by the client).
  */
-export async function saveOrderState(row: WorkOrder, orderState: string, endTime?: string): Promise<ApiReply | undefined> {
+export async function saveOrderState(
+  row: WorkOrder,
+  orderState: string,
+  endTime?: string,
+): Promise<ApiReply | undefined> {
   const fields: Fields = {
     ...(row as unknown as Fields),
     car_imgs: Util.carImgsTrans(row.car_imgs) as unknown as FieldValue,

@@ -25,9 +25,27 @@ export type SettleAction =
 type TabAction = 'SET_WORKING_STATE' | 'SET_FINISHED_STATE' | 'SET_PAID_STATE';
 
 /** The three tabs in their order: route, label, the state they list, their store field and action. */
-export const TABS: { key: TabKey; label: string; orderState: string; field: keyof SettleState & `${TabKey}State`; action: TabAction }[] = [
-  { key: 'working', label: '进行中', orderState: '进行中', field: 'workingState', action: 'SET_WORKING_STATE' },
-  { key: 'finished', label: '已完工', orderState: '已完工', field: 'finishedState', action: 'SET_FINISHED_STATE' },
+export const TABS: {
+  key: TabKey;
+  label: string;
+  orderState: string;
+  field: keyof SettleState & `${TabKey}State`;
+  action: TabAction;
+}[] = [
+  {
+    key: 'working',
+    label: '进行中',
+    orderState: '进行中',
+    field: 'workingState',
+    action: 'SET_WORKING_STATE',
+  },
+  {
+    key: 'finished',
+    label: '已完工',
+    orderState: '已完工',
+    field: 'finishedState',
+    action: 'SET_FINISHED_STATE',
+  },
   { key: 'paid', label: '已结算', orderState: '已结算', field: 'paidState', action: 'SET_PAID_STATE' },
 ];
 

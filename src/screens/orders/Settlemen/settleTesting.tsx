@@ -1,7 +1,12 @@
 // For jest only: the settlement screens, the payment screen and the card picker under one root stack
 // with the sign-in context and the toast layer, probes for the routes they open, and a fake server
 // answering by command at the HTTP client's adapter.
-import { NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import qs from 'qs';
@@ -9,7 +14,12 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { installFakeServer, type FakeReply, type FakeServer, type SentRequest } from '../../../api/fakeServer';
+import {
+  installFakeServer,
+  type FakeReply,
+  type FakeServer,
+  type SentRequest,
+} from '../../../api/fakeServer';
 import { AuthContext, type AuthValue } from '../../../app/contexts';
 import { toastConfig } from '../../../app/toastConfig';
 import VipSelect from '../../members/VipSelect';
@@ -28,7 +38,9 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-export const ok = (extra: object = {}): FakeReply => ({ body: { response: '200', msg: '操作成功', ...extra } });
+export const ok = (extra: object = {}): FakeReply => ({
+  body: { response: '200', msg: '操作成功', ...extra },
+});
 export const refused = (msg: string): FakeReply => ({ body: { response: '201', msg } });
 export const page = (content: object[], extra: object = {}): FakeReply =>
   ok({ msg: '获取成功', data: { content, curpage: '1', allcount: String(content.length), ...extra } });
@@ -39,6 +51,10 @@ export const commandOf = (request: SentRequest): string => /[?&]cmd=([^&]*)/.exe
 export function fieldsOf(request: SentRequest): Record<string, unknown> {
   return qs.parse(request.body ?? '', { arrayLimit: 10000, depth: 10 });
 }
+
+/** The raw keys of the form body, in order. */
+export const keysOfBody = (request: SentRequest): string[] =>
+  [...new URLSearchParams(request.body ?? '')].map(([key]) => key);
 
 export type TestServer = FakeServer & {
   reply: (cmd: string, reply: Reply) => void;
@@ -86,7 +102,18 @@ export function workOrder(change: Partial<WorkOrder> = {}): WorkOrder {
     next_maintain_mileage: '',
     next_maintain_remark: '',
     part_content: JSON.stringify({
-      data: [{ id: '4', name: '前刹车片', brand: '布雷博', model: 'P85020', priceSale: '100', priceBasic: '60', num: '1', qualityDate: '2026-06-18' }],
+      data: [
+        {
+          id: '4',
+          name: '前刹车片',
+          brand: '布雷博',
+          model: 'P85020',
+          priceSale: '100',
+          priceBasic: '60',
+          num: '1',
+          qualityDate: '2026-06-18',
+        },
+      ],
       ids: ['4'],
       amount: '100.00',
       ar: '100.00',
@@ -124,7 +151,14 @@ const auth: AuthValue = {
   loginOut: () => undefined,
   resetInfo: () => undefined,
   userToken: 'tok-1',
-  userInfo: { id: '1001', name: '张伟', phone: '13800000001', head_img: '', menu_index: '[]', data_index: '[]' },
+  userInfo: {
+    id: '1001',
+    name: '张伟',
+    phone: '13800000001',
+    head_img: '',
+    menu_index: '[]',
+    data_index: '[]',
+  },
   userList: [],
   userMenu: [],
   branchInfo: { id: '1', name: '星河汽修总店' },

@@ -28,7 +28,9 @@ export type MaintainNote = {
 const NBSP = '\u00a0';
 
 /** The next-maintenance note: a date, a mileage that does not read as 0 (empty reads as 0), a remark. */
-export function maintainNoteOf(order: Pick<WorkOrder, 'next_maintain_time' | 'next_maintain_mileage' | 'next_maintain_remark'>): MaintainNote {
+export function maintainNoteOf(
+  order: Pick<WorkOrder, 'next_maintain_time' | 'next_maintain_mileage' | 'next_maintain_remark'>,
+): MaintainNote {
   const date = order.next_maintain_time ?? '';
   const mileage = order.next_maintain_mileage ?? '';
   const remark = order.next_maintain_remark ?? '';

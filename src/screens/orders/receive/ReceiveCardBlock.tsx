@@ -13,7 +13,12 @@ const NBSP = '\u00a0';
 export function ReceiveCardBlock({ card, onPress }: { card: MemberCard | undefined; onPress: () => void }) {
   const fit = Util.fitUnit;
   return (
-    <TouchableOpacity style={[styles.block, { padding: fit(15) }]} onPress={onPress} accessibilityRole="button" testID="card-block">
+    <TouchableOpacity
+      style={[styles.block, { padding: fit(15) }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="card-block"
+    >
       <View style={styles.spread}>
         <View style={styles.line}>
           <Text style={fontStyle.font17_333}>会员卡支付</Text>

@@ -30,13 +30,16 @@ describe('price figures', () => {
     // An empty rate gives no discount.
     ['100', '50', '0', '', '', '150.00', '150.00', '0.00'],
     ['33.33', '', '', '0.85', '1', '33.33', '28.33', '5.00'],
-  ])('%s + %s − %s at %p / %p: due %s, card price %s, discount %s', (partMoney, serviceMoney, moneyPaid, part_zk, service_zk, due, vip, discount) => {
-    expect(priceFigures({ partMoney, serviceMoney, moneyPaid }, card({ part_zk, service_zk }))).toEqual({
-      priceAll: due,
-      priceVip: vip,
-      priceDiscount: discount,
-    });
-  });
+  ])(
+    '%s + %s − %s at %p / %p: due %s, card price %s, discount %s',
+    (partMoney, serviceMoney, moneyPaid, part_zk, service_zk, due, vip, discount) => {
+      expect(priceFigures({ partMoney, serviceMoney, moneyPaid }, card({ part_zk, service_zk }))).toEqual({
+        priceAll: due,
+        priceVip: vip,
+        priceDiscount: discount,
+      });
+    },
+  );
 
   test('a count card or no card leaves the card price out', () => {
     const form = { partMoney: '100', serviceMoney: '50', moneyPaid: '0' };

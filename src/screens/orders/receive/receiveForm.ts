@@ -9,7 +9,14 @@ import { parseLineContent } from '../BillCreate/workOrder';
 export type ReceiveType = 'orderSettle' | 'partSale' | string;
 
 /** A parts sale as far as the payment screen reads it; its lines arrive as JSON text. */
-export type SaleDoc = { id: string; bianhao: string; customer: string; gmt_creat: string; member_card: string; parts: string };
+export type SaleDoc = {
+  id: string;
+  bianhao: string;
+  customer: string;
+  gmt_creat: string;
+  member_card: string;
+  parts: string;
+};
 
 export type ReceiveForm = {
   type: ReceiveType;
@@ -40,7 +47,11 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const amountOf = (stored: unknown): string => text(parseLineContent(stored).content.amount);
 
 /** The form filled from the document by its kind; another kind fills nothing in. */
-export function formOf(type: ReceiveType, info: Partial<WorkOrder & SaleDoc> | undefined, handleMan: string): ReceiveForm {
+export function formOf(
+  type: ReceiveType,
+  info: Partial<WorkOrder & SaleDoc> | undefined,
+  handleMan: string,
+): ReceiveForm {
   const form: ReceiveForm = {
     type,
     id: '',
@@ -94,18 +105,29 @@ export type PriceFigures = { priceAll: string; priceVip: string; priceDiscount: 
  * What is due (the amounts less what was paid), and for a stored-value card its price: the full
  * amounts at its rates, with nothing paid taken off, and the discount that makes.
  */
-export function priceFigures(form: Pick<ReceiveForm, 'partMoney' | 'serviceMoney' | 'moneyPaid'>, card: MemberCard | undefined): PriceFigures {
+export function priceFigures(
+  form: Pick<ReceiveForm, 'partMoney' | 'serviceMoney' | 'moneyPaid'>,
+  card: MemberCard | undefined,
+): PriceFigures {
   const parts = money(form.partMoney);
   const services = money(form.serviceMoney);
   const due = parts + services - money(form.moneyPaid);
   const figures = { priceAll: Util.fomatFloat(due, 2), priceVip: '', priceDiscount: '' };
   if (!card || !isMoneyCard(card)) return figures;
   const cardPrice = parts * cardRate(card, 'part_zk') + services * cardRate(card, 'service_zk');
-  return { ...figures, priceVip: Util.fomatFloat(cardPrice, 2), priceDiscount: Util.fomatFloat(due - cardPrice, 2) };
+  return {
+    ...figures,
+    priceVip: Util.fomatFloat(cardPrice, 2),
+    priceDiscount: Util.fomatFloat(due - cardPrice, 2),
+  };
 }
 
 /** A stored-value card short of its card price, or a count card short of the uses to take (as numbers). */
-export function isCardShort(card: MemberCard | undefined, priceVip: string, costNum: number | string): boolean {
+export function isCardShort(
+  card: MemberCard | undefined,
+  priceVip: string,
+  costNum: number | string,
+): boolean {
   if (!card) return false;
   return isMoneyCard(card) ? money(card.left_money) < money(priceVip) : money(card.left_num) < money(costNum);
 }

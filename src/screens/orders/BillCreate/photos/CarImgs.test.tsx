@@ -72,7 +72,7 @@ const back = async () => {
   press('完成');
   await settle();
 };
-const addOther = () => upload(() => fireEvent.press(screen.getAllByTestId('photo-tile').at(-1)!));
+const addOther = () => upload(() => fireEvent.press(screen.getByLabelText('添加其他方位图')));
 
 test('an empty slot takes a picture from the album, uploads it under the mask and stores its address', async () => {
   server.reply('img_upload', ok({ img_url: 'http://shop/uploads/1.jpg' }, 500));
@@ -120,11 +120,10 @@ test('up to four other photos: the add tile goes at four and comes back after a 
   await openPhotos();
   await upload(() => press('去拍摄'));
   for (let i = 0; i < 3; i++) await addOther();
-  // four fixed corners and four others, no add tile
-  expect(screen.getAllByTestId('photo-tile')).toHaveLength(8);
-  fireEvent.press(screen.getAllByTestId('photo-tile')[5]);
+  expect(screen.queryByLabelText('添加其他方位图')).toBeNull();
+  fireEvent.press(screen.getByLabelText('其他方位图2'));
   press('删 除');
-  expect(screen.getAllByTestId('photo-tile')).toHaveLength(8);
+  expect(screen.getByLabelText('添加其他方位图')).toBeTruthy();
   await back();
   expect(photos().other).toEqual([
     'http://shop/uploads/1.jpg',
@@ -139,7 +138,7 @@ test('"更 换" on the third other photo puts the new address in its place', asy
   await upload(() => press('去拍摄'));
   await addOther();
   await addOther();
-  fireEvent.press(screen.getAllByTestId('photo-tile')[6]);
+  fireEvent.press(screen.getByLabelText('其他方位图3'));
   press('更 换');
   press('从相册上传');
   await settle(100);
@@ -152,14 +151,14 @@ test('"更 换" on the third other photo puts the new address in its place', asy
 });
 
 test.each([
-  ['an other photo shows every other photo from its own', 5, ['1', '2'], 1],
-  ['a fixed corner shows its photo alone', 0, ['3'], 0],
+  ['an other photo shows every other photo from its own', '其他方位图2', ['1', '2'], 1],
+  ['a fixed corner shows its photo alone', '左前方', ['3'], 0],
 ])('"查 看" on %s', async (_case, tile, shown, first) => {
   await openPhotos();
   await upload(() => press('去拍摄'));
   await addOther();
   await upload(() => fireEvent.press(screen.getByLabelText('左前方')));
-  fireEvent.press(screen.getAllByTestId('photo-tile')[tile]);
+  fireEvent.press(screen.getByLabelText(tile));
   press('查 看');
   await settle();
   const pages = screen.getByTestId('photo-pages');

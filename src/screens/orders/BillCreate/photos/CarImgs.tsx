@@ -53,25 +53,25 @@ const PICKER_DELAY_MS = 100;
 
 type Sheet = 'none' | 'source' | 'photo';
 
-function Tile({
-  source,
-  title,
-  onPress,
-  size,
-}: {
+type TileProps = {
   source: ImageSourcePropType;
+  /** Shown under the picture. */
   title?: string;
+  /** Read out; the title when there is one. */
+  label?: string;
   onPress: () => void;
   size: { width: number; height: number };
-}) {
+};
+
+function Tile({ source, title, label, onPress, size }: TileProps) {
   return (
     <TouchableOpacity
       style={styles.tile}
       onPress={onPress}
       accessibilityRole="imagebutton"
-      accessibilityLabel={title}
+      accessibilityLabel={label ?? title}
     >
-      <Image source={source} style={[styles.picture, size]} testID="photo-tile" />
+      <Image source={source} style={[styles.picture, size]} />
       {title ? <Text style={[styles.slotTitle, { fontSize: Util.fitUnit(14) }]}>{title}</Text> : null}
     </TouchableOpacity>
   );
@@ -194,11 +194,12 @@ export default function CarImgs() {
               </TouchableOpacity>
             </View>
           ) : (
-            <View style={[styles.row, styles.wrap]}>
+            <View style={styles.row}>
               {other.map((url, index) => (
                 <Tile
                   key={`${index}:${url}`}
                   source={{ uri: url }}
+                  label={`其他方位图${index + 1}`}
                   size={size}
                   onPress={() => openSlot({ position: 'other', index }, true)}
                 />
@@ -206,6 +207,7 @@ export default function CarImgs() {
               {other.length < MAX_OTHER ? (
                 <Tile
                   source={img.other}
+                  label="添加其他方位图"
                   size={size}
                   onPress={() => openSlot({ position: 'other', index: other.length }, false)}
                 />
@@ -256,9 +258,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fff',
   },
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
-  wrap: { flexWrap: 'wrap', justifyContent: 'flex-start' },
-  tile: { alignItems: 'center', marginHorizontal: 5, marginVertical: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Two tiles of (width - 80) / 2 fill the panel's inner width less 30.
+  tile: { alignItems: 'center', marginHorizontal: 7.5, marginVertical: 6 },
   picture: { borderRadius: 6 },
   slotTitle: { color: '#333', marginTop: 6 },
   otherHeading: { marginLeft: 5, marginBottom: 8 },

@@ -1,0 +1,78 @@
+import * as kit from './index';
+import { TitleBar as SectionTitleBar } from './base/headers';
+
+// Every name the kit index offers, by the group it comes from.
+const names = {
+  consent: ['ModalProtect'],
+  signIn: ['LoginFooter', 'CountDownText', 'VeriCodeModal'],
+  headers: ['TransHeaderBar', 'GradientHeaderBar', 'TitleBar', 'ContentTitle', 'TabBar'],
+  buttons: ['FooterBtn', 'HandleBtn', 'CustomBtn', 'DropBtn', 'ListItemBtn', 'GradientBtn'],
+  search: ['SearchBar', 'SearchBarNew', 'SearchBarBackground'],
+  list: ['CustomList', 'EmptyPage', 'LoadFlag'],
+  rows: [
+    'FormItem',
+    'SelectBar',
+    'TextBar',
+    'DateBar',
+    'ChooseBar',
+    'SwitchBar',
+    'TextArea',
+    'StaticBar',
+    'ThinkBar',
+    'ImgBar',
+    'ModalImgView',
+    'FitImage',
+  ],
+  newRows: [
+    'NewFormItem',
+    'NewSelectBar',
+    'NewTextBar',
+    'NewStaticBar',
+    'NewImgBar',
+    'NewChooseBar',
+    'NewSwitchBar',
+    'NewTextArea',
+    'MultiTextBar',
+    'PasswdBar',
+    'SpaceBar',
+  ],
+  numeric: ['NumBar', 'NewNumBar', 'PriceItem'],
+  dialogs: ['ModalConfirm', 'ModalPayType', 'ModalTimes', 'ModalEdit'],
+  dates: ['DateTimeModal', 'CalendarModal', 'ModalDurationSelect'],
+  staff: ['ModalWorkerSelect', 'ModalOptions'],
+  panels: ['DropModal', 'ModalImgScan'],
+  presets: ['DurationContent'],
+  plate: ['ModalCarIdEdit'],
+  cards: ['SelectEle', 'ShowEle', 'ShowList', 'InfoContainer', 'ShowEleOld'],
+  cardEntries: ['VipRecordItem'],
+  lines: ['PartItem', 'ServerItem', 'PartEle', 'ServerEle'],
+  workbench: [
+    'FuncImgType',
+    'FuncBtn',
+    'FuncImgSmall',
+    'FuncImgEdit',
+    'DragItem',
+    'NoticeBar',
+    'ModalUpdate',
+  ],
+};
+
+describe('kit index', () => {
+  const all = Object.values(names).flat();
+
+  test('offers the 77 names, each resolving to a component or the icon table', () => {
+    expect(all).toHaveLength(77);
+    const offered = kit as unknown as Record<string, unknown>;
+    all.forEach((name) => {
+      const value = offered[name];
+      expect([name, typeof value === 'function' || (typeof value === 'object' && value !== null)]).toEqual([
+        name,
+        true,
+      ]);
+    });
+  });
+
+  test('TitleBar is the section bar', () => {
+    expect(kit.TitleBar).toBe(SectionTitleBar);
+  });
+});
