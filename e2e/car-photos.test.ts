@@ -3,11 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { newOrder, routeIs, stateOf, tap, type Row } from './flowSteps';
+import { newOrder, routeIs, stateOf, tap } from './flowSteps';
 import { closeBrowser, startApp } from './harness';
 
 after(closeBrowser);
-
 
 const PICTURE = {
   name: 'car.png',
@@ -20,27 +19,22 @@ const OTHER_PICTURE = {
   buffer: readFileSync(path.join(__dirname, '../assets/img/logo.png')),
 };
 
-
 test('the car photos of a new work order: four corners and up to four others, viewed, replaced and deleted, saved with the order', async () => {
   const app = await startApp();
   try {
     const { page } = app;
-    const tap = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).click();
+    const press = (text: string) => tap(app, text);
     /** Opens the slot, takes a file from the "album" and waits until the mask has gone. */
     const upload = async (slot: string, picture = PICTURE) => {
       await page.getByLabel(slot, { exact: true }).click();
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap('从相册上传')]);
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press('从相册上传')]);
       await chooser.setFiles(picture);
       await page.getByText('图片上传中...').waitFor({ state: 'hidden' });
     };
 
     await app.signIn();
-    await tap('进场开单');
-    await routeIs(app, 'CarInfo');
-    await tap('车牌号');
-    await page.getByText('京AD12345', { exact: true }).click();
-    await routeIs(app, 'CarInfo');
-    await tap('车辆照片');
+    await newOrder(app, '京AD12345');
+    await press('车辆照片');
     await routeIs(app, 'CarImgs');
     await page.getByText('添加其他车辆方位图 最多可上传4张').waitFor();
     await app.screenshot('car-photos-empty');
@@ -49,15 +43,15 @@ test('the car photos of a new work order: four corners and up to four others, vi
     await app.control('/__test/fail-next', { cmd: 'img_upload', mode: 'delay', delayMs: 800 });
     await page.getByLabel('左前方', { exact: true }).click();
     await app.screenshot('car-photos-source');
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap('从相册上传')]);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press('从相册上传')]);
     await chooser.setFiles(PICTURE);
     await page.getByText('图片上传中...').waitFor();
     await app.screenshot('car-photos-uploading');
     await page.getByText('图片上传中...').waitFor({ state: 'hidden' });
 
     for (const slot of ['右前方', '左后方', '右后方']) await upload(slot);
-    await tap('去拍摄');
-    const [first] = await Promise.all([page.waitForEvent('filechooser'), tap('从相册上传')]);
+    await press('去拍摄');
+    const [first] = await Promise.all([page.waitForEvent('filechooser'), press('从相册上传')]);
     await first.setFiles(PICTURE);
     await page.getByLabel('其他方位图1').waitFor();
     for (let i = 0; i < 3; i += 1) await upload('添加其他方位图');
@@ -67,26 +61,26 @@ test('the car photos of a new work order: four corners and up to four others, vi
 
     // View the second other photo, replace the front left one, delete the first other one.
     await page.getByLabel('其他方位图2').click();
-    await tap('查 看');
+    await press('查 看');
     await page.getByTestId('photo-pages').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('photo-pages').waitFor({ state: 'hidden' });
     await page.getByLabel('左前方', { exact: true }).click();
-    await tap('更 换');
-    const [replace] = await Promise.all([page.waitForEvent('filechooser'), tap('从相册上传')]);
+    await press('更 换');
+    const [replace] = await Promise.all([page.waitForEvent('filechooser'), press('从相册上传')]);
     await replace.setFiles(OTHER_PICTURE);
     await page.getByText('图片上传中...').waitFor({ state: 'hidden' });
     await page.getByLabel('其他方位图1').click();
-    await tap('删 除');
+    await press('删 除');
     await page.getByLabel('添加其他方位图').waitFor();
 
-    await tap('完成');
+    await press('完成');
     await routeIs(app, 'CarInfo');
     await page.getByText('已添加7张').waitFor();
-    await tap('点击开单');
+    await press('点击开单');
     await page.getByText('开单成功').waitFor();
 
-    const orders = (await app.control<{ data: Row[] }>('/__test/state?kind=orders')).data;
+    const orders = await stateOf(app, 'orders');
     const order = orders.find((row) => row.car_id === '京AD12345' && row.car_imgs !== 'null');
     assert.ok(order);
     const photos = JSON.parse(order.car_imgs) as Record<string, string[]>;
@@ -114,19 +108,19 @@ test('a refused upload hides the mask, says so and adds no photo', async () => {
   const app = await startApp();
   try {
     const { page } = app;
-    const tap = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).click();
+    const press = (text: string) => tap(app, text);
     await app.signIn();
-    await tap('进场开单');
-    await tap('车辆照片');
+    await newOrder(app);
+    await press('车辆照片');
     await routeIs(app, 'CarImgs');
     await app.control('/__test/fail-next', { cmd: 'img_upload', mode: 'refuse', msg: '图片过大' });
-    await tap('去拍摄');
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap('从相册上传')]);
+    await press('去拍摄');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press('从相册上传')]);
     await chooser.setFiles(PICTURE);
     await page.getByText('图片过大').waitFor();
     await page.getByText('图片上传中...').waitFor({ state: 'hidden' });
     await page.getByText('添加其他车辆方位图 最多可上传4张').waitFor();
-    await tap('完成');
+    await press('完成');
     await routeIs(app, 'CarInfo');
     assert.equal(await page.getByText(/已添加/).count(), 0);
   } finally {

@@ -6,29 +6,23 @@ import { closeBrowser, startApp } from './harness';
 
 after(closeBrowser);
 
-
-
 test('a new service item with a suggested name, then "编 辑" on a service line and a part line: the totals follow and the order keeps the edits', async () => {
   const app = await startApp();
   try {
     const { page } = app;
-    const tap = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).click();
+    const press = (text: string) => tap(app, text);
     const visible = (placeholder: string) =>
       page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
     await app.signIn();
-    await page.getByText('进场开单', { exact: true }).first().click();
-    await routeIs(app, 'CarInfo');
-    await tap('车牌号');
-    await tap('京AD12345');
-    await routeIs(app, 'CarInfo');
+    await newOrder(app, '京AD12345');
 
     // "新建" in the service picker, its name taken from the suggestions.
-    await tap('选择项目');
+    await press('选择项目');
     await routeIs(app, 'ServerSelect');
-    await tap('新建');
+    await press('新建');
     await routeIs(app, 'ServerEdit');
     await page.getByText('新建服务项目').waitFor();
-    await tap('请输入名称');
+    await press('请输入名称');
     await routeIs(app, 'InputThink');
     await page.getByText('名称发现').waitFor();
     await page.keyboard.type('洗');
@@ -40,18 +34,18 @@ test('a new service item with a suggested name, then "编 辑" on a service line
     assert.equal(await field.inputValue(), '精致洗车');
     await field.press('End');
     await field.pressSequentially('SUV');
-    await tap('完成');
+    await press('完成');
     await routeIs(app, 'ServerEdit');
     await page.getByText('精致洗车SUV').waitFor();
     await visible('请输入').first().fill('45');
     await visible('请输入').last().fill('2');
     await app.screenshot('service-item-new');
-    await tap('确定新增');
+    await press('确定新增');
     await page.getByText('添加成功').waitFor();
     await routeIs(app, 'ServerSelect');
-    await tap('常规保养');
-    await tap('精致洗车SUV');
-    await tap('完成');
+    await press('常规保养');
+    await press('精致洗车SUV');
+    await press('完成');
     await routeIs(app, 'CarInfo');
     await page.getByText('¥210.00').first().waitFor();
 
@@ -61,19 +55,19 @@ test('a new service item with a suggested name, then "编 辑" on a service line
     await page.getByText('编辑服务项目').waitFor();
     await page.getByRole('textbox').filter({ visible: true }).first().fill('150');
     await page.getByRole('textbox').filter({ visible: true }).last().fill('2');
-    await tap('技师');
-    await tap('王强');
+    await press('技师');
+    await press('王强');
     await app.screenshot('service-line-edit');
-    await tap('保存');
+    await press('保存');
     await routeIs(app, 'CarInfo');
     await page.getByText('技师：王强').waitFor();
     await page.getByText('¥390.00').first().waitFor();
 
     // "编 辑" on a part line: price, quantity and warranty date.
-    await tap('选择配件');
+    await press('选择配件');
     await routeIs(app, 'PartSelect');
-    await tap('机油滤清器');
-    await tap('完成');
+    await press('机油滤清器');
+    await press('完成');
     await routeIs(app, 'CarInfo');
     await page.getByText('¥45.00').first().waitFor();
     await page.getByText('编 辑', { exact: true }).last().click();
@@ -81,22 +75,22 @@ test('a new service item with a suggested name, then "编 辑" on a service line
     await page.getByText('博世0986AF0063', { exact: true }).waitFor();
     await page.getByRole('textbox').filter({ visible: true }).first().fill('50');
     await page.getByRole('textbox').filter({ visible: true }).last().fill('3');
-    await tap('质保时间');
+    await press('质保时间');
     await page.getByLabel('日期').fill('2026-06-18');
-    await tap('确定');
+    await press('确定');
     await page.getByText('2026-06-18').waitFor();
     await app.screenshot('part-line-edit');
-    await tap('保存');
+    await press('保存');
     await routeIs(app, 'CarInfo');
     await page.getByText('¥150.00').first().waitFor();
     await page.getByText('质保时间：2026-06-18').waitFor();
 
-    await tap('点击开单');
+    await press('点击开单');
     await page.getByText('开单成功').waitFor();
-    const services = (await app.control<{ data: Row[] }>('/__test/state?kind=services')).data;
+    const services = await stateOf(app, 'services');
     const created = services.find((row) => row.name === '精致洗车SUV');
     assert.deepEqual([created?.price, created?.hours], ['45', '2']);
-    const orders = (await app.control<{ data: Row[] }>('/__test/state?kind=orders')).data;
+    const orders = await stateOf(app, 'orders');
     const order = orders.find(
       (row) => row.car_id === '京AD12345' && row.service_content.includes('精致洗车SUV'),
     );

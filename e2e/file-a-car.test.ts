@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { newOrder, routeIs, stateOf, tap, type Row } from './flowSteps';
+import { newOrder, routeIs, stateOf, tap } from './flowSteps';
 import { closeBrowser, startApp } from './harness';
 
 after(closeBrowser);
-
-
 
 test('"车辆建档" in the car picker files a car that the reloaded list shows and the new order takes', async () => {
   const app = await startApp();
   try {
     const { page } = app;
+    const press = (text: string) => tap(app, text);
     await app.signIn();
-    await page.getByText('进场开单', { exact: true }).first().click();
-    await routeIs(app, 'CarInfo');
-    await page.getByText('车牌号', { exact: true }).click();
+    await newOrder(app);
+    await press('车牌号');
     await routeIs(app, 'CarSelect');
-    await page.getByText('车辆建档', { exact: true }).click();
+    await press('车辆建档');
     await routeIs(app, 'CarEdit');
     await page.getByText('请输入车牌号').waitFor();
     await app.screenshot('car-edit-new');

@@ -11,8 +11,9 @@ export const stateOf = async (app: TestApp, kind: string) =>
 export const routeIs = (app: TestApp, name: string) =>
   app.page.waitForFunction(
     (expected) =>
-      (window as unknown as { __shopTest: { currentRoute: () => string | undefined } }).__shopTest.currentRoute() ===
-      expected,
+      (
+        window as unknown as { __shopTest: { currentRoute: () => string | undefined } }
+      ).__shopTest.currentRoute() === expected,
     name,
   );
 

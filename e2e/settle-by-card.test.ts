@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, startApp } from './harness';
-import { entriesOf, openSettlement, orderOf, routeIs, row, stored, tab, text } from './settlement';
+import { balanceOf, entriesOf, openSettlement, orderOf, routeIs, row, tab, text } from './settlement';
 
 after(closeBrowser);
 
@@ -13,9 +13,7 @@ test('an order paid with its stored-value card after the password check lowers t
   try {
     const { page } = app;
     await app.signIn();
-    const balance = Number(
-      (await stored(app, 'cards')).find((card) => card.bianhao === 'VIP0001')?.left_money,
-    );
+    const balance = await balanceOf(app, 'VIP0001');
 
     await openSettlement(app);
     await row(page, 'GD0001').getByText('完  工', { exact: true }).click();
@@ -51,8 +49,7 @@ test('an order paid with its stored-value card after the password check lowers t
     await tab(page, '已结算').click();
     await row(page, 'GD0001').getByText('会员卡消费：¥528.85', { exact: true }).waitFor();
 
-    const card = (await stored(app, 'cards')).find((row) => row.bianhao === 'VIP0001');
-    assert.equal(Number(card?.left_money), Number((balance - 528.85).toFixed(2)));
+    assert.equal(await balanceOf(app, 'VIP0001'), Number((balance - 528.85).toFixed(2)));
     const order = await orderOf(app, 'GD0001');
     assert.equal(order.order_state, '已结算');
     assert.equal(order.member_card, 'VIP0001');

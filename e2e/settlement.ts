@@ -2,25 +2,20 @@
 // by a pay type on the payment screen, and reading what the stand-in holds.
 import type { Locator, Page } from 'playwright-core';
 
+import { routeIs, stateOf, type Row } from './flowSteps';
 import type { TestApp } from './harness';
 
-export type Row = { [field: string]: string };
+export { routeIs };
 
-export const stored = async (app: TestApp, kind: 'orders' | 'cards' | 'caiwu') =>
-  (await app.control<{ data: Row[] }>(`/__test/state?kind=${kind}`)).data;
+export const stored = (app: TestApp, kind: 'orders' | 'cards' | 'caiwu'): Promise<Row[]> =>
+  stateOf(app, kind);
 export const orderOf = async (app: TestApp, bianhao: string) =>
   (await stored(app, 'orders')).find((row) => row.bianhao === bianhao) as Row;
 export const entriesOf = async (app: TestApp, bianhao: string) =>
   (await stored(app, 'caiwu')).filter((row) => row.order_bianhao === bianhao);
-
-export const routeIs = (app: TestApp, name: string) =>
-  app.page.waitForFunction(
-    (expected) =>
-      (
-        window as unknown as { __shopTest: { currentRoute: () => string | undefined } }
-      ).__shopTest.currentRoute() === expected,
-    name,
-  );
+/** A card's balance in yuan, as a number. */
+export const balanceOf = async (app: TestApp, number: string) =>
+  Number((await stored(app, 'cards')).find((card) => card.bianhao === number)?.left_money);
 
 /** Screens below the current one stay mounted: only what is on screen counts. */
 export const text = (page: Page, shown: string): Locator =>

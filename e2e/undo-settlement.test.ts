@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, startApp } from './harness';
-import { entriesOf, openSettlement, orderOf, routeIs, row, stored, tab, tabCount, text } from './settlement';
+import {
+  balanceOf,
+  entriesOf,
+  openSettlement,
+  orderOf,
+  routeIs,
+  row,
+  tab,
+  tabCount,
+  text,
+} from './settlement';
 
 after(closeBrowser);
 
@@ -12,9 +22,7 @@ test('"反结算" undoes a card settlement: the order is completed again and the
   try {
     const { page } = app;
     await app.signIn();
-    const balance = Number(
-      (await stored(app, 'cards')).find((card) => card.bianhao === 'VIP0001')?.left_money,
-    );
+    const balance = await balanceOf(app, 'VIP0001');
 
     await openSettlement(app);
     await tab(page, '已结算').click();
@@ -38,8 +46,7 @@ test('"反结算" undoes a card settlement: the order is completed again and the
     assert.equal(order.order_state, '已完工');
     assert.equal(order.money_pay, '0');
     assert.deepEqual(await entriesOf(app, 'GD0006'), []);
-    const card = (await stored(app, 'cards')).find((row) => row.bianhao === 'VIP0001');
-    assert.equal(Number(card?.left_money), balance + 165);
+    assert.equal(await balanceOf(app, 'VIP0001'), balance + 165);
   } finally {
     await app.close();
   }

@@ -47,5 +47,3 @@ jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =
   default: { showActionSheetWithOptions: jest.fn(), dismissActionSheet: jest.fn() },
 }));
 
-// A cold run on a busy machine compiles while it renders: give async queries room.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -210,7 +210,6 @@ describe('picture upload', () => {
     const address = new URL(reply.img_url ?? '');
     const served = await request('GET', address.pathname);
     expect(served.status).toBe(200);
-    expect(Buffer.from(served.text, 'latin1').length).toBeGreaterThan(0);
     expect(served.text.slice(1, 4)).toBe('PNG');
   });
 

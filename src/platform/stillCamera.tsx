@@ -1,6 +1,6 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import { useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStillHandle, type StillCameraProps } from './stillCameraCore';
 
@@ -10,10 +10,8 @@ export type { StillCameraHandle, StillCameraProps } from './stillCameraCore';
 
 const asIs = (text: string) => text;
 
-/** The back camera for still pictures: autofocus, no flash, no sound recorded. */
+/** The back camera for still pictures: autofocus, no flash, no sound recorded. Shown once the permission is granted. */
 export function StillCamera({ active, onReady, style, ref }: StillCameraProps) {
-  // Outside Android the camera asks for itself the first time it is shown.
-  useCameraPermissions({ request: Platform.OS !== 'android' });
   const camera = useRef<CameraView>(null);
   useStillHandle(ref, camera, asIs);
   return (

@@ -49,7 +49,7 @@ test.each([
   ['no payment shows an empty list', page([]), false],
   ['a failed request stays on the loading line', { status: 500 }, true],
 ])('%s', async (_case, reply, loading) => {
-  server = startServer({ caiwu_select: reply as never });
+  server = startServer({ caiwu_select: reply });
   renderRoutes('OrderRecord', { info: 'GD0003' });
   await settle();
   expect(screen.queryByText('数据加载中...') !== null).toBe(loading);

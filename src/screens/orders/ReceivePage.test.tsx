@@ -182,7 +182,7 @@ describe('paying by a pay type', () => {
   });
 
   test("a pay type chosen before the card lookup answers keeps the card out, and the order's card is removed", async () => {
-    server.reply('card_select', { ...page([moneyCard]), delayMs: 1000 } as never);
+    server.reply('card_select', { ...page([moneyCard]), delayMs: 1000 });
     await openPayment({ member_card: 'VIP0001' });
     await choosePayType('微信');
     await act(async () => {
@@ -206,7 +206,7 @@ describe('paying by a pay type', () => {
   });
 
   test('"全额收款" puts what is still due into the amount, which pays at once; a second tap sends nothing more', async () => {
-    server.reply('order_caiwu_insert', { ...ok({ msg: '结算成功' }), delayMs: 500 } as never);
+    server.reply('order_caiwu_insert', { ...ok({ msg: '结算成功' }), delayMs: 500 });
     await openPayment({ money_pay: '20' });
     await choosePayType('支付宝');
     press('全额收款');

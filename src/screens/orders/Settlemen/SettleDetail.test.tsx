@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { SentRequest } from '../../../api/fakeServer';
+import type { FakeReply, SentRequest } from '../../../api/fakeServer';
 import type { WorkOrder } from '../BillCreate';
 import {
   currentRoute,
@@ -44,11 +44,11 @@ const records = [
 ];
 
 /** The sheet of `order`, opened inside the route as the on-account list and the reports open it. */
-async function openSheet(order: WorkOrder, extra: object = {}, reload?: (request: SentRequest) => object) {
+async function openSheet(order: WorkOrder, extra: object = {}, reload?: (request: SentRequest) => FakeReply) {
   server = startServer({
     caiwu_select: page(records),
     order_select: (request) => {
-      if (fieldsOf(request).id !== undefined) return (reload?.(request) ?? page([order])) as never;
+      if (fieldsOf(request).id !== undefined) return reload?.(request) ?? page([order]);
       return page([]);
     },
   });
@@ -177,7 +177,7 @@ describe('actions', () => {
 
   test("deleting sends the order's id and leaves the sheet; a second tap while it is on its way sends nothing", async () => {
     await openSheet(workOrder({ order_state: '进行中' }));
-    server.reply('order_delete', { ...ok({ msg: '删除成功' }), delayMs: 300 } as never);
+    server.reply('order_delete', { ...ok({ msg: '删除成功' }), delayMs: 300 });
     press('删除');
     expect(screen.getByText('确认删除此工单？')).toBeTruthy();
     press('确定');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { SentRequest } from '../../../api/fakeServer';
+import type { FakeReply, SentRequest } from '../../../api/fakeServer';
 import type { WorkOrder } from '../BillCreate';
 import { durationText } from './orderTimes';
 import {
@@ -39,11 +39,11 @@ const paid = [
 /** Answers each tab's state with its rows; `answer` may change one reply. */
 function byState(
   rows: Record<string, WorkOrder[]>,
-  answer?: (request: SentRequest, state: string) => object | undefined,
+  answer?: (request: SentRequest, state: string) => FakeReply | undefined,
 ) {
   return (request: SentRequest) => {
     const state = String(fieldsOf(request).order_state);
-    return (answer?.(request, state) as never) ?? page(rows[state] ?? []);
+    return answer?.(request, state) ?? page(rows[state] ?? []);
   };
 }
 const tables = { 进行中: [working], 已完工: [finished], 已结算: paid };
@@ -105,6 +105,30 @@ describe('the three tabs', () => {
     ).toEqual(['京Z', '京Z', '京Z']);
     expect(screen.getAllByText('未搜索到相关数据~').length).toBeGreaterThan(0);
   });
+});
+
+test('a period chip reloads the tabs with its dates; the marked chip again clears them', async () => {
+  jest.setSystemTime(new Date(2025, 5, 18, 12, 0, 0));
+  await openLists();
+  const periods = () =>
+    server
+      .sent('order_select')
+      .slice(3)
+      .map((request) => fieldsOf(request));
+  fireEvent.press(screen.getByLabelText('筛选'));
+  press('1个月内');
+  await settle();
+  expect(periods().map(({ start_time, end_time }) => [start_time, end_time])).toEqual(
+    Array(3).fill(['2025-05-18', '2025-06-18']),
+  );
+  fireEvent.press(screen.getByLabelText('筛选'));
+  press('1个月内');
+  await settle();
+  expect(
+    periods()
+      .slice(3)
+      .map(({ start_time, end_time }) => [start_time, end_time]),
+  ).toEqual(Array(3).fill(['', '']));
 });
 
 describe('state changes', () => {
@@ -182,10 +206,12 @@ describe('state changes', () => {
 describe('paging', () => {
   const many = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => workOrder({ id: String(from + i), bianhao: `GD${from + i}` }));
-  const finishedList = () =>
-    screen
-      .UNSAFE_getAllByType(FlatList)
-      .find((list) => (list.props.data as WorkOrder[]).some((row) => row.bianhao === 'GD100'));
+  const finishedList = () => {
+    const lists = screen.UNSAFE_getAllByType(FlatList);
+    const list = lists.find((one) => (one.props.data as WorkOrder[]).some((row) => row.bianhao === 'GD100'));
+    if (!list) throw new Error('the completed tab shows no list');
+    return list;
+  };
 
   test('a next page asked before a reload is dropped', async () => {
     await openLists((request, state) => {
@@ -196,7 +222,7 @@ describe('paging', () => {
     });
     fireEvent.press(screen.getByRole('tab', { name: /已完工/ }));
     await settle();
-    fireEvent(finishedList() as never, 'onEndReached');
+    fireEvent(finishedList(), 'onEndReached');
     await settle();
     expect(fieldsOf(server.sent('order_select')[3])).toMatchObject({
       order_state: '已完工',
@@ -209,7 +235,7 @@ describe('paging', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(screen.queryByText('单号信息：GD200')).toBeNull();
-    expect((finishedList()?.props.data as WorkOrder[]).length).toBe(20);
+    expect(finishedList().props.data).toHaveLength(20);
   });
 });
 

@@ -38,11 +38,14 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-export const ok = (extra: object = {}): FakeReply => ({
+/** A reply with a body (not a network failure), so a test may add a delay to it. */
+export type Answer = Exclude<FakeReply, 'network'>;
+
+export const ok = (extra: object = {}): Answer => ({
   body: { response: '200', msg: '操作成功', ...extra },
 });
-export const refused = (msg: string): FakeReply => ({ body: { response: '201', msg } });
-export const page = (content: object[], extra: object = {}): FakeReply =>
+export const refused = (msg: string): Answer => ({ body: { response: '201', msg } });
+export const page = (content: object[], extra: object = {}): Answer =>
   ok({ msg: '获取成功', data: { content, curpage: '1', allcount: String(content.length), ...extra } });
 
 export const commandOf = (request: SentRequest): string => /[?&]cmd=([^&]*)/.exec(request.url)?.[1] ?? '';
