@@ -28,7 +28,7 @@ export function installTestHooks(ref: NavigationContainerRefWithCurrent<ParamLis
     rootRoute: () => {
       if (!ref.isReady()) return undefined;
       const root = ref.getRootState();
-      return root.routes[root.index]?.name;
+      return root?.routes[root.index]?.name;
     },
     splashHidden: isSplashHidden,
     attributionInits: initCalls,

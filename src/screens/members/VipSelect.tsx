@@ -201,7 +201,7 @@ export default function VipSelect() {
       <TransHeaderBar title="选择会员卡" />
       <View style={styles.searchRow}>
         {moneyOnly ? null : (
-          <View style={{ width: dropWidth, height: searchHeight }}>
+          <View style={{ width: dropWidth, height: searchHeight, paddingLeft: fit(10) }}>
             <DropBtn title={vipType} active={kindOpen} onPress={() => setKindOpen((open) => !open)} />
           </View>
         )}
