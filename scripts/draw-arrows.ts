@@ -1,24 +1,22 @@
 // Draws the small filter arrows of the drop-down buttons (pictures of our own).
-import { writeFileSync } from 'node:fs';
-import { PNG } from 'pngjs';
+import { Canvas, type Shape, hex, savePng, solid } from './pictures';
 
-function triangle(file: string, up: boolean, rgb: [number, number, number]): void {
-  const size = 24;
-  const png = new PNG({ width: size, height: size });
-  for (let y = 0; y < size; y += 1) {
-    for (let x = 0; x < size; x += 1) {
-      const row = up ? size - 1 - y : y;
-      const half = ((size - row) / size) * (size / 2);
-      const inside = row >= 4 && row <= 20 && Math.abs(x + 0.5 - size / 2) <= half - 2;
-      const i = (y * size + x) * 4;
-      png.data[i] = rgb[0];
-      png.data[i + 1] = rgb[1];
-      png.data[i + 2] = rgb[2];
-      png.data[i + 3] = inside ? 255 : 0;
-    }
-  }
-  writeFileSync(file, PNG.sync.write(png));
+const SIZE = 24;
+
+/** A triangle pointing up or down, tested at pixel centres. */
+const arrow =
+  (up: boolean): Shape =>
+  (x, y) => {
+    const row = up ? SIZE - 0.5 - y : y - 0.5;
+    const half = ((SIZE - row) / SIZE) * (SIZE / 2);
+    return row >= 4 && row <= 20 && Math.abs(x - SIZE / 2) <= half - 2;
+  };
+
+function triangle(name: string, up: boolean, color: string): void {
+  // Transparent pixels keep the arrow's colour too, so scaled edges do not darken.
+  const rgba = hex(color);
+  savePng(name, Canvas.compose(SIZE, SIZE, [solid(arrow(up), rgba)], { samples: 1, clear: rgba }));
 }
 
-triangle('assets/img/packUp.png', true, [0xff, 0x95, 0x51]);
-triangle('assets/img/dropDown.png', false, [0x99, 0x99, 0x99]);
+triangle('packUp.png', true, '#FF9551');
+triangle('dropDown.png', false, '#999999');

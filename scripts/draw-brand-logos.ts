@@ -3,10 +3,23 @@
 // white geometric mark, both derived from the id, so neighbouring ids look different. The operator's
 // real logos replace these by file name ("<id>.png").
 // Run: npx tsx scripts/draw-brand-logos.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PNG } from 'pngjs';
+import {
+  Canvas,
+  type Rgba,
+  type Shape,
+  circle,
+  hex,
+  intersect,
+  minus,
+  polygon,
+  roundRect,
+  savePng,
+  solid,
+  union,
+} from './pictures';
 
 // Brand ids that have a logo: single ids and runs [first, last], both ends included.
 const KEY_RUNS: (number | [number, number])[] = [
@@ -87,87 +100,52 @@ const KEYS = KEY_RUNS.flatMap((run) =>
 );
 
 const ROOT = join(__dirname, '..');
-const OUT = join(ROOT, 'assets/img/brand_logo');
 const TABLE = join(ROOT, 'src/screens/vehicles/brandLogos.ts');
 const SIZE = 96; // three times the 32-unit place most screens give a logo
 const SAMPLES = 3;
 
-type Rgb = [number, number, number];
-/** Whether a point (in units of the badge, 0..1) lies inside a shape. */
-type Shape = (x: number, y: number) => boolean;
-
 /** HSL to RGB, hue in degrees, saturation and lightness 0..1. */
-function hsl(h: number, s: number, l: number): Rgb {
+function hsl(h: number, s: number, l: number): Rgba {
   const a = s * Math.min(l, 1 - l);
   const f = (n: number) => {
     const k = (n + h / 30) % 12;
     return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
   };
-  return [f(0), f(8), f(4)];
+  return [f(0), f(8), f(4), 1];
 }
 
-const disc =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const not =
-  (shape: Shape): Shape =>
-  (x, y) =>
-    !shape(x, y);
-const both =
-  (a: Shape, b: Shape): Shape =>
-  (x, y) =>
-    a(x, y) && b(x, y);
-const either =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    shapes.some((shape) => shape(x, y));
 /** A regular polygon of `n` corners around (0.5, 0.5), turned by `turn` radians. */
 function regular(n: number, r: number, turn: number): Shape {
-  const corners = Array.from({ length: n }, (_, i) => {
-    const angle = turn + (i * 2 * Math.PI) / n;
-    return [0.5 + r * Math.cos(angle), 0.5 + r * Math.sin(angle)] as const;
-  });
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = n - 1; i < n; j = i, i += 1) {
-      const [xi, yi] = corners[i];
-      const [xj, yj] = corners[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
-function badge(radius: number): Shape {
-  return (x, y) => {
-    const dx = Math.max(radius - x, 0, x - (1 - radius));
-    const dy = Math.max(radius - y, 0, y - (1 - radius));
-    return dx * dx + dy * dy <= radius * radius;
-  };
+  return polygon(
+    Array.from({ length: n }, (_, i) => {
+      const angle = turn + (i * 2 * Math.PI) / n;
+      return [0.5 + r * Math.cos(angle), 0.5 + r * Math.sin(angle)] as const;
+    }),
+  );
 }
 
 /** The id's mark: eight base figures, each in four variants. */
 function mark(key: number): Shape {
   const variant = Math.floor(key / 8) % 4;
   const turn = (variant * Math.PI) / 8;
-  const hole = disc(0.5, 0.5, 0.08 + variant * 0.025);
+  const hole = circle(0.5, 0.5, 0.08 + variant * 0.025);
   switch (key % 8) {
     case 0:
-      return both(disc(0.5, 0.5, 0.3), not(disc(0.5, 0.5, 0.17 + variant * 0.02)));
+      return minus(circle(0.5, 0.5, 0.3), circle(0.5, 0.5, 0.17 + variant * 0.02));
     case 1:
-      return both(regular(3, 0.32, -Math.PI / 2 + turn), not(hole));
+      return minus(regular(3, 0.32, -Math.PI / 2 + turn), hole);
     case 2:
-      return both(regular(4, 0.32, turn), not(hole));
+      return minus(regular(4, 0.32, turn), hole);
     case 3:
       return regular(5, 0.31, -Math.PI / 2 + turn);
     case 4:
-      return both(regular(6, 0.31, turn), not(hole));
+      return minus(regular(6, 0.31, turn), hole);
     case 5: {
       const arms = 3 + variant;
-      return either(
+      return union(
         ...Array.from({ length: arms }, (_, i) => {
           const angle = (i * 2 * Math.PI) / arms - Math.PI / 2;
-          return disc(0.5 + 0.2 * Math.cos(angle), 0.5 + 0.2 * Math.sin(angle), 0.1);
+          return circle(0.5 + 0.2 * Math.cos(angle), 0.5 + 0.2 * Math.sin(angle), 0.1);
         }),
       );
     }
@@ -177,44 +155,33 @@ function mark(key: number): Shape {
       return (x, y) => y > 0.24 && y < 0.76 && x > 0.22 && x < 0.78 && (x - 0.22) % step < step * 0.6;
     }
     default:
-      return either(
+      return union(
         (x, y) => Math.abs(x - 0.5) < 0.08 && Math.abs(y - 0.5) < 0.3,
         (x, y) => Math.abs(y - 0.5) < 0.08 && Math.abs(x - 0.5) < 0.3,
-        disc(0.5, 0.5, 0.06 + variant * 0.04),
+        circle(0.5, 0.5, 0.06 + variant * 0.04),
       );
   }
 }
 
-function draw(key: number): Buffer {
+/** Shapes are laid out in units of the badge (0..1). */
+const scaled =
+  (shape: Shape): Shape =>
+  (x, y) =>
+    shape(x / SIZE, y / SIZE);
+
+function draw(key: number): Canvas {
   // Golden-angle hues keep consecutive ids far apart on the colour wheel.
   const fill = hsl((key * 137.508) % 360, 0.62, 0.42 + (key % 3) * 0.06);
-  const shape = badge(0.22);
-  const figure = mark(key);
-  const png = new PNG({ width: SIZE, height: SIZE });
-  for (let py = 0; py < SIZE; py += 1) {
-    for (let px = 0; px < SIZE; px += 1) {
-      let cover = 0;
-      let white = 0;
-      for (let sy = 0; sy < SAMPLES; sy += 1) {
-        for (let sx = 0; sx < SAMPLES; sx += 1) {
-          const x = (px + (sx + 0.5) / SAMPLES) / SIZE;
-          const y = (py + (sy + 0.5) / SAMPLES) / SIZE;
-          if (!shape(x, y)) continue;
-          cover += 1;
-          if (figure(x, y)) white += 1;
-        }
-      }
-      const i = (py * SIZE + px) * 4;
-      const t = cover ? white / cover : 0;
-      for (let c = 0; c < 3; c += 1) png.data[i + c] = Math.round(fill[c] + (255 - fill[c]) * t);
-      png.data[i + 3] = Math.round((cover / (SAMPLES * SAMPLES)) * 255);
-    }
-  }
-  return PNG.sync.write(png, { colorType: 6 });
+  const badge = scaled(roundRect(0, 0, 1, 1, 0.22));
+  const figure = scaled(mark(key));
+  // The transparent corners keep the badge colour.
+  return Canvas.compose(SIZE, SIZE, [solid(badge, fill), solid(intersect(badge, figure), hex('#FFFFFF'))], {
+    samples: SAMPLES,
+    clear: fill,
+  });
 }
 
-mkdirSync(OUT, { recursive: true });
-for (const key of KEYS) writeFileSync(join(OUT, `${key}.png`), draw(key));
+for (const key of KEYS) savePng(`brand_logo/${key}.png`, draw(key));
 
 const entries = KEYS.map((key) => `  '${key}': require('../../../assets/img/brand_logo/${key}.png'),`).join(
   '\n',

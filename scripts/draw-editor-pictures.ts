@@ -3,11 +3,11 @@
 // PATH with the Noto CJK fonts, saved as PNG with transparency.
 // Run: npx tsx scripts/draw-editor-pictures.ts
 import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-const OUT = join(__dirname, '..', 'assets/img/editors');
+import { imagePath } from './pictures';
+
 const THEME = '#FF9551';
 
 type Picture = { name: string; width: number; height: number; svg: string };
@@ -134,7 +134,7 @@ async function main(): Promise<void> {
           `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg>` +
           `</body></html>`,
       );
-      await page.locator('svg').screenshot({ path: join(OUT, `${name}.png`), omitBackground: true });
+      await page.locator('svg').screenshot({ path: imagePath(`editors/${name}.png`), omitBackground: true });
     }
   } finally {
     await browser.close();

@@ -1,12 +1,11 @@
 // Draws the pictures of the search bars, lists, choice sheets and filter chips (pictures of our own).
 // Shapes are signed distance functions, painted with one pixel of edge blending; every picture is drawn
 // at three times its display size. Run with `npx tsx scripts/draw-picker-pictures.ts`.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { PNG } from 'pngjs';
+import { Canvas, clamp, fromSegment, hex, savePng } from './pictures';
 
 /** Distance from a point to the shape's edge: negative inside. */
 type Sdf = (x: number, y: number) => number;
-type Fill = { sdf: Sdf; color: string; alpha?: number };
+type Fill = { sdf: Sdf; color: string };
 
 const disc =
   (cx: number, cy: number, r: number): Sdf =>
@@ -33,10 +32,7 @@ const stroke =
     for (let i = 1; i < points.length; i += 1) {
       const [ax, ay] = points[i - 1];
       const [bx, by] = points[i];
-      const vx = bx - ax;
-      const vy = by - ay;
-      const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy)));
-      best = Math.min(best, Math.hypot(x - ax - t * vx, y - ay - t * vy));
+      best = Math.min(best, Math.hypot(...fromSegment(x, y, ax, ay, bx, by)));
     }
     return best - width / 2;
   };
@@ -52,43 +48,18 @@ const intersect =
   (x, y) =>
     Math.max(...parts.map((part) => part(x, y)));
 
-function rgb(color: string): [number, number, number] {
-  return [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as [number, number, number];
-}
-
-/** Paints the fills in order over a transparent ground. */
-function paint(file: string, width: number, height: number, fills: Fill[]): void {
-  const png = new PNG({ width, height });
-  for (let py = 0; py < height; py += 1) {
-    for (let px = 0; px < width; px += 1) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const fill of fills) {
-        const cover = Math.max(0, Math.min(1, 0.5 - fill.sdf(px + 0.5, py + 0.5))) * (fill.alpha ?? 1);
-        if (cover === 0) continue;
-        const [fr, fg, fb] = rgb(fill.color);
-        const out = cover + a * (1 - cover);
-        r = (fr * cover + r * a * (1 - cover)) / out;
-        g = (fg * cover + g * a * (1 - cover)) / out;
-        b = (fb * cover + b * a * (1 - cover)) / out;
-        a = out;
-      }
-      const i = (py * width + px) * 4;
-      png.data[i] = Math.round(r);
-      png.data[i + 1] = Math.round(g);
-      png.data[i + 2] = Math.round(b);
-      png.data[i + 3] = Math.round(a * 255);
-    }
-  }
-  writeFileSync(file, PNG.sync.write(png));
+/** Paints the fills in order over a transparent ground, each edge blended over one pixel. */
+function paint(name: string, width: number, height: number, fills: Fill[]): void {
+  const canvas = new Canvas(width, height);
+  for (const { sdf, color } of fills) canvas.cover((x, y) => clamp(0.5 - sdf(x, y)), hex(color));
+  savePng(name, canvas);
 }
 
 const THEME = '#FF9551';
 const WHITE = '#FFFFFF';
-const dir = 'assets/img';
-mkdirSync(`${dir}/payTypes`, { recursive: true });
 
 // Magnifier of the search fields, 15 × 15.
-paint(`${dir}/search.png`, 45, 45, [
+paint('search.png', 45, 45, [
   { sdf: band(disc(19, 19, 13), 4.5), color: '#999999' },
   {
     sdf: stroke(
@@ -103,7 +74,7 @@ paint(`${dir}/search.png`, 45, 45, [
 ]);
 
 // Close mark of the staff sheet, 20 × 20.
-paint(`${dir}/close.png`, 60, 60, [
+paint('close.png', 60, 60, [
   {
     sdf: stroke(
       [
@@ -132,17 +103,17 @@ const tick: [number, number][] = [
   [21, 32],
   [35, 17],
 ];
-paint(`${dir}/optionChoose.png`, 48, 48, [
+paint('optionChoose.png', 48, 48, [
   { sdf: disc(24, 24, 23.5), color: THEME },
   { sdf: stroke(tick, 4.5), color: WHITE },
 ]);
-paint(`${dir}/optionChecked.png`, 48, 48, [
+paint('optionChecked.png', 48, 48, [
   { sdf: disc(24, 24, 23.5), color: '#EF8B48' },
   { sdf: stroke(tick, 4.5), color: WHITE },
 ]);
 
 // Corner badge of an active chip: a theme triangle in the bottom-right corner with a tick, 15 × 11.
-paint(`${dir}/optionSelect.png`, 45, 33, [
+paint('optionSelect.png', 45, 33, [
   { sdf: intersect(halfPlane([45, 0], [0, 33]), box(0, 0, 45, 33)), color: THEME },
   {
     sdf: stroke(
@@ -158,14 +129,14 @@ paint(`${dir}/optionSelect.png`, 45, 33, [
 ]);
 
 // End of a list: a dot between two hairlines, 180 × 15.
-paint(`${dir}/loadAll.png`, 540, 45, [
+paint('loadAll.png', 540, 45, [
   { sdf: box(120, 21.5, 250, 23.5), color: '#D8D8D8' },
   { sdf: box(290, 21.5, 420, 23.5), color: '#D8D8D8' },
   { sdf: disc(270, 22.5, 6), color: '#D8D8D8' },
 ]);
 
 // Empty state: an open tray with a shadow, 257 × 146.
-paint(`${dir}/empty.png`, 771, 438, [
+paint('empty.png', 771, 438, [
   { sdf: box(235, 380, 535, 400, 10), color: '#EEEEEE' },
   { sdf: box(270, 120, 500, 330, 18), color: '#F2F2F2' },
   { sdf: band(box(270, 120, 500, 330, 18), 6), color: '#DDDDDD' },
@@ -192,7 +163,7 @@ paint(`${dir}/empty.png`, 771, 438, [
 
 // Payment methods, 24 × 24 each.
 const payRound = (color: string): Fill => ({ sdf: disc(36, 36, 35), color });
-paint(`${dir}/payTypes/wechat.png`, 72, 72, [
+paint('payTypes/wechat.png', 72, 72, [
   payRound('#1AAD19'),
   { sdf: disc(30, 31, 15), color: WHITE },
   { sdf: disc(44, 42, 12), color: WHITE },
@@ -200,7 +171,7 @@ paint(`${dir}/payTypes/wechat.png`, 72, 72, [
   { sdf: disc(25, 29, 2.5), color: '#1AAD19' },
   { sdf: disc(35, 29, 2.5), color: '#1AAD19' },
 ]);
-paint(`${dir}/payTypes/paypal.png`, 72, 72, [
+paint('payTypes/paypal.png', 72, 72, [
   payRound('#1677FF'),
   {
     sdf: stroke(
@@ -245,7 +216,7 @@ paint(`${dir}/payTypes/paypal.png`, 72, 72, [
     color: WHITE,
   },
 ]);
-paint(`${dir}/payTypes/cash.png`, 72, 72, [
+paint('payTypes/cash.png', 72, 72, [
   payRound('#F7A928'),
   {
     sdf: stroke(
@@ -289,7 +260,7 @@ paint(`${dir}/payTypes/cash.png`, 72, 72, [
     color: WHITE,
   },
 ]);
-paint(`${dir}/payTypes/payCode.png`, 72, 72, [
+paint('payTypes/payCode.png', 72, 72, [
   payRound('#FF7437'),
   ...[
     [18, 18],
@@ -305,7 +276,7 @@ paint(`${dir}/payTypes/payCode.png`, 72, 72, [
     [42, 50],
   ].map(([x, y]): Fill => ({ sdf: box(x, y, x + 5, y + 5), color: WHITE })),
 ]);
-paint(`${dir}/payTypes/other.png`, 72, 72, [
+paint('payTypes/other.png', 72, 72, [
   payRound('#8E9AAF'),
   { sdf: disc(22, 36, 5), color: WHITE },
   { sdf: disc(36, 36, 5), color: WHITE },
