@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { FakeReply, FakeServer, installFakeServer } from '../../api/fakeServer';
-import { formOf, renderSignedIn } from './PwdSetting/renderSignedIn';
+import { fieldsOf, renderSignedIn, settle } from './signInTesting';
 import QrcodeLogin from './QrcodeLogin';
 
 jest.mock('../../platform/camera');
@@ -12,13 +12,12 @@ const { cameraActive, emitRead, requestCameraPermission } =
 let server: FakeServer;
 let replies: FakeReply[];
 
-const checks = () => server.requests.map((request) => formOf(request.body));
-const flush = () => act(async () => {});
+const checks = () => server.requests.map(fieldsOf);
 // The request reaches the network only after the token is read: let it get there, then run the clock.
 const later = async (ms: number) => {
-  await flush();
+  await settle();
   await act(async () => jest.advanceTimersByTime(ms));
-  await flush();
+  await settle();
 };
 const read = (text: string) => act(() => void emitRead(text));
 
@@ -62,7 +61,7 @@ describe('QR sign-in of the web system', () => {
     expect(screen.getByText('二维码已过期')).toBeTruthy();
     read('pc-old');
     read('pc-new');
-    await flush();
+    await settle();
     expect(checks()).toEqual([
       expect.objectContaining({ pc_token: 'pc-old', cmd_type: 'pre' }),
       expect.objectContaining({ pc_token: 'pc-new', cmd_type: 'pre' }),
@@ -75,16 +74,16 @@ describe('QR sign-in of the web system', () => {
     replies = ['network'];
     open();
     read('pc-1');
-    await flush();
+    await settle();
     read('pc-1');
-    await flush();
+    await settle();
     expect(checks().map((fields) => fields.pc_token)).toEqual(['pc-1', 'pc-1']);
   });
 
   async function confirmView() {
     const rendered = open();
     read('pc-1');
-    await flush();
+    await settle();
     server.requests.length = 0;
     return rendered;
   }
@@ -104,11 +103,11 @@ describe('QR sign-in of the web system', () => {
     const { routeName } = await confirmView();
     replies = [{ body: { response: '400', msg: '二维码已失效' } }];
     fireEvent.press(screen.getByText('确认登录'));
-    await flush();
+    await settle();
     expect(screen.getByText('二维码已失效')).toBeTruthy();
     expect(routeName()).toBe('QrcodeLogin');
     fireEvent.press(screen.getByText('确认登录'));
-    await flush();
+    await settle();
     expect(checks().map((fields) => [fields.pc_token, fields.cmd_type])).toEqual([
       ['pc-1', 'login'],
       ['pc-1', 'login'],

@@ -2,11 +2,12 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Api, msgText } from '../../api/Api';
+import { Api } from '../../api/Api';
 import { requestCameraPermission, ScanCamera } from '../../platform/camera';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { QrcodeConfirmView } from './QrcodeConfirmView';
+import { tipMsg } from './replies';
 
 type Statue = 'scanning' | 'confirm';
 
@@ -83,8 +84,7 @@ export default function QrcodeLogin() {
     try {
       const reply = await Api.loginQrcode({ pc_token: pcToken, cmd_type: 'login' });
       if (!reply) return;
-      const msg = msgText(reply);
-      if (msg) Util.showTip(msg);
+      tipMsg(reply);
       if (navigation.isFocused()) navigation.goBack();
     } catch {
       // shown already; the user may confirm again

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -13,40 +13,28 @@ import {
 } from 'react-native';
 
 import { Api } from '../../api/Api';
-import { isOk, msgText } from '../../api/reply';
 import { useAuth } from '../../app/contexts';
-import { readRestoreReply } from '../../app/signInState';
-import { CountDownText, LoginFooter, TransHeaderBar, VeriCodeModal } from '../../kit';
-import type { CaptchaResult } from './shared';
+import { LoginFooter, TransHeaderBar, VeriCodeModal } from '../../kit';
 import { Util } from '../../util/Util';
+import { CodeRow, InputRow, useSmsCode } from './form';
+import { signInWithToken, tipMsg } from './replies';
 
 type RegisterForm = {
   name?: string;
   phone?: string;
-  veriCode?: string;
   agreementSelect: boolean;
-  s_id?: string;
-  nameFocus: boolean;
-  phoneFocus: boolean;
 };
 
-const startForm: RegisterForm = { agreementSelect: false, nameFocus: false, phoneFocus: false };
+const startForm: RegisterForm = { agreementSelect: false };
 
 const logoText = require('../../../assets/img/logo-text.png');
-
-function tipMsg(reply: unknown) {
-  const text = msgText(reply);
-  if (text) Util.showTip(text);
-}
+const clearIcon = <Entypo name="circle-with-cross" size={18} color="#D0CBD1" />;
 
 /** Registration of a new shop, signed in at once with the same SMS code. */
 export default function Register() {
   const navigation = useNavigation();
   const { loginIn } = useAuth();
   const [form, setForm] = useState<RegisterForm>(startForm);
-  const [codeBtnShown, setCodeBtnShown] = useState(true);
-  const [boxVisible, setBoxVisible] = useState(false);
-  const sendingCode = useRef(false);
   // One registration at a time: a second tap while the chain runs would register a second shop.
   const registering = useRef(false);
   const nameInput = useRef<TextInput>(null);
@@ -55,6 +43,8 @@ export default function Register() {
 
   const change = (fields: Partial<RegisterForm>) => setForm((current) => ({ ...current, ...fields }));
 
+  const sms = useSmsCode({ phone: form.phone, smsType: 'shop_reg' });
+
   const endInput = () => {
     nameInput.current?.blur();
     phoneInput.current?.blur();
@@ -62,78 +52,34 @@ export default function Register() {
     Keyboard.dismiss();
   };
 
+  // The phone is not tested first: the server judges it.
   const askCode = () => {
     endInput();
-    setBoxVisible(true);
+    sms.openCaptcha();
   };
-
-  const phone = form.phone;
-  const sendCode = useCallback(
-    async (result: CaptchaResult) => {
-      if (sendingCode.current) return;
-      sendingCode.current = true;
-      try {
-        const reply = await Api.sendCode({
-          sessionId: result.csessionid,
-          sig: result.sig,
-          scene: 'nc_login',
-          token: result.nc_token,
-          phone,
-          sms_type: 'shop_reg',
-        });
-        setBoxVisible(false);
-        tipMsg(reply);
-        if (isOk(reply)) {
-          setForm((current) => ({ ...current, s_id: typeof reply.s_id === 'string' ? reply.s_id : '' }));
-          setCodeBtnShown(false);
-        }
-      } catch {
-        // Shown already; the dialog stays open.
-      } finally {
-        sendingCode.current = false;
-      }
-    },
-    [phone],
-  );
 
   const register = async () => {
     if (registering.current) return;
-    const { name, veriCode } = form;
+    const { name, phone } = form;
     if (!name) return Util.showTip('请输入机构名称！');
-    if (!form.phone) return Util.showTip('请输入手机号码！');
-    if (!veriCode) return Util.showTip('请输入验证码！');
+    if (!phone) return Util.showTip('请输入手机号码！');
+    if (!sms.veriCode) return Util.showTip('请输入验证码！');
     if (!form.agreementSelect) return Util.showTip('请您阅读并同意服务协议后再进行注册。');
-    const fields = { phone: form.phone, code: veriCode, s_id: form.s_id ?? '' };
+    const fields = { phone, code: sms.veriCode, s_id: sms.sId };
     registering.current = true;
     try {
       const registered = await Api.insRegist({ name, ...fields });
       if (!registered) return;
       tipMsg(registered);
+      // The sign-in's own message is not shown.
       const signedIn = await Api.loginCode(fields);
-      const token = signedIn?.token;
-      if (typeof token !== 'string' || !token) return;
-      const account = readRestoreReply(await Api.getUserInfo(token));
-      if (account) await loginIn(token, account.info, account.list);
+      await signInWithToken(signedIn?.token, loginIn);
     } catch {
       // Shown already.
     } finally {
       registering.current = false;
     }
   };
-
-  const clearIcon = (onPress: () => void) => (
-    // At once on touch-down: in the browser the press takes the focus from the field, and the control
-    // would be gone before the press ended.
-    <TouchableOpacity
-      onPressIn={onPress}
-      delayPressIn={0}
-      hitSlop={8}
-      accessibilityRole="button"
-      testID="clear-input"
-    >
-      <Entypo name="circle-with-cross" size={18} color="#D0CBD1" />
-    </TouchableOpacity>
-  );
 
   return (
     <View style={styles.page}>
@@ -149,52 +95,21 @@ export default function Register() {
         <Text style={styles.slogan}>注册后即拥有自己的汽修门店管理系统</Text>
       </View>
       <View style={styles.form}>
-        <View style={styles.row}>
-          <TextInput
-            ref={nameInput}
-            style={styles.input}
-            value={form.name ?? ''}
-            onChangeText={(text) => change({ name: text })}
-            onFocus={() => change({ nameFocus: true })}
-            onBlur={() => change({ nameFocus: false })}
-            placeholder="门店名称"
-            placeholderTextColor="#D5D3D5"
-          />
-          {form.nameFocus && form.name ? clearIcon(() => change({ name: undefined })) : null}
-        </View>
-        <View style={styles.row}>
-          <TextInput
-            ref={phoneInput}
-            style={styles.input}
-            value={form.phone ?? ''}
-            onChangeText={(text) => change({ phone: text })}
-            onFocus={() => change({ phoneFocus: true })}
-            onBlur={() => change({ phoneFocus: false })}
-            placeholder="手机号"
-            placeholderTextColor="#D5D3D5"
-          />
-          {form.phoneFocus && form.phone ? clearIcon(() => change({ phone: undefined })) : null}
-        </View>
-        <View style={styles.row}>
-          <TextInput
-            ref={codeInput}
-            style={styles.input}
-            value={form.veriCode ?? ''}
-            onChangeText={(text) => change({ veriCode: text })}
-            keyboardType="phone-pad"
-            placeholder="验证码"
-            placeholderTextColor="#D5D3D5"
-          />
-          <View style={styles.codeField}>
-            {codeBtnShown ? (
-              <Text style={styles.codeBtn} onPress={askCode} accessibilityRole="button">
-                获取验证码
-              </Text>
-            ) : (
-              <CountDownText time={60} timeEnd={() => setCodeBtnShown(true)} />
-            )}
-          </View>
-        </View>
+        <InputRow
+          ref={nameInput}
+          value={form.name}
+          onChangeText={(name) => change({ name })}
+          clearIcon={clearIcon}
+          placeholder="门店名称"
+        />
+        <InputRow
+          ref={phoneInput}
+          value={form.phone}
+          onChangeText={(phone) => change({ phone })}
+          clearIcon={clearIcon}
+          placeholder="手机号"
+        />
+        <CodeRow ref={codeInput} sms={sms} askCode={askCode} />
         <LoginFooter
           checked={form.agreementSelect}
           checkSwitch={() =>
@@ -211,12 +126,10 @@ export default function Register() {
           </Text>
         </View>
       </View>
-      <VeriCodeModal boxVisible={boxVisible} setBoxVisible={setBoxVisible} handleRes={sendCode} />
+      <VeriCodeModal {...sms.captcha} />
     </View>
   );
 }
-
-const rowLine = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
@@ -225,17 +138,6 @@ const styles = StyleSheet.create({
   logoText: { width: 200, height: 52 },
   slogan: { marginTop: 10, color: '#FF0000' },
   form: { marginTop: 66, marginHorizontal: 34, minHeight: 436, pointerEvents: 'box-none' },
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none', ...rowLine },
-  input: { flex: 1, height: 48, fontSize: 16, padding: 0 },
-  codeField: {
-    width: 110,
-    height: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#D5D3D5',
-  },
-  codeBtn: { color: '#5BB7ED', fontSize: 16 },
   button: {
     marginTop: 18,
     height: 44,

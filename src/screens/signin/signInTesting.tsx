@@ -1,11 +1,19 @@
 // Test kit of the sign-in screens: the screens in a navigator under a recording sign-in context, the toast
-// layer, a fake server answering by command at the HTTP client's adapter, and the captcha page's messages.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// layer, a fake server answering by command at the HTTP client's adapter, the captcha page's messages and
+// the numeric pad of the SMS steps.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { installFakeServer, type FakeReply, type FakeServer, type SentRequest } from '../../api/fakeServer';
+import type { UserInfo } from '../../api/types';
 import { AuthContext, type AuthValue } from '../../app/contexts';
 import { toastConfig } from '../../app/toastConfig';
 import Login from './Login';
@@ -46,22 +54,26 @@ export function fieldsOf(request: SentRequest): Record<string, unknown> {
   return Object.fromEntries(new URLSearchParams(body));
 }
 
+type Reply = FakeReply | ((request: SentRequest) => FakeReply);
+
 export type SignInServer = FakeServer & {
-  /** Replies by command; a function answers each request anew. */
-  reply: (cmd: string, reply: FakeReply | ((request: SentRequest) => FakeReply)) => void;
+  /** Replies by command, in turn; the last one answers every later request, and a function each anew. */
+  reply: (cmd: string, ...replies: Reply[]) => void;
   sent: (cmd: string) => SentRequest[];
 };
 
 export function startServer(): SignInServer {
-  const replies: Record<string, FakeReply | ((request: SentRequest) => FakeReply)> = { ...usualReplies };
+  const replies: Record<string, Reply[]> = {};
   const server = installFakeServer((request) => {
-    const reply = replies[commandOf(request)] ?? ok();
+    const queue = replies[commandOf(request)];
+    const reply =
+      (queue && queue.length > 1 ? queue.shift() : queue?.[0]) ?? usualReplies[commandOf(request)] ?? ok();
     return typeof reply === 'function' ? reply(request) : reply;
   });
   return {
     ...server,
-    reply: (cmd, reply) => {
-      replies[cmd] = reply;
+    reply: (cmd, ...next) => {
+      replies[cmd] = next;
     },
     sent: (cmd) => server.requests.filter((request) => commandOf(request) === cmd),
   };
@@ -79,10 +91,16 @@ export function serverPerTest(): () => SignInServer {
 
 const Stack = createNativeStackNavigator();
 
-export function renderSignIn(first: 'Login' | 'Register') {
-  const loginIn = jest.fn(async () => undefined);
+function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text>{`${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+type Routes = Record<string, ComponentType<never>>;
+
+/** The routes in a stack under a recording sign-in context of `state`, beside the toast layer. */
+function renderStack(state: Partial<AuthValue>, routes: Routes, initialRouteName: string) {
   const auth: AuthValue = {
-    loginIn,
+    loginIn: jest.fn(async () => undefined),
     loginOut: jest.fn(),
     resetInfo: jest.fn(),
     userToken: undefined,
@@ -90,19 +108,52 @@ export function renderSignIn(first: 'Login' | 'Register') {
     userList: [],
     userMenu: undefined,
     branchInfo: undefined,
+    ...state,
   };
-  render(
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
     <AuthContext.Provider value={auth}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="Register" component={Register} />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       <Toast config={toastConfig} />
     </AuthContext.Provider>,
   );
-  return { loginIn };
+  return { auth, navigation, view, routeName: () => navigation.getCurrentRoute()?.name };
+}
+
+/** The signed-out routes, signed out, `first` shown. */
+export function renderSignIn(first: 'Login' | 'Register') {
+  const { auth } = renderStack({}, { Login, Register }, first);
+  return { loginIn: auth.loginIn };
+}
+
+type SignedInOptions = {
+  /** The screens under test by route name; the first is opened from `Home`. */
+  screens: Routes;
+  params?: object;
+  /** Routes the screens may open, drawn as their name and parameters. */
+  probes?: string[];
+  userInfo?: UserInfo | undefined;
+};
+
+/** Screens of a signed-in user, in a stack whose first route `Home` draws its name and parameters. */
+export function renderSignedIn({
+  screens,
+  params,
+  probes = [],
+  userInfo = account.user_info,
+}: SignedInOptions) {
+  const state = { userToken: 'tok-1', userInfo, userMenu: [], branchInfo: account.branch_info };
+  const routes: Routes = { Home: Probe, ...screens };
+  probes.forEach((name) => (routes[name] = Probe));
+  const rendered = renderStack(state, routes, 'Home');
+  act(() => rendered.navigation.navigate(Object.keys(screens)[0], params));
+  return rendered;
 }
 
 /** A tap on the agreement tick. */
@@ -119,6 +170,15 @@ export async function passCaptcha(proof = { csessionid: 'cs-1', sig: 'sig-1', nc
       nativeEvent: { data: JSON.stringify({ code: 0, ...proof }), url: CAPTCHA_PAGE },
     });
   });
+}
+
+/** Taps keys of the numeric pad: digits, and "del" for the delete key. */
+export function typeKeys(keys: string[]): void {
+  keys.forEach((key) =>
+    fireEvent.press(
+      key === 'del' ? screen.getByLabelText('删除') : screen.getByRole('button', { name: key }),
+    ),
+  );
 }
 
 /** Lets pending replies and the screen's steps after them run. */

@@ -1,50 +1,30 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FakeReply, FakeServer, installFakeServer, SentRequest } from '../../../api/fakeServer';
 import { Util } from '../../../util/Util';
-import { formOf, passCaptcha, renderSignedIn, typeKeys } from '../PwdSetting/renderSignedIn';
+import { fieldsOf, passCaptcha, renderSignedIn, serverPerTest, settle, typeKeys } from '../signInTesting';
 import LogOff from './index';
 import { SuccessView } from './SuccessView';
 
-jest.mock('../../../platform/settings', () => {
-  const actual = jest.requireActual('../../../platform/settings');
-  const settings = actual.buildSettings({ captchaUrl: 'https://captcha.test/verify/ali.html' }, '');
-  return { ...actual, getSettings: () => settings };
-});
+jest.mock('../../../platform/settings', () => jest.requireActual('../testSettings').settingsModule());
 
-let server: FakeServer;
-let replies: Record<string, FakeReply[]>;
-
-const cmdOf = (request: SentRequest) => /cmd=([a-z_]+)/.exec(request.url)?.[1] ?? '';
-const sent = (cmd: string) => server.requests.filter((request) => cmdOf(request) === cmd);
+const server = serverPerTest();
+const sent = (cmd: string) => server().sent(cmd);
 const codeRequest = (index: number) => JSON.parse(sent('send_sms_code')[index].body ?? '');
-
-beforeEach(() => {
-  replies = {};
-  server = installFakeServer(
-    (request) => replies[cmdOf(request)]?.shift() ?? { body: { response: '200', msg: '' } },
-  );
-});
-afterEach(() => server.restore());
-
-const flush = () => act(async () => {});
 
 async function toCodeStep() {
   const rendered = renderSignedIn({ screens: { LogOff } });
   fireEvent.press(screen.getByText('申请注销'));
-  passCaptcha();
-  await flush();
+  await passCaptcha();
   return rendered;
 }
 
 describe('account cancellation', () => {
   test('the first code request carries an empty sms_type, a re-send none, and the re-send replaces s_id', async () => {
-    replies = {
-      send_sms_code: [
-        { body: { response: '200', msg: '验证码已发送', s_id: 's-1' } },
-        { body: { response: '200', msg: '验证码已重新发送', s_id: 's-2' } },
-      ],
-    };
+    server().reply(
+      'send_sms_code',
+      { body: { response: '200', msg: '验证码已发送', s_id: 's-1' } },
+      { body: { response: '200', msg: '验证码已重新发送', s_id: 's-2' } },
+    );
     await toCodeStep();
     expect(codeRequest(0)).toEqual({
       sessionId: 'cs-1',
@@ -59,8 +39,7 @@ describe('account cancellation', () => {
     fireEvent.press(screen.getByTestId('keyboard-backdrop'));
     await act(async () => jest.advanceTimersByTime(60_000));
     fireEvent.press(screen.getByText('重新发送'));
-    passCaptcha();
-    await flush();
+    await passCaptcha();
     expect(codeRequest(1)).not.toHaveProperty('sms_type');
     expect(codeRequest(1)).toMatchObject({ scene: 'nc_login', phone: '13800000001' });
     expect(screen.getByText('验证码已重新发送')).toBeTruthy();
@@ -69,18 +48,20 @@ describe('account cancellation', () => {
 
     fireEvent.press(screen.getByTestId('code-boxes'));
     typeKeys(['1', '2', '3', '4']);
-    await flush();
-    expect(formOf(sent('shop_cancel')[0].body)).toMatchObject({ code: '1234', s_id: 's-2' });
+    await settle();
+    expect(fieldsOf(sent('shop_cancel')[0])).toMatchObject({ code: '1234', s_id: 's-2' });
   });
 
   test('a refused code keeps the digits; only delete and a new digit send again, without phone', async () => {
-    replies = {
-      shop_cancel: [{ body: { response: '400', msg: '验证码错误' } }, { body: { response: '200', msg: '' } }],
-      send_sms_code: [{ body: { response: '200', msg: '', s_id: 's-1' } }],
-    };
+    server().reply(
+      'shop_cancel',
+      { body: { response: '400', msg: '验证码错误' } },
+      { body: { response: '200', msg: '' } },
+    );
+    server().reply('send_sms_code', { body: { response: '200', msg: '', s_id: 's-1' } });
     const { routeName } = await toCodeStep();
     typeKeys(['1', '2', '3', '4']);
-    await flush();
+    await settle();
     expect(screen.getByText('验证码错误')).toBeTruthy();
     expect(within(screen.getByTestId('code-boxes')).getByText('4')).toBeTruthy();
     expect(screen.queryByTestId('code-caret')).toBeNull();
@@ -88,8 +69,8 @@ describe('account cancellation', () => {
 
     typeKeys(['5']);
     typeKeys(['del', '9']);
-    await flush();
-    const fields = sent('shop_cancel').map((request) => formOf(request.body));
+    await settle();
+    const fields = sent('shop_cancel').map(fieldsOf);
     expect(fields.map((field) => field.code)).toEqual(['1234', '1239']);
     expect(fields[0]).not.toHaveProperty('phone');
     expect(routeName()).toBe('SuccessView');
@@ -97,7 +78,7 @@ describe('account cancellation', () => {
   });
 
   test('one cancellation at a time: a fourth digit while one is in flight sends nothing', async () => {
-    replies = { shop_cancel: [{ body: { response: '400', msg: '验证码错误' }, delayMs: 300 }] };
+    server().reply('shop_cancel', { body: { response: '400', msg: '验证码错误' }, delayMs: 300 });
     await toCodeStep();
     typeKeys(['1', '2', '3', '4', 'del', '5']);
     await act(async () => jest.advanceTimersByTime(300));
@@ -116,7 +97,7 @@ describe('success page', () => {
     await act(async () => leave(() => navigation.goBack()));
     expect(auth.loginOut).toHaveBeenCalledTimes(1);
     expect(await Util.getToken()).toBeUndefined();
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 
   test('closing the page in any other way signs out too, and only once', async () => {
@@ -124,7 +105,7 @@ describe('success page', () => {
     const { auth, view } = renderSignedIn({ screens: { SuccessView } });
     fireEvent.press(screen.getByText('确 定'));
     view.unmount();
-    await flush();
+    await settle();
     expect(auth.loginOut).toHaveBeenCalledTimes(1);
     expect(await Util.getToken()).toBeUndefined();
   });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VeriCodeModal } from '../../../kit';
-import { useCodeRequest } from '../PwdSetting/useCodeRequest';
+import { useCodeRequest } from '../useCodeRequest';
 import { BigButton } from '../smsStep';
 import { NoticeBlock } from './NoticeBlock';
 import type { LogOffParamList } from './params';
@@ -37,11 +37,7 @@ export function WarningView({ navigation, route }: Props) {
       <View style={styles.action}>
         <BigButton title="申请注销" active onPress={request.openCaptcha} />
       </View>
-      <VeriCodeModal
-        boxVisible={request.captchaVisible}
-        setBoxVisible={request.setCaptchaVisible}
-        handleRes={request.handleRes}
-      />
+      <VeriCodeModal {...request.captcha} />
     </SafeAreaView>
   );
 }

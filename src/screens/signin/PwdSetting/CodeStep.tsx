@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { VeriCodeModal } from '../../../kit';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { KeyBoardModal, ResentButton, TitleBar } from '../smsStep';
+import { useCodeRequest } from '../useCodeRequest';
 import { toPersonalTab } from './params';
-import { useCodeRequest } from './useCodeRequest';
 
 const CODE_LENGTH = 4;
 
@@ -109,11 +109,7 @@ export function CodeStep({ phone, phoneStr, sId: firstSId, submit, onPassed }: C
         onPress={resend.openCaptcha}
       />
       <KeyBoardModal visible={padVisible} closeModal={() => setPadVisible(false)} onPress={pressKey} />
-      <VeriCodeModal
-        boxVisible={resend.captchaVisible}
-        setBoxVisible={resend.setCaptchaVisible}
-        handleRes={resend.handleRes}
-      />
+      <VeriCodeModal {...resend.captcha} />
     </SafeAreaView>
   );
 }

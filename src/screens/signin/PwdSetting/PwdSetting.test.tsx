@@ -1,33 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FakeReply, FakeServer, installFakeServer, SentRequest } from '../../../api/fakeServer';
+import {
+  account,
+  fieldsOf,
+  passCaptcha,
+  renderSignedIn,
+  serverPerTest,
+  settle,
+  typeKeys,
+} from '../signInTesting';
 import { CodeView } from './CodeView';
 import PwdSetting from './index';
 import { maskPhone } from './maskPhone';
-import { account, formOf, passCaptcha, renderSignedIn, typeKeys } from './renderSignedIn';
 import { SettingView } from './SettingView';
 
-jest.mock('../../../platform/settings', () => {
-  const actual = jest.requireActual('../../../platform/settings');
-  const settings = actual.buildSettings({ captchaUrl: 'https://captcha.test/verify/ali.html' }, '');
-  return { ...actual, getSettings: () => settings };
-});
+jest.mock('../../../platform/settings', () => jest.requireActual('../testSettings').settingsModule());
 
-let server: FakeServer;
-let replies: Record<string, FakeReply[]>;
-
-const cmdOf = (request: SentRequest) => /cmd=([a-z_]+)/.exec(request.url)?.[1] ?? '';
-const sent = (cmd: string) => server.requests.filter((request) => cmdOf(request) === cmd);
-
-beforeEach(() => {
-  replies = {};
-  server = installFakeServer(
-    (request) => replies[cmdOf(request)]?.shift() ?? { body: { response: '200', msg: '' } },
-  );
-});
-afterEach(() => server.restore());
-
-const flush = () => act(async () => {});
+const server = serverPerTest();
+const sent = (cmd: string) => server().sent(cmd);
 
 describe('maskPhone', () => {
   test.each([
@@ -41,17 +31,14 @@ describe('maskPhone', () => {
 
 describe('password change', () => {
   test('code, check and new password: the server sees each step, and the flow ends on the personal tab', async () => {
-    replies = {
-      send_sms_code: [{ body: { response: '200', msg: '验证码已发送', s_id: 's-1' } }],
-      check_sms_code: [{ body: true }],
-      password_modify: [{ body: { response: '200', msg: '密码修改成功' } }],
-    };
+    server().reply('send_sms_code', { body: { response: '200', msg: '验证码已发送', s_id: 's-1' } });
+    server().reply('check_sms_code', { body: true });
+    server().reply('password_modify', { body: { response: '200', msg: '密码修改成功' } });
     const { auth, routeName } = renderSignedIn({ screens: { PwdSetting } });
     expect(screen.getByText('138****0001')).toBeTruthy();
 
     fireEvent.press(screen.getByText('发送验证码'));
-    passCaptcha();
-    await flush();
+    await passCaptcha();
     expect(JSON.parse(sent('send_sms_code')[0].body ?? '')).toEqual({
       sessionId: 'cs-1',
       sig: 'sig-1',
@@ -63,8 +50,8 @@ describe('password change', () => {
     expect(screen.getByText('短信已发送至138****0001')).toBeTruthy();
 
     typeKeys(['1', '2', '3', '4']);
-    await flush();
-    expect(formOf(sent('check_sms_code')[0].body)).toMatchObject({
+    await settle();
+    expect(fieldsOf(sent('check_sms_code')[0])).toMatchObject({
       phone: '13800000001',
       code: '1234',
       s_id: 's-1',
@@ -73,8 +60,8 @@ describe('password change', () => {
     fireEvent.changeText(screen.getByPlaceholderText('6-16位数字或字母，区分大小写'), 'abc123');
     fireEvent.changeText(screen.getByPlaceholderText('请再次输入密码'), 'abc123');
     fireEvent.press(screen.getByText('确定'));
-    await flush();
-    expect(formOf(sent('password_modify')[0].body)).toMatchObject({
+    await settle();
+    expect(fieldsOf(sent('password_modify')[0])).toMatchObject({
       phone: '13800000001',
       s_id: 's-1',
       password: 'abc123',
@@ -87,21 +74,19 @@ describe('password change', () => {
   });
 
   test('a refused code request shows its message and stays', async () => {
-    replies = { send_sms_code: [{ body: { response: '400', msg: '发送过于频繁' } }] };
+    server().reply('send_sms_code', { body: { response: '400', msg: '发送过于频繁' } });
     const { routeName } = renderSignedIn({ screens: { PwdSetting } });
     fireEvent.press(screen.getByText('发送验证码'));
-    passCaptcha();
-    await flush();
+    await passCaptcha();
     expect(screen.getByText('发送过于频繁')).toBeTruthy();
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(routeName()).toBe('VerifyView');
   });
 
   test('an account without a number shows none and sends no phone', async () => {
-    renderSignedIn({ screens: { PwdSetting }, userInfo: { ...account, phone: '' } });
+    renderSignedIn({ screens: { PwdSetting }, userInfo: { ...account.user_info, phone: '' } });
     fireEvent.press(screen.getByText('发送验证码'));
-    passCaptcha();
-    await flush();
+    await passCaptcha();
     expect(JSON.parse(sent('send_sms_code')[0].body ?? '')).not.toHaveProperty('phone');
   });
 });
@@ -120,10 +105,10 @@ describe('code step', () => {
     ['an object', { ok: 1 }],
     ['an accepted envelope', { response: '200', msg: '' }],
   ])('a reply of %s is a right code', async (_, body) => {
-    replies = { check_sms_code: [{ body }] };
+    server().reply('check_sms_code', { body });
     const { routeName } = openCodeView();
     typeKeys(['1', '2', '3', '4']);
-    await flush();
+    await settle();
     expect(routeName()).toBe('SettingView');
     expect(screen.getByText(/"code":"1234","s_id":"s-1"/)).toBeTruthy();
   });
@@ -136,10 +121,10 @@ describe('code step', () => {
     ['a refused envelope', { response: '400', msg: '登录已失效' }],
     ['an envelope with the number 200', { response: 200 }],
   ])('a reply of %s is a wrong code: the entry is cleared', async (_, body) => {
-    replies = { check_sms_code: [{ body }] };
+    server().reply('check_sms_code', { body });
     const { routeName } = openCodeView();
     typeKeys(['1', '2', '3', '4']);
-    await flush();
+    await settle();
     expect(routeName()).toBe('CodeView');
     expect(screen.getByText('验证码错误，请重新输入')).toBeTruthy();
     expect(within(screen.getByTestId('code-boxes')).queryByText(/\d/)).toBeNull();
@@ -147,19 +132,19 @@ describe('code step', () => {
   });
 
   test('a failed check keeps the digits; a fifth digit is ignored, and delete plus a digit checks again', async () => {
-    replies = { check_sms_code: ['network', { body: true }] };
+    server().reply('check_sms_code', 'network', { body: true });
     const { routeName } = openCodeView();
     typeKeys(['del', '1', '2', '3', '4']);
-    await flush();
+    await settle();
     expect(screen.getByText('网络错误！')).toBeTruthy();
     typeKeys(['5']);
-    await flush();
+    await settle();
     expect(sent('check_sms_code')).toHaveLength(1);
     expect(screen.queryByTestId('code-caret')).toBeNull();
 
     typeKeys(['del', '9']);
-    await flush();
-    expect(sent('check_sms_code').map((request) => formOf(request.body).code)).toEqual(['1234', '1239']);
+    await settle();
+    expect(sent('check_sms_code').map((request) => fieldsOf(request).code)).toEqual(['1234', '1239']);
     expect(routeName()).toBe('SettingView');
   });
 
@@ -199,13 +184,13 @@ describe('new password', () => {
     openSettingView();
     enter('abc123', 'abc124');
     fireEvent.press(screen.getByText('确定'));
-    await flush();
+    await settle();
     expect(screen.getByText('两次密码输入不一致')).toBeTruthy();
     expect(sent('password_modify')).toHaveLength(0);
   });
 
   test('taps while the change is in flight send nothing; a refusal keeps both entries', async () => {
-    replies = { password_modify: [{ body: { response: '400', msg: '验证码已过期' }, delayMs: 500 }] };
+    server().reply('password_modify', { body: { response: '400', msg: '验证码已过期' }, delayMs: 500 });
     const { auth, routeName } = openSettingView();
     enter('abc123', 'abc123');
     fireEvent.press(screen.getByText('确定'));

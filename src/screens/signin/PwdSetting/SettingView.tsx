@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Api, msgText } from '../../../api/Api';
+import { Api } from '../../../api/Api';
 import { useAuth } from '../../../app/contexts';
 import { SpaceBar } from '../../../kit';
 import { Util } from '../../../util/Util';
+import { tipMsg } from '../replies';
 import { BigButton } from '../smsStep';
 import { PwdSettingParamList, toPersonalTab } from './params';
 
@@ -35,8 +36,7 @@ export function SettingView({ navigation, route }: Props) {
     try {
       const reply = await Api.PwdModify({ phone, s_id: sId, password, code });
       if (!reply) return;
-      const msg = msgText(reply);
-      if (msg) Util.showTip(msg);
+      tipMsg(reply);
       resetInfo();
       navigation.dispatch(toPersonalTab());
     } catch {
@@ -50,28 +50,13 @@ export function SettingView({ navigation, route }: Props) {
     <SafeAreaView style={styles.page}>
       <Text style={styles.heading}>设置新密码</Text>
       <TextInput
-        style={styles.field}
+        {...passwordField}
         value={password}
         onChangeText={setPassword}
         placeholder="6-16位数字或字母，区分大小写"
-        placeholderTextColor="#C4C4C4"
-        secureTextEntry
-        clearButtonMode="while-editing"
-        autoCapitalize="none"
-        autoCorrect={false}
         autoFocus
       />
-      <TextInput
-        style={styles.field}
-        value={repeat}
-        onChangeText={setRepeat}
-        placeholder="请再次输入密码"
-        placeholderTextColor="#C4C4C4"
-        secureTextEntry
-        clearButtonMode="while-editing"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
+      <TextInput {...passwordField} value={repeat} onChangeText={setRepeat} placeholder="请再次输入密码" />
       <SpaceBar height={20} />
       <BigButton title="确定" active={canConfirm(password, repeat)} onPress={save} />
     </SafeAreaView>
@@ -99,3 +84,12 @@ const styles = StyleSheet.create({
     fontSize: 17,
   },
 });
+
+const passwordField: TextInputProps = {
+  style: styles.field,
+  placeholderTextColor: '#C4C4C4',
+  secureTextEntry: true,
+  clearButtonMode: 'while-editing',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+};

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VeriCodeModal } from '../../../kit';
 import { BigButton, TitleBar } from '../smsStep';
+import { useCodeRequest } from '../useCodeRequest';
 import type { PwdSettingParamList } from './params';
-import { useCodeRequest } from './useCodeRequest';
 
 type Props = NativeStackScreenProps<PwdSettingParamList, 'VerifyView'>;
 
@@ -22,11 +22,7 @@ export function VerifyView({ navigation, route }: Props) {
       <Text style={styles.hint}>为了保证你的帐号安全，请验证身份。验证成功后进行下一步操作。</Text>
       <Text style={styles.phone}>{phoneStr}</Text>
       <BigButton title="发送验证码" active onPress={request.openCaptcha} />
-      <VeriCodeModal
-        boxVisible={request.captchaVisible}
-        setBoxVisible={request.setCaptchaVisible}
-        handleRes={request.handleRes}
-      />
+      <VeriCodeModal {...request.captcha} />
     </SafeAreaView>
   );
 }
