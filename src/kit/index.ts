@@ -3,3 +3,4 @@ export * from './base';
 export * from './forms';
 export * from './pickers';
 export * from './external';
+export * from './useOneRequest';

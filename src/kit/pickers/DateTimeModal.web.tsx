@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { openingValue, pickedText, type DateTimeModalProps } from './dateText';
+import { SheetToolbar } from './SheetToolbar';
 
 export type { DateTimeModalProps };
 
@@ -45,14 +46,7 @@ export function DateTimeModal({
     <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => closeModal?.()}>
       <View style={styles.layer}>
         <View style={styles.sheet}>
-          <View style={styles.toolbar}>
-            <TouchableOpacity accessibilityRole="button" style={styles.tool} onPress={() => closeModal?.()}>
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" style={styles.tool} onPress={() => handleOk?.(text)}>
-              <Text style={styles.confirm}>确定</Text>
-            </TouchableOpacity>
-          </View>
+          <SheetToolbar onCancel={() => closeModal?.()} onConfirm={() => handleOk?.(text)} />
           <View style={styles.body}>
             <input
               aria-label={mode === 'time' ? '时间' : '日期'}
@@ -76,16 +70,5 @@ export function DateTimeModal({
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  toolbar: {
-    height: 48,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E1E1E1',
-  },
-  tool: { height: '100%', paddingHorizontal: 20, justifyContent: 'center' },
-  cancel: { fontSize: 16, color: '#999' },
-  confirm: { fontSize: 16, color: '#FF9551' },
   body: { paddingVertical: 30, alignItems: 'center' },
 });

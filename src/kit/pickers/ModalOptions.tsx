@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { Api, readPage } from '../../api/Api';
 import type { Fields } from '../../api/types';
 import { Util } from '../../util/Util';
+import { MONTH_NAMES } from './dateText';
 import { useLatestLoad } from './latestLoad';
 import { SearchBar } from './SearchBar';
 import { SheetModal } from './SheetModal';
@@ -33,20 +34,6 @@ export type ModalOptionsProps = CommonProps &
     | { multiSelect: true; onOk?: (pick: OptionsPick) => void }
   );
 
-const MONTH_NAMES = [
-  '一月',
-  '二月',
-  '三月',
-  '四月',
-  '五月',
-  '六月',
-  '七月',
-  '八月',
-  '九月',
-  '十月',
-  '十一月',
-  '十二月',
-];
 const MONTHS: OptionRow[] = MONTH_NAMES.map((name, i) => ({ id: String(i + 1), name, selected: false }));
 
 function workerFields(type: OptionType, keyword: string): Fields {

@@ -1,34 +1,24 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CalendarList, LocaleConfig, type CalendarListProps } from 'react-native-calendars';
 
 import type { DateRange } from '../../util/Util';
+import { MONTH_NAMES } from './dateText';
+import { SheetToolbar } from './SheetToolbar';
+
+const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 
 LocaleConfig.locales['zh-CN'] = {
-  monthNames: [
-    '一月',
-    '二月',
-    '三月',
-    '四月',
-    '五月',
-    '六月',
-    '七月',
-    '八月',
-    '九月',
-    '十月',
-    '十一月',
-    '十二月',
-  ],
+  monthNames: MONTH_NAMES,
   monthNamesShort: ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'],
   dayNames: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
-  dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
+  dayNamesShort: WEEK,
   today: '今天',
 };
 LocaleConfig.defaultLocale = 'zh-CN';
 
 const FIRST_DAY = '2021-01-01';
 const LAST_DAY = '2023-01-01';
-const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 const MARK = 'skyblue';
 
 type MarkedDates = NonNullable<CalendarListProps['markedDates']>;
@@ -81,18 +71,10 @@ export default function RangeCalendar({ curDate, onCancel, onConfirm }: RangeCal
 
   return (
     <View style={styles.box}>
-      <View style={styles.toolbar}>
-        <TouchableOpacity accessibilityRole="button" style={styles.tool} onPress={onCancel}>
-          <Text style={styles.cancel}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.tool}
-          onPress={() => onConfirm(range.start ? [range.start, range.end || range.start] : [])}
-        >
-          <Text style={styles.confirm}>确定</Text>
-        </TouchableOpacity>
-      </View>
+      <SheetToolbar
+        onCancel={onCancel}
+        onConfirm={() => onConfirm(range.start ? [range.start, range.end || range.start] : [])}
+      />
       <View style={styles.week}>
         {WEEK.map((day) => (
           <Text key={day} style={styles.weekDay}>
@@ -121,17 +103,6 @@ export default function RangeCalendar({ curDate, onCancel, onConfirm }: RangeCal
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  toolbar: {
-    height: 48,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E1E1E1',
-  },
-  tool: { height: '100%', paddingHorizontal: 20, justifyContent: 'center' },
-  cancel: { fontSize: 16, color: '#999' },
-  confirm: { fontSize: 16, color: '#FF9551' },
   week: { flexDirection: 'row', backgroundColor: '#fff', margin: 0, paddingVertical: 8 },
   weekDay: { flex: 1, textAlign: 'center', fontSize: 13, color: '#666' },
 });

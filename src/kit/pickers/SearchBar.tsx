@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useEditEnd } from './useEditEnd';
+import { SearchInput } from './SearchInput';
 
 export type SearchBarProps = {
   /** The caller's keyword; the bar keeps no text of its own. */
@@ -15,18 +15,15 @@ export type SearchBarProps = {
 
 /** A plain grey-bordered search field in its own strip. */
 export function SearchBar({ value, placeHolder, handleChange, handleEnd }: SearchBarProps) {
-  const editing = useEditEnd(handleEnd, handleChange);
   return (
     <View style={styles.strip}>
       <View style={styles.field}>
         <AntDesign name="search" size={16} color="#C5C5C5" style={styles.icon} />
-        <TextInput
-          style={styles.input}
+        <SearchInput
           value={value}
-          placeholder={placeHolder}
-          returnKeyType="search"
-          clearButtonMode="while-editing"
-          {...editing}
+          placeHolder={placeHolder}
+          handleChange={handleChange}
+          handleEnd={handleEnd}
         />
       </View>
     </View>
@@ -47,5 +44,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   icon: { marginRight: 12 },
-  input: { flex: 1, paddingVertical: 0 },
 });

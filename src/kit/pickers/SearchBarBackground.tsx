@@ -1,10 +1,10 @@
-import { Image, ImageSourcePropType, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { searchImg } from './pictures';
 import type { SearchBarProps } from './SearchBar';
-import { useEditEnd } from './useEditEnd';
+import { SearchInput } from './SearchInput';
 
 export type SearchBarBackgroundProps = SearchBarProps & {
   /** Drawn as the background of the field. */
@@ -27,7 +27,6 @@ export function SearchBarBackground({
   borderColor = '#FF9551',
   searchIcon = searchImg,
 }: SearchBarBackgroundProps) {
-  const editing = useEditEnd(handleEnd, handleChange);
   const fit = Util.fitUnit;
   return (
     <View style={[styles.field, { marginTop: fit(10), height: fit(41), borderColor, borderRadius: fit(4) }]}>
@@ -38,14 +37,13 @@ export function SearchBarBackground({
         />
       ) : null}
       <Image source={searchIcon} style={{ width: fit(15), height: fit(15), marginHorizontal: fit(15) }} />
-      <TextInput
-        style={[styles.input, { color: textColor, fontSize: fit(15) }]}
+      <SearchInput
+        style={{ color: textColor, fontSize: fit(15) }}
         value={value}
-        placeholder={placeHolder}
-        placeholderTextColor={placeHolderColor}
-        returnKeyType="search"
-        clearButtonMode="while-editing"
-        {...editing}
+        placeHolder={placeHolder}
+        placeHolderColor={placeHolderColor}
+        handleChange={handleChange}
+        handleEnd={handleEnd}
       />
     </View>
   );
@@ -60,5 +58,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   back: { position: 'absolute', left: 0, top: 0 },
-  input: { flex: 1, paddingVertical: 0 },
 });

@@ -1,10 +1,10 @@
-import { Image, ImageSourcePropType, StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
+import { Image, ImageSourcePropType, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { searchImg } from './pictures';
 import type { SearchBarProps } from './SearchBar';
-import { useEditEnd } from './useEditEnd';
+import { SearchInput } from './SearchInput';
 
 export type SearchBarNewProps = SearchBarProps & {
   placeHolderColor?: string;
@@ -25,7 +25,6 @@ export function SearchBarNew({
   barStyle,
   searchIcon = searchImg,
 }: SearchBarNewProps) {
-  const editing = useEditEnd(handleEnd, handleChange);
   const android = DeviceMetrics.isAndroid;
   const iconSize = android ? 13 : 15;
   return (
@@ -45,14 +44,13 @@ export function SearchBarNew({
           source={searchIcon}
           style={{ width: iconSize, height: iconSize, marginRight: android ? 10 : 12 }}
         />
-        <TextInput
-          style={[styles.input, { color: textColor, fontSize: Util.fitUnit(15) }]}
+        <SearchInput
+          style={{ color: textColor, fontSize: Util.fitUnit(15) }}
           value={value}
-          placeholder={placeHolder}
-          placeholderTextColor={placeHolderColor}
-          returnKeyType="search"
-          clearButtonMode="while-editing"
-          {...editing}
+          placeHolder={placeHolder}
+          placeHolderColor={placeHolderColor}
+          handleChange={handleChange}
+          handleEnd={handleEnd}
         />
       </View>
     </View>
@@ -70,5 +68,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#FF9551',
   },
-  input: { flex: 1, paddingVertical: 0 },
 });

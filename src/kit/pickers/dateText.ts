@@ -2,6 +2,22 @@ import dayjs from 'dayjs';
 
 export type PickerMode = 'date' | 'time';
 
+/** The months as the pickers name them, "一月" to "十二月". */
+export const MONTH_NAMES = [
+  '一月',
+  '二月',
+  '三月',
+  '四月',
+  '五月',
+  '六月',
+  '七月',
+  '八月',
+  '九月',
+  '十月',
+  '十一月',
+  '十二月',
+];
+
 export type DateTimeModalProps = {
   modalVisible: boolean;
   /** The value shown when the picker opens: the field's date, or today. */

@@ -3,11 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
 import { Api, msgText } from '../../api/Api';
-import { NewNumBar, NewSelectBar, NewTextBar } from '../../kit';
+import { NewNumBar, NewSelectBar, NewTextBar, useOneRequest } from '../../kit';
 import { Util } from '../../util/Util';
 import { EditorFrame } from './EditorFrame';
 import type { InputThinkParams, ThinkType } from './InputThink';
-import { useOneWrite } from './useOneWrite';
 
 /** A part of the stock catalogue, as the part list returns it. */
 export type Part = {
@@ -43,7 +42,7 @@ export default function PartEdit() {
   const [numSafe, setNumSafe] = useState(info?.safe_num ?? '');
   const [qualityTime, setQualityTime] = useState(info?.quality_month ?? '');
   const [unit, setUnit] = useState(info?.unit ?? '');
-  const oneWrite = useOneWrite();
+  const writeOnce = useOneRequest();
   const unitShown = unit || '个';
 
   const think = (type: ThinkType, value: string, set: (text: string) => void) => () => {
@@ -51,30 +50,25 @@ export default function PartEdit() {
     navigation.navigate('InputThink', opened);
   };
 
-  const save = async () => {
-    try {
-      const reply = await oneWrite(() =>
-        Api.PartInsert({
-          id,
-          name,
-          brand,
-          model,
-          price_basic: priceBasic,
-          price_sale: priceSale,
-          unit,
-          cur_num: numCur,
-          safe_num: numSafe,
-          quality_month: qualityTime,
-        }),
-      );
+  const save = () =>
+    writeOnce(async () => {
+      const reply = await Api.PartInsert({
+        id,
+        name,
+        brand,
+        model,
+        price_basic: priceBasic,
+        price_sale: priceSale,
+        unit,
+        cur_num: numCur,
+        safe_num: numSafe,
+        quality_month: qualityTime,
+      });
       if (!reply) return;
       Util.showTip(msgText(reply));
       params?.callBack?.();
       navigation.goBack();
-    } catch {
-      // shown already
-    }
-  };
+    });
 
   return (
     <EditorFrame

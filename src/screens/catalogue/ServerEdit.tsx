@@ -3,11 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
 import { Api, msgText } from '../../api/Api';
-import { ModalWorkerSelect, NewNumBar, NewSelectBar, type ServiceLine } from '../../kit';
+import { ModalWorkerSelect, NewNumBar, NewSelectBar, type ServiceLine, useOneRequest } from '../../kit';
 import { Util } from '../../util/Util';
 import { EditorFrame } from './EditorFrame';
 import type { InputThinkParams } from './InputThink';
-import { useOneWrite } from './useOneWrite';
 
 /** A row of the service catalogue. */
 export type ServiceItem = { id: string; bianhao?: string; name: string; price: string; hours: string };
@@ -30,7 +29,7 @@ export default function ServerEdit() {
   const [hours, setHours] = useState(info?.hours ?? '');
   const [worker, setWorker] = useState((info as ServiceLine | undefined)?.worker ?? '');
   const [workerV, setWorkerV] = useState(false);
-  const oneWrite = useOneWrite();
+  const writeOnce = useOneRequest();
 
   const editName = () => {
     const think: InputThinkParams = { info: { type: 'service_name', value: name }, callBack: setName };
@@ -44,14 +43,12 @@ export default function ServerEdit() {
       navigation.goBack();
       return;
     }
-    try {
-      const reply = await oneWrite(() => Api.ServerInsert({ id, name, price, hours }));
+    await writeOnce(async () => {
+      const reply = await Api.ServerInsert({ id, name, price, hours });
       if (!reply) return;
       Util.showTip(msgText(reply));
       navigation.goBack();
-    } catch {
-      // shown already
-    }
+    });
   };
 
   return (

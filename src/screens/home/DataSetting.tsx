@@ -2,14 +2,14 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import DraggableFlatList, { RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
-import { TitleBar } from '../../kit';
+import { TitleBar, useOneRequest } from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { chosenFigureCodes, DataCard, readDataCards } from './figures';
@@ -60,7 +60,7 @@ export default function DataSetting() {
   const { userInfo, resetInfo } = useAuth();
   const [selected, setSelected] = useState<DataCard[]>([]);
   const [unSelected, setUnSelected] = useState<DataCard[]>([]);
-  const isSaving = useRef(false);
+  const writeOnce = useOneRequest();
   // The choice is read once, when the screen opens.
   const [codes] = useState(() => chosenFigureCodes(userInfo?.data_index));
 
@@ -80,9 +80,8 @@ export default function DataSetting() {
       Util.showTip('至少设置三个展示项');
       return;
     }
-    if (isSaving.current) return;
-    isSaving.current = true;
-    try {
+    // A failure was shown by the client; the screen stays with the selection.
+    await writeOnce(async () => {
       const reply = await Api.SetMenu({
         menu_code: selected.map((card) => String(card.code)),
         menu_type: 'data',
@@ -92,12 +91,8 @@ export default function DataSetting() {
         resetInfo();
         navigation.goBack();
       }
-    } catch {
-      // shown already; the screen stays with the selection
-    } finally {
-      isSaving.current = false;
-    }
-  }, [selected, resetInfo, navigation]);
+    });
+  }, [selected, resetInfo, navigation, writeOnce]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -15,7 +15,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
-import { HandleBtn } from '../../kit';
+import { HandleBtn, useOneRequest } from '../../kit';
 import { stackOptions } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
@@ -89,7 +89,7 @@ export default function MoreFunction() {
   const [isEditorShown, setEditorShown] = useState(true);
   const scrollRef = useRef<ScrollView>(null);
   const pendingOffset = useRef<number>(undefined);
-  const isSaving = useRef(false);
+  const writeOnce = useOneRequest();
   // Read at each focus: the menu loads on focus only.
   const latest = useRef({ userMenu, userToken });
   useEffect(() => {
@@ -131,25 +131,22 @@ export default function MoreFunction() {
     setMyList((list) => list.filter((item) => item.id !== id));
   };
 
-  const saveMenu = useCallback(async () => {
-    if (isSaving.current) return;
-    isSaving.current = true;
-    try {
-      const reply = await Api.SetMenu({
-        menu_code: myList.length > 0 ? myList.map((item) => item.id) : null,
-        menu_type: 'menu',
-      });
-      if (reply) {
-        Util.showTip('修改成功！');
-        setEditing(false);
-        resetInfo();
-      }
-    } catch {
-      // shown already; edit mode and the unsaved list remain
-    } finally {
-      isSaving.current = false;
-    }
-  }, [myList, resetInfo]);
+  // A failure was shown by the client; edit mode and the unsaved list remain.
+  const saveMenu = useCallback(
+    () =>
+      writeOnce(async () => {
+        const reply = await Api.SetMenu({
+          menu_code: myList.length > 0 ? myList.map((item) => item.id) : null,
+          menu_type: 'menu',
+        });
+        if (reply) {
+          Util.showTip('修改成功！');
+          setEditing(false);
+          resetInfo();
+        }
+      }),
+    [myList, resetInfo, writeOnce],
+  );
 
   useLayoutEffect(() => {
     if (isEditing) {

@@ -1,10 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api, msgText } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
-import { CustomBtn } from '../../kit';
+import { CustomBtn, useOneRequest } from '../../kit';
 import { Util } from '../../util/Util';
 
 export type UserSwitchDialogProps = { visible: boolean; closeModal: () => void };
@@ -20,7 +20,7 @@ export function UserSwitchDialog({ visible, closeModal }: UserSwitchDialogProps)
   const currentId = String(userInfo?.id ?? '');
   const [chosenId, setChosenId] = useState(currentId);
   const [wasVisible, setWasVisible] = useState(visible);
-  const isSwitching = useRef(false);
+  const writeOnce = useOneRequest();
 
   // Each opening starts from the current account; a choice dismissed before is forgotten.
   if (visible !== wasVisible) {
@@ -33,20 +33,15 @@ export function UserSwitchDialog({ visible, closeModal }: UserSwitchDialogProps)
       closeModal();
       return;
     }
-    if (isSwitching.current) return;
-    isSwitching.current = true;
-    try {
+    // A network failure was shown by the client; the dialog stays with the choice.
+    await writeOnce(async () => {
       const reply = await Api.UserSwitch({ id: chosenId });
       // A refusal was shown by the client; the sign-in is restored (unchanged) and the dialog closes.
       resetInfo();
       closeModal();
       const message = msgText(reply);
       if (message) Util.showTip(message);
-    } catch {
-      // A network failure was shown; the dialog stays with the choice.
-    } finally {
-      isSwitching.current = false;
-    }
+    });
   };
 
   return (

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
-
 import { Api, isOk, msgText } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
+// From its own file: the kit index passes on the update dialog, which signs out with this hook.
+import { useOneRequest } from '../../kit/useOneRequest';
 import { Util } from '../../util/Util';
 
 /**
@@ -10,21 +10,14 @@ import { Util } from '../../util/Util';
  */
 export function useSignOut(): () => Promise<void> {
   const { loginOut } = useAuth();
-  const isSigningOut = useRef(false);
-  return async () => {
-    if (isSigningOut.current) return;
-    isSigningOut.current = true;
-    try {
+  const writeOnce = useOneRequest();
+  return () =>
+    writeOnce(async () => {
       const reply = await Api.LoginOut();
       if (isOk(reply)) {
         Util.showTip(msgText(reply));
         loginOut();
         await Util.deleteToken();
       }
-    } catch {
-      // shown already
-    } finally {
-      isSigningOut.current = false;
-    }
-  };
+    });
 }

@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Api, isOk, msgText } from '../../api/Api';
 import { toastConfig } from '../../app/toastConfig';
+import { useOneRequest } from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 
@@ -26,23 +27,17 @@ const shown = require('../../../assets/img/passwdShow.png');
 export function ModalVipPassword({ bianhao, onOk, closeModal }: ModalVipPasswordProps) {
   const [password, setPassword] = useState('');
   const [masked, setMasked] = useState(true);
-  const checking = useRef(false);
+  const writeOnce = useOneRequest();
   const fit = Util.fitUnit;
 
-  const check = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
+  // "网络错误！" is shown by the client; the dialog stays.
+  const check = () =>
+    writeOnce(async () => {
       // Every reply of this command comes back: it is judged here.
       const reply = await Api.CardCheck({ card_id: bianhao, password });
       if (isOk(reply)) onOk();
       else if (msgText(reply)) Util.showTip(msgText(reply));
-    } catch {
-      // "网络错误！" is shown already; the dialog stays.
-    } finally {
-      checking.current = false;
-    }
-  };
+    });
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={closeModal}>

@@ -2,21 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import {
-  currentRoute,
-  fieldsOf,
-  keysOfBody,
+  formKeys,
+  nestedFields,
   ok,
   page,
-  press,
   refused,
-  renderRoutes,
-  settle,
   startServer,
-  type TestServer,
-} from '../orders/Settlemen/settleTesting';
+  type CommandServer,
+} from '../../api/fakeServerRoutes';
+import { currentRoute, press, settle } from '../../testing/renderScreen';
+import { renderRoutes } from '../orders/Settlemen/settleTesting';
 import type { MemberCard } from './cardRules';
 
-let server: TestServer;
+let server: CommandServer;
 beforeEach(() => jest.setSystemTime(new Date(2025, 5, 18, 12, 0, 0)));
 afterEach(() => server.restore());
 
@@ -55,7 +53,7 @@ describe('single mode', () => {
       card('VIP0002', { end_time: '2025-06-18' }),
       card('VIP0003', { end_time: '2025-06-19', package_type: '计次卡', left_num: '2.5' }),
     ]);
-    expect(fieldsOf(server.sent('card_select')[0])).toEqual({
+    expect(nestedFields(server.sent('card_select')[0])).toEqual({
       keyword: '',
       package_type: '',
       car_id: '京A12345',
@@ -90,7 +88,7 @@ describe('single mode', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), '0000');
     press('确定');
     await settle();
-    expect(fieldsOf(server.sent('member_card_check')[0])).toEqual({
+    expect(nestedFields(server.sent('member_card_check')[0])).toEqual({
       card_id: 'VIP0005',
       password: '0000',
       user_type: 'shop',
@@ -125,14 +123,14 @@ describe('single mode', () => {
   test('money-only mode has no kind button and asks for stored-value cards without a plate', async () => {
     await openPicker([card('VIP0001')], { moneyOnly: true });
     expect(screen.queryByText('全部类型')).toBeNull();
-    expect(keysOfBody(server.sent('card_select')[0])).toEqual([
+    expect(formKeys(server.sent('card_select')[0])).toEqual([
       'keyword',
       'package_type',
       'page',
       'count',
       'user_type',
     ]);
-    expect(fieldsOf(server.sent('card_select')[0])).toMatchObject({ package_type: '储值卡' });
+    expect(nestedFields(server.sent('card_select')[0])).toMatchObject({ package_type: '储值卡' });
   });
 
   test('choosing a kind reloads from the first page with that kind', async () => {
@@ -140,7 +138,7 @@ describe('single mode', () => {
     fireEvent.press(screen.getAllByText('全部类型')[0]);
     fireEvent.press(screen.getByRole('radio', { name: '计次卡' }));
     await settle();
-    expect(fieldsOf(server.sent('card_select')[1])).toMatchObject({ package_type: '计次卡', page: '1' });
+    expect(nestedFields(server.sent('card_select')[1])).toMatchObject({ package_type: '计次卡', page: '1' });
   });
 });
 
@@ -151,7 +149,7 @@ describe('paging', () => {
   test('45 cards load in pages of 20, 20 and 5 and then stop', async () => {
     server = startServer({
       card_select: (request) => {
-        const at = Number(fieldsOf(request).page);
+        const at = Number(nestedFields(request).page);
         return page(cards((at - 1) * 20, at < 3 ? 20 : 5), { curpage: String(at), allcount: '45' });
       },
     });
@@ -161,13 +159,13 @@ describe('paging', () => {
       fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
       await settle();
     }
-    expect(server.sent('card_select').map((request) => fieldsOf(request).page)).toEqual(['1', '2', '3']);
+    expect(server.sent('card_select').map((request) => nestedFields(request).page)).toEqual(['1', '2', '3']);
   });
 
   test('a first page of expired cards only leads on to the valid cards of the next', async () => {
     server = startServer({
       card_select: (request) =>
-        fieldsOf(request).page === '1'
+        nestedFields(request).page === '1'
           ? page(cards(0, 20, { end_time: '2025-01-01' }), { allcount: '21' })
           : page(cards(20, 1), { curpage: '2', allcount: '21' }),
     });
@@ -230,7 +228,7 @@ describe('a late reply', () => {
   test('of an earlier search never replaces the list of a later one', async () => {
     server = startServer({
       card_select: (request) =>
-        fieldsOf(request).keyword === ''
+        nestedFields(request).keyword === ''
           ? { ...page([card('VIP0001')]), delayMs: 500 }
           : page([card('VIP0009')]),
     });

@@ -1,18 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  currentRoute,
-  fieldsOf,
-  navigation,
-  page,
-  renderRoutes,
-  settle,
-  startServer,
-  workOrder,
-  type TestServer,
-} from './Settlemen/settleTesting';
+import { nestedFields, page, startServer, type CommandServer } from '../../api/fakeServerRoutes';
+import { currentRoute, navigation, settle } from '../../testing/renderScreen';
+import { renderRoutes, workOrder } from './Settlemen/settleTesting';
 
-let server: TestServer;
+let server: CommandServer;
 afterEach(() => server.restore());
 
 const onAccount = workOrder({
@@ -25,14 +17,16 @@ const onAccount = workOrder({
 });
 
 async function openList(rows: object[] = [onAccount]) {
-  server = startServer({ order_select: (request) => (fieldsOf(request).keyword ? page([]) : page(rows)) });
+  server = startServer({
+    order_select: (request) => (nestedFields(request).keyword ? page([]) : page(rows)),
+  });
   renderRoutes('creditmanagement');
   await settle();
 }
 
 test('an order of 300 with 100 received shows what was received and the debt', async () => {
   await openList();
-  expect(fieldsOf(server.sent('order_select')[0])).toEqual({
+  expect(nestedFields(server.sent('order_select')[0])).toEqual({
     keyword: '',
     page: '1',
     count: '20',
@@ -57,7 +51,11 @@ test('"收款" opens the payment without a call-back, and coming back reloads wi
   fireEvent(screen.getByPlaceholderText('单号/车牌号/联系人/手机号'), 'submitEditing');
   await settle();
   expect(screen.getByText('未搜索到相关数据~')).toBeTruthy();
-  expect(server.sent('order_select').map((request) => fieldsOf(request).keyword)).toEqual(['', '', 'GD9']);
+  expect(server.sent('order_select').map((request) => nestedFields(request).keyword)).toEqual([
+    '',
+    '',
+    'GD9',
+  ]);
 });
 
 test('a row opens the settlement sheet of the order; an empty list without a keyword says so', async () => {

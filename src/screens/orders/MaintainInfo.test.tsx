@@ -1,21 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import {
-  currentRoute,
-  navigation,
-  press,
-  renderRoutes,
-  settle,
-  startServer,
-  type OrderServer,
-} from './BillCreate/orderTesting';
+import { serverPerTest } from '../../api/fakeServerRoutes';
+import { currentRoute, navigation, press, settle } from '../../testing/renderScreen';
+import { renderRoutes } from './BillCreate/orderTesting';
 
-let server: OrderServer;
-beforeEach(() => {
-  server = startServer();
-});
-afterEach(() => server.restore());
+const server = serverPerTest();
 
 test('an empty note shows the placeholders, and "保 存" hands it back with no date', async () => {
   const saveMaintainInfo = jest.fn();

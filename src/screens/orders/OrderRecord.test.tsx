@@ -1,15 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  fieldsOf,
-  page,
-  renderRoutes,
-  settle,
-  startServer,
-  type TestServer,
-} from './Settlemen/settleTesting';
+import { nestedFields, page, startServer, type CommandServer } from '../../api/fakeServerRoutes';
+import { settle } from '../../testing/renderScreen';
+import { renderRoutes } from './Settlemen/settleTesting';
 
-let server: TestServer;
+let server: CommandServer;
 afterEach(() => server.restore());
 
 const instalment = (
@@ -36,7 +31,9 @@ test('two instalments show as two steps, each as the server sent it', async () =
   renderRoutes('OrderRecord', { info: 'GD0005' });
   expect(screen.getByText('数据加载中...')).toBeTruthy();
   await settle();
-  expect(server.sent('caiwu_select').map(fieldsOf)).toEqual([{ order_bianhao: 'GD0005', user_type: 'shop' }]);
+  expect(server.sent('caiwu_select').map(nestedFields)).toEqual([
+    { order_bianhao: 'GD0005', user_type: 'shop' },
+  ]);
   expect(screen.getByText('交易明细')).toBeTruthy();
   expect(screen.getAllByTestId('record-step')).toHaveLength(2);
   expect(screen.getByText('300元')).toBeTruthy();

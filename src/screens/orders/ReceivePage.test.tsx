@@ -1,26 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { nestedFields, ok, page, refused, serverPerTest } from '../../api/fakeServerRoutes';
+import { currentRoute, opened, press, settle } from '../../testing/renderScreen';
 import type { MemberCard } from '../members/cardRules';
-import {
-  currentRoute,
-  fieldsOf,
-  ok,
-  opened,
-  page,
-  press,
-  refused,
-  renderRoutes,
-  settle,
-  startServer,
-  workOrder,
-  type TestServer,
-} from './Settlemen/settleTesting';
+import { renderRoutes, workOrder } from './Settlemen/settleTesting';
 
-let server: TestServer;
-beforeEach(() => {
-  server = startServer({ order_caiwu_insert: ok({ msg: '结算成功' }) });
-});
-afterEach(() => server.restore());
+const server = serverPerTest({ order_caiwu_insert: ok({ msg: '结算成功' }) });
 
 const moneyCard: MemberCard = {
   id: '1',
@@ -48,7 +33,7 @@ async function openPayment(change = {}, callBack?: () => void) {
   await settle();
 }
 
-const payments = () => server.sent('order_caiwu_insert').map(fieldsOf);
+const payments = () => server.sent('order_caiwu_insert').map(nestedFields);
 const choosePayType = async (label: string) => {
   press('其他支付方式');
   await settle();
@@ -69,7 +54,7 @@ describe("paying by the order's card", () => {
     const callBack = jest.fn();
     await openPayment({ member_card: 'VIP0001', money_pay: '30' }, callBack);
 
-    expect(fieldsOf(server.sent('card_select')[0])).toEqual({ keyword: 'VIP0001', user_type: 'shop' });
+    expect(nestedFields(server.sent('card_select')[0])).toEqual({ keyword: 'VIP0001', user_type: 'shop' });
     expect(screen.getByText('VIP0001\u00a0\u00a0王先生')).toBeTruthy();
     // 100 × 0.8 + 50 × 0.9 from the full amounts; due 150 − 30.
     expect(screen.getByText('¥120.00')).toBeTruthy();
@@ -155,7 +140,7 @@ describe('paying by a pay type', () => {
     press('挂帐');
     await settle();
     expect(server.order()).toEqual(['card_select', 'order_member_card_set', 'order_caiwu_insert']);
-    expect(fieldsOf(server.sent('order_member_card_set')[0])).toEqual({
+    expect(nestedFields(server.sent('order_member_card_set')[0])).toEqual({
       id: '3',
       member_card: '',
       user_type: 'shop',
@@ -193,7 +178,7 @@ describe('paying by a pay type', () => {
     press('收款');
     await settle();
     expect(server.order()).toEqual(['card_select', 'order_member_card_set', 'order_caiwu_insert']);
-    expect(fieldsOf(server.sent('order_member_card_set')[0])).toMatchObject({ member_card: '' });
+    expect(nestedFields(server.sent('order_member_card_set')[0])).toMatchObject({ member_card: '' });
     expect(payments()[0]).toMatchObject({ pay_type: '微信', money_real: '150.00' });
   });
 
@@ -257,7 +242,7 @@ describe('the document kinds', () => {
     await settle();
     press('结算完毕');
     await settle();
-    expect(fieldsOf(server.sent('order_caiwu_insert')[0])).toEqual({
+    expect(nestedFields(server.sent('order_caiwu_insert')[0])).toEqual({
       id: '2',
       money_real: '50',
       pay_type: '现金',

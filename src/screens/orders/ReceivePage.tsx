@@ -21,6 +21,7 @@ import {
   NewTextBar,
   TransHeaderBar,
   type PayType,
+  useOneRequest,
 } from '../../kit';
 import { fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -38,7 +39,6 @@ import {
   type ReceiveType,
   type SaleDoc,
 } from './receive/receiveForm';
-import { useOneRequest } from './Settlemen/useOneRequest';
 
 export type ReceivePageParams = {
   type: ReceiveType;

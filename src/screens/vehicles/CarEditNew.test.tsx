@@ -1,18 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  currentRoute,
-  fieldsOf,
-  navigation,
-  ok,
-  opened,
-  press,
-  refused,
-  renderEditor,
-  settle,
-  startServer,
-  type EditorServer,
-} from '../catalogue/editorTesting';
+import { formFields, ok, refused, serverPerTest } from '../../api/fakeServerRoutes';
+import { currentRoute, navigation, opened, press, renderRoutes, settle } from '../../testing/renderScreen';
 import CarEditNew from './CarEditNew';
 import type { Car } from './carEdit/carRecord';
 
@@ -41,18 +30,18 @@ const stored: Car = {
   gmt_creat: '2025-01-01 10:00:00',
 };
 
-let server: EditorServer;
-beforeEach(() => {
-  server = startServer({
-    user_select: ok({
-      data: { content: [{ name: '李女士', wx_openid: 'oWx0002' }], curpage: '1', allcount: '1' },
-    }),
-  });
+const server = serverPerTest({
+  user_select: ok({
+    data: { content: [{ name: '李女士', wx_openid: 'oWx0002' }], curpage: '1', allcount: '1' },
+  }),
 });
-afterEach(() => server.restore());
 
 const open = async (params?: object) => {
-  renderEditor({ CarEdit: CarEditNew }, 'CarEdit', params, PROBES);
+  renderRoutes({
+    screens: { CarEdit: CarEditNew },
+    stack: ['Opener', { name: 'CarEdit', params }],
+    probes: PROBES,
+  });
   await settle();
 };
 /** Opens a picker route by a tap, answers through the function it was given (`hook`), and comes back. */
@@ -82,7 +71,7 @@ test('a new car: the exact request, "" as its id and empty dates, then the messa
   press('保存');
   await settle();
 
-  expect(fieldsOf(server.sent('car_insert')[0])).toEqual({
+  expect(formFields(server.sent('car_insert')[0])).toEqual({
     id: '',
     car_type: '奥迪 A6L',
     brand_id: '36',
@@ -110,7 +99,7 @@ test('a new car: the exact request, "" as its id and empty dates, then the messa
 
 test('a stored car with a WeChat customer: its name, read-only plate, date cut to the day, and its id on saving', async () => {
   await open({ info: stored });
-  expect(fieldsOf(server.sent('user_select')[0])).toEqual({ openid: 'oWx0002', user_type: 'shop' });
+  expect(formFields(server.sent('user_select')[0])).toEqual({ openid: 'oWx0002', user_type: 'shop' });
   expect(screen.getByText('编辑车辆')).toBeTruthy();
   expect(screen.getByText('车牌')).toBeTruthy();
   expect(screen.queryByText('请输入车牌号')).toBeNull();
@@ -123,7 +112,7 @@ test('a stored car with a WeChat customer: its name, read-only plate, date cut t
   expect(screen.getByText('2025-07-01')).toBeTruthy();
   press('保存');
   await settle();
-  expect(fieldsOf(server.sent('car_insert')[0])).toMatchObject({
+  expect(formFields(server.sent('car_insert')[0])).toMatchObject({
     id: '2',
     car_id: '京B66666',
     wx_openid: 'oWx0002',
@@ -139,7 +128,7 @@ test('from a scan of a plate not on file: create mode, and the fields the scan l
   press('保存');
   await settle();
   expect(server.sent('user_select')).toHaveLength(0);
-  expect(fieldsOf(server.sent('car_insert')[0])).toEqual({
+  expect(formFields(server.sent('car_insert')[0])).toEqual({
     car_type: '大众 速腾',
     car_id: '粤B54321',
     maintain_date: '',
@@ -170,7 +159,7 @@ test('the WeChat customer and dates come from their pickers', async () => {
   press('确定');
   press('保存');
   await settle();
-  expect(fieldsOf(server.sent('car_insert')[0])).toMatchObject({
+  expect(formFields(server.sent('car_insert')[0])).toMatchObject({
     wx_openid: 'oWx0001',
     date_nj: '2026-01-20',
   });
@@ -199,7 +188,7 @@ describe('deleting', () => {
     expect(screen.getByText('该操作无法恢复，\n是否继续？')).toBeTruthy();
     press('确定');
     await settle();
-    expect(fieldsOf(server.sent('car_delete')[0])).toEqual({ id: '2', user_type: 'shop' });
+    expect(formFields(server.sent('car_delete')[0])).toEqual({ id: '2', user_type: 'shop' });
     expect(screen.getByText('操作成功')).toBeTruthy();
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('Opener');

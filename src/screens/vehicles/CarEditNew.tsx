@@ -10,10 +10,9 @@ import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api, msgText, readPage } from '../../api/Api';
-import { ModalConfirm, TransHeaderBar } from '../../kit';
+import { ModalConfirm, TransHeaderBar, useOneRequest } from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
-import { useOneWrite } from '../catalogue/useOneWrite';
 import { BasicInfoCard } from './carEdit/BasicInfoCard';
 import { basicOf, carFields, emptyBasic, emptyHint, hintOf, type CarInfo } from './carEdit/carRecord';
 import { HintInfoCard } from './carEdit/HintInfoCard';
@@ -50,7 +49,7 @@ export default function CarEditNew() {
   const [hintInfo, setHintInfo] = useState(() => (info ? hintOf(info) : emptyHint()));
   const [confirmV, setConfirmV] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const oneWrite = useOneWrite();
+  const writeOnce = useOneRequest();
   const isStored = Boolean(basicInfo.id);
 
   const loadNamed = useEffectEvent((isOpen: () => boolean) => {
@@ -73,25 +72,16 @@ export default function CarEditNew() {
     navigation.goBack();
   };
 
+  // A failure was shown by the client: the input, or the delete dialog, stays for another try.
   const save = () =>
-    oneWrite(async () => {
-      try {
-        const reply = await Api.CarInsert(carFields(basicInfo, hintInfo));
-        if (reply) finish(reply);
-      } catch {
-        // shown already; the input stays
-      }
+    writeOnce(async () => {
+      const reply = await Api.CarInsert(carFields(basicInfo, hintInfo));
+      if (reply) finish(reply);
     });
 
   const remove = () =>
-    oneWrite(async () => {
-      let reply;
-      try {
-        reply = await Api.CarDelete({ id: basicInfo.id });
-      } catch {
-        // shown already; the dialog stays for another try
-        return;
-      }
+    writeOnce(async () => {
+      const reply = await Api.CarDelete({ id: basicInfo.id });
       setConfirmV(false);
       if (reply) finish(reply);
     });

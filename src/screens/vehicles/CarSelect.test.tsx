@@ -1,19 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import {
-  currentRoute,
-  fieldsOf,
-  ok,
-  opened,
-  press,
-  renderRoutes,
-  settle,
-  startServer,
-  type OrderServer,
-} from '../orders/BillCreate/orderTesting';
+import { nestedFields, ok, startServer, type CommandServer } from '../../api/fakeServerRoutes';
+import { currentRoute, opened, press, settle } from '../../testing/renderScreen';
+import { renderRoutes } from '../orders/BillCreate/orderTesting';
 
-let server: OrderServer;
+let server: CommandServer;
 afterEach(() => server.restore());
 
 const car = (n: number, extra: object = {}) => ({
@@ -32,12 +24,12 @@ const carPage = (content: object[], curpage: string, allpage: string, pagecount 
 function serve(pages: Record<string, object[]>, allpage = String(Object.keys(pages).length)) {
   server = startServer({
     car_select: (request) => {
-      const { page } = fieldsOf(request) as { page: string };
+      const { page } = nestedFields(request) as { page: string };
       return carPage(pages[page] ?? [], page, allpage);
     },
   });
 }
-const carRequests = () => server.sent('car_select').map((request) => fieldsOf(request));
+const carRequests = () => server.sent('car_select').map((request) => nestedFields(request));
 const endOfList = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 describe('single mode', () => {

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { formFields, ok, refused, serverPerTest } from '../../api/fakeServerRoutes';
 import { ImgBar } from '../../kit';
 import { leaveLandscape, lockLandscape } from '../../platform/orientation';
 import { requestCameraPermission } from '../../platform/stillCamera';
-import {
-  currentRoute,
-  fieldsOf,
-  ok,
-  refused,
-  renderEditor,
-  settle,
-  startServer,
-  type EditorServer,
-} from '../catalogue/editorTesting';
+import { currentRoute, renderRoutes, settle } from '../../testing/renderScreen';
 import ImageTake from './ImageTake';
 
 jest.mock('../../platform/stillCamera');
@@ -23,12 +15,10 @@ const { nextPicture } = jest.requireMock<{ nextPicture: (base64: string | undefi
 );
 
 const ADDRESS = 'http://127.0.0.1/uploads/1.jpg';
-let server: EditorServer;
+const server = serverPerTest({ img_upload: ok({ msg: '上传成功', img_url: ADDRESS }) });
 beforeEach(() => {
-  server = startServer({ img_upload: ok({ msg: '上传成功', img_url: ADDRESS }) });
   jest.mocked(requestCameraPermission).mockClear();
 });
-afterEach(() => server.restore());
 
 function Photos() {
   const [list, setList] = useState<string[]>([]);
@@ -36,7 +26,7 @@ function Photos() {
 }
 
 async function openFromRow() {
-  renderEditor({ Photos, ImageTake }, 'Photos');
+  renderRoutes({ screens: { Photos, ImageTake }, stack: ['Opener', 'Photos'] });
   await settle();
   fireEvent.press(screen.getByTestId('img-add'));
   await settle();
@@ -61,7 +51,7 @@ test('the photo row opens the camera in landscape; a shot is uploaded and its ad
   await shoot();
 
   const [upload] = server.sent('img_upload');
-  expect(fieldsOf(upload)).toEqual({ base64: 'QUJD', up_type: 'base64', user_type: 'shop' });
+  expect(formFields(upload)).toEqual({ base64: 'QUJD', up_type: 'base64', user_type: 'shop' });
   expect(upload.timeout).toBe(30000);
   expect(currentRoute()).toBe('Photos');
   expect(screen.getAllByTestId('img-thumb')).toHaveLength(1);

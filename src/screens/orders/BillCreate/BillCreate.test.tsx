@@ -1,24 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  currentRoute,
-  fieldsOf,
-  keysOf,
-  navigation,
-  opened,
-  page,
-  press,
-  renderRoutes,
-  settle,
-  startServer,
-  type OrderServer,
-} from './orderTesting';
+import { formKeys, nestedFields, serverPerTest } from '../../../api/fakeServerRoutes';
+import { currentRoute, navigation, opened, press, settle } from '../../../testing/renderScreen';
+import { page, renderRoutes } from './orderTesting';
 
-let server: OrderServer;
-beforeEach(() => {
-  server = startServer();
-});
-afterEach(() => server.restore());
+const server = serverPerTest();
 
 const scannedCar = {
   id: '7',
@@ -117,7 +103,7 @@ describe('a new order', () => {
     press('点击开单');
     await settle();
     expect(saved()).toHaveLength(1);
-    const fields = fieldsOf(saved()[0]);
+    const fields = nestedFields(saved()[0]);
     expect(fields).toMatchObject({
       id: '',
       car_id: '京C88888',
@@ -131,7 +117,7 @@ describe('a new order', () => {
       part_content: { amount: '0.00', ar: '0.00' },
       service_content: { amount: '0.00', ar: '0.00' },
     });
-    const keys = keysOf(saved()[0]);
+    const keys = formKeys(saved()[0]);
     expect(keys.filter((key) => /\[(data|ids)\]/.test(key))).toEqual([]);
     expect(
       keys.some((key) => key.startsWith('car_imgs') || key.startsWith('next_maintain') || key === 'brand_id'),
@@ -165,7 +151,7 @@ describe('a new order', () => {
     server.reply('order_insert', { body: { response: '200', msg: '开单成功' } });
     press('点击开单');
     await settle();
-    expect(saved().map((request) => fieldsOf(request).car_id)).toEqual(['京C88888', '京C88888']);
+    expect(saved().map((request) => nestedFields(request).car_id)).toEqual(['京C88888', '京C88888']);
     expect(currentRoute()).toBe('Opener');
   });
 });
@@ -183,7 +169,7 @@ describe('a stored order', () => {
     else expect(screen.queryByText(/已添加/)).toBeNull();
     press('保存');
     await settle();
-    expect(fieldsOf(saved()[0]).car_imgs).toEqual(
+    expect(nestedFields(saved()[0]).car_imgs).toEqual(
       count > 0 ? { frontLeft: ['https://img.test/a.jpg'] } : undefined,
     );
   });
@@ -194,7 +180,7 @@ describe('a stored order', () => {
     server.reply('order_insert', { body: { response: '200', msg: '保存成功' } });
     renderRoutes('billcreate', { type: 'edit', info: storedOrder() });
     await settle();
-    expect(server.sent('card_select').map(fieldsOf)).toEqual([{ keyword: 'VIP0001', user_type: 'shop' }]);
+    expect(server.sent('card_select').map(nestedFields)).toEqual([{ keyword: 'VIP0001', user_type: 'shop' }]);
     expect(screen.getByText('编辑工单')).toBeTruthy();
     expect(screen.getByText('VIP0001')).toBeTruthy();
     expect(screen.getByText('2025-09-01')).toBeTruthy();
@@ -204,7 +190,7 @@ describe('a stored order', () => {
     expect(screen.getByText('¥339.24')).toBeTruthy();
     press('保存');
     await settle();
-    const fields = fieldsOf(saved()[0]);
+    const fields = nestedFields(saved()[0]);
     expect(fields).toMatchObject({
       id: '12',
       order_state: '进行中',
@@ -224,7 +210,7 @@ describe('a stored order', () => {
       priceSale: '128.5',
       num: '3',
     });
-    expect(keysOf(saved()[0])).not.toContain('bianhao');
+    expect(formKeys(saved()[0])).not.toContain('bianhao');
   });
 
   test('clearing the card brings both rates back to 1 and the receivables to the amounts', async () => {
@@ -246,7 +232,7 @@ describe('a stored order', () => {
     await settle();
     press('保存');
     await settle();
-    expect(fieldsOf(saved()[0])).toMatchObject({ member_card: '', part_zk: '1', service_zk: '1' });
+    expect(nestedFields(saved()[0])).toMatchObject({ member_card: '', part_zk: '1', service_zk: '1' });
   });
 
   test('saving while the card lookup is outstanding waits for it, so the order keeps its card', async () => {
@@ -259,7 +245,7 @@ describe('a stored order', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
-    expect(saved().map(fieldsOf)).toEqual([
+    expect(saved().map(nestedFields)).toEqual([
       expect.objectContaining({ member_card: 'VIP0001', part_zk: '0.88' }),
     ]);
   });
@@ -280,7 +266,11 @@ describe('a stored order', () => {
     });
     press('保存');
     await settle();
-    expect(fieldsOf(saved()[0])).toMatchObject({ member_card: 'VIP0002', part_zk: '0.5', service_zk: '1' });
+    expect(nestedFields(saved()[0])).toMatchObject({
+      member_card: 'VIP0002',
+      part_zk: '0.5',
+      service_zk: '1',
+    });
   });
 
   test('stored containers that are not JSON give no lines and no crash', async () => {
@@ -329,7 +319,7 @@ describe('the form', () => {
     expect(screen.queryByText('四轮定位')).toBeNull();
     press('保存');
     await settle();
-    expect(fieldsOf(saved()[0]).service_content).toMatchObject({ ids: ['1'], amount: '33.33' });
+    expect(nestedFields(saved()[0]).service_content).toMatchObject({ ids: ['1'], amount: '33.33' });
   });
 
   test('a technician goes to that line only; the receptionist row keeps its own name', async () => {
@@ -339,7 +329,7 @@ describe('the form', () => {
     press('技师：未选择');
     fireEvent.press(await screen.findByText('冯刚'));
     await settle();
-    expect(fieldsOf(server.sent('all_userinfo')[0])).toMatchObject({ is_jishi: '1' });
+    expect(nestedFields(server.sent('all_userinfo')[0])).toMatchObject({ is_jishi: '1' });
     expect(screen.getByText('技师：冯刚')).toBeTruthy();
     expect(screen.getByText('技师：周师傅')).toBeTruthy();
     expect(screen.getByText('王师傅')).toBeTruthy();
@@ -373,7 +363,7 @@ describe('the form', () => {
     expect(screen.getByText('精致洗车')).toBeTruthy();
     press('保存');
     await settle();
-    const services = fieldsOf(saved()[0]).service_content as {
+    const services = nestedFields(saved()[0]).service_content as {
       ids: string[];
       data: { price: string }[];
       amount: string;

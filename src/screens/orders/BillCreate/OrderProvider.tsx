@@ -2,8 +2,9 @@ import React, { ReactNode, useCallback, useContext, useEffect, useMemo, useReduc
 
 import { Api, msgText, readPage } from '../../../api/Api';
 import { OrderContext } from '../../../app/contexts';
-import type { PartLine, ServiceLine } from '../../../kit';
+import { useOneRequest, type PartLine, type ServiceLine } from '../../../kit';
 import { Util, type Selection } from '../../../util/Util';
+import { cardByNumber } from '../../members/cardRules';
 import {
   initialOrderState,
   orderReducer,
@@ -15,7 +16,7 @@ import {
   type OrderCard,
   type OrderState,
 } from './orderStore';
-import { cardOfOrder, orderFields, scannedCar, storedOrderActions } from './orderWire';
+import { orderFields, scannedCar, storedOrderActions } from './orderWire';
 import type { WorkOrder } from './workOrder';
 
 /** What the editor's screens read and call. */
@@ -69,7 +70,7 @@ export function OrderProvider({ params, close, setTitle, children }: Props) {
   const latest = useRef(state);
   const cardLookup = useRef<Promise<void> | undefined>(undefined);
   const cardChosenByUser = useRef(false);
-  const saving = useRef(false);
+  const writeOnce = useOneRequest();
   const paramsRef = useRef(params);
   const isOpened = useRef(false);
 
@@ -113,7 +114,7 @@ export function OrderProvider({ params, close, setTitle, children }: Props) {
     cardLookup.current = (async () => {
       try {
         const reply = await Api.CardSelect({ keyword: number });
-        const card = cardOfOrder(readPage<OrderCard>(reply).rows, number);
+        const card = cardByNumber(readPage<OrderCard>(reply).rows, number);
         // A card the user chose meanwhile wins over the late answer.
         if (card && !cardChosenByUser.current) send({ type: 'SET_VIP_INFO', info: withoutPassword(card) });
       } catch {
@@ -132,28 +133,24 @@ export function OrderProvider({ params, close, setTitle, children }: Props) {
     [send],
   );
 
-  const handleComplete = useCallback(async () => {
-    if (saving.current) return;
-    if (!latest.current.carInfo.carSelected.car_id) {
-      Util.showTip('请先选择车辆');
-      return;
-    }
-    saving.current = true;
-    try {
-      // Saving before the order's card is known would drop the card from the order.
-      if (cardLookup.current) await cardLookup.current;
-      const reply = await Api.OrderInsert(orderFields(latest.current));
-      if (!reply) return;
-      Util.showTip(msgText(reply));
-      send({ type: 'INIT_STATE' });
-      paramsRef.current?.callBack?.();
-      close();
-    } catch {
-      // shown already
-    } finally {
-      saving.current = false;
-    }
-  }, [send, close]);
+  const handleComplete = useCallback(
+    () =>
+      writeOnce(async () => {
+        if (!latest.current.carInfo.carSelected.car_id) {
+          Util.showTip('请先选择车辆');
+          return;
+        }
+        // Saving before the order's card is known would drop the card from the order.
+        if (cardLookup.current) await cardLookup.current;
+        const reply = await Api.OrderInsert(orderFields(latest.current));
+        if (!reply) return;
+        Util.showTip(msgText(reply));
+        send({ type: 'INIT_STATE' });
+        paramsRef.current?.callBack?.();
+        close();
+      }),
+    [writeOnce, send, close],
+  );
 
   const value = useMemo<OrderValue>(
     () => ({

@@ -32,7 +32,7 @@ describe('totals of the lines', () => {
       '99.99',
       '84.99',
     ],
-    ['a part 128.5 × 3 at 0.88', [part('128.5', '3')], 'part', 0.88, '385.50', '339.24'],
+    ['parts of 128.5 × 3 at 0.88', [part('128.5', '3')], 'part', 0.88, '385.50', '339.24'],
     ['no lines', [], 'part', 0.88, '0.00', '0.00'],
     ['a rate of 0', [part('10', '2')], 'part', 0, '20.00', '0.00'],
     ['an emptied price counts as 0', [service('', '2'), service('10', '1')], 'service', 1, '10.00', '10.00'],

@@ -1,6 +1,10 @@
 // The work-order editor's store: state, actions and reducer, and the totals of each kind of lines.
 import type { PartLine, ServiceLine } from '../../../kit';
 import { Util, type CarPhotos, type Selection } from '../../../util/Util';
+import { cardRate } from '../../members/cardRules';
+
+// The rate the totals apply, offered beside them.
+export { cardRate };
 
 /** The order's car: a car-file row from the picker, or the car of a scan or a stored order. */
 export type OrderCar = {
@@ -102,14 +106,6 @@ export function orderReducer(state: OrderState, action: OrderAction): OrderState
     default:
       return state;
   }
-}
-
-/** A card's rate for one kind of lines: its value as a number when it has a readable one, else 1 ("0" gives 0). */
-export function cardRate(card: OrderCard, field: 'part_zk' | 'service_zk'): number {
-  const value = card[field];
-  if (value === undefined || value === null || value === '') return 1;
-  const rate = Number(value);
-  return Number.isFinite(rate) ? rate : 1;
 }
 
 /** A price, quantity or hours as a number; an emptied or unreadable field counts as 0, never NaN. */

@@ -2,8 +2,8 @@
 import type { Fields, FieldValue } from '../../../api/types';
 import type { PartLine, ServiceLine } from '../../../kit';
 import { Util, type Selection } from '../../../util/Util';
+import { cardRate } from '../../members/cardRules';
 import {
-  cardRate,
   partTotals,
   serverTotals,
   type CarInfo,
@@ -61,14 +61,6 @@ export function storedOrderActions(row: Partial<WorkOrder>, carInfo: CarInfo): O
   const services = storedLines<ServiceLine>(row.service_content);
   if (services) actions.push({ type: 'SET_SERVER_LIST', info: services });
   return actions;
-}
-
-/** The card among a card search's rows whose number is exactly the order's; none when no row matches. */
-export function cardOfOrder<Card extends { bianhao?: unknown }>(
-  rows: readonly Card[],
-  number: string,
-): Card | undefined {
-  return rows.find((row) => row && text(row.bianhao) === number);
 }
 
 /**

@@ -1,23 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeReply, SentRequest } from '../../../api/fakeServer';
+import { nestedFields, ok, page, startServer, type CommandServer } from '../../../api/fakeServerRoutes';
+import { currentRoute, navigation, opened, press, settle } from '../../../testing/renderScreen';
 import type { WorkOrder } from '../BillCreate';
-import {
-  currentRoute,
-  fieldsOf,
-  navigation,
-  ok,
-  opened,
-  page,
-  press,
-  renderRoutes,
-  settle,
-  startServer,
-  workOrder,
-  type TestServer,
-} from './settleTesting';
+import { renderRoutes, workOrder } from './settleTesting';
 
-let server: TestServer;
+let server: CommandServer;
 afterEach(() => server.restore());
 
 const records = [
@@ -48,7 +37,7 @@ async function openSheet(order: WorkOrder, extra: object = {}, reload?: (request
   server = startServer({
     caiwu_select: page(records),
     order_select: (request) => {
-      if (fieldsOf(request).id !== undefined) return reload?.(request) ?? page([order]);
+      if (nestedFields(request).id !== undefined) return reload?.(request) ?? page([order]);
       return page([]);
     },
   });
@@ -68,7 +57,10 @@ describe('what the sheet shows', () => {
         }),
       }),
     );
-    expect(fieldsOf(server.sent('caiwu_select')[0])).toEqual({ order_bianhao: 'GD0003', user_type: 'shop' });
+    expect(nestedFields(server.sent('caiwu_select')[0])).toEqual({
+      order_bianhao: 'GD0003',
+      user_type: 'shop',
+    });
     expect(screen.getByText('该订单已完成结算')).toBeTruthy();
     expect(screen.getByText('VIP0001')).toBeTruthy();
 
@@ -138,7 +130,7 @@ describe('actions', () => {
     let stored = underWay;
     await openSheet(underWay, {}, () => page([stored]));
     server.reply('order_insert', (request) => {
-      const sent = fieldsOf(request) as Record<string, string>;
+      const sent = nestedFields(request) as Record<string, string>;
       stored = { ...stored, order_state: sent.order_state, end_time: sent.end_time };
       return ok({ msg: '保存成功' });
     });
@@ -146,11 +138,11 @@ describe('actions', () => {
     press('完工');
     press('确定');
     await settle();
-    expect(fieldsOf(server.sent('order_insert')[0])).toMatchObject({
+    expect(nestedFields(server.sent('order_insert')[0])).toMatchObject({
       order_state: '已完工',
       end_time: '2025-06-18 12:00:00',
     });
-    expect(fieldsOf(server.sent('order_select').at(-1) as SentRequest)).toEqual({
+    expect(nestedFields(server.sent('order_select').at(-1) as SentRequest)).toEqual({
       id: '3',
       user_type: 'shop',
     });
@@ -161,7 +153,10 @@ describe('actions', () => {
     expect(screen.getByText('确定取消完工？')).toBeTruthy();
     press('确定');
     await settle();
-    expect(fieldsOf(server.sent('order_insert')[1])).toMatchObject({ order_state: '进行中', end_time: '' });
+    expect(nestedFields(server.sent('order_insert')[1])).toMatchObject({
+      order_state: '进行中',
+      end_time: '',
+    });
     expect(screen.getByText('删除')).toBeTruthy();
     expect(screen.getByText('修改')).toBeTruthy();
   });
@@ -171,7 +166,7 @@ describe('actions', () => {
     press('取消完工');
     press('确定');
     await settle();
-    expect(server.sent('order_select').some((request) => fieldsOf(request).id === '3')).toBe(true);
+    expect(server.sent('order_select').some((request) => nestedFields(request).id === '3')).toBe(true);
     expect(screen.getByText('该订单已成功完工')).toBeTruthy();
   });
 
@@ -186,7 +181,7 @@ describe('actions', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
     });
-    expect(server.sent('order_delete').map(fieldsOf)).toEqual([{ id: '3', user_type: 'shop' }]);
+    expect(server.sent('order_delete').map(nestedFields)).toEqual([{ id: '3', user_type: 'shop' }]);
     expect(currentRoute()).toBe('Opener');
   });
 

@@ -22,6 +22,7 @@ import {
   TransHeaderBar,
   type PartLine,
   type ServiceLine,
+  useOneRequest,
 } from '../../../kit';
 import { fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
@@ -33,7 +34,6 @@ import { saveOrderState } from './saveOrderState';
 import { SettlePayRecordRow, SettlePhoto, SettleServiceRow, sheetRowWidth } from './SettleRows';
 import { useSettle } from './SettleProvider';
 import { maintainNoteOf, photosOf, type PaymentRecord } from './sheetData';
-import { useOneRequest } from './useOneRequest';
 
 export type SettleDetailParams = { info: WorkOrder; scanModel?: boolean };
 

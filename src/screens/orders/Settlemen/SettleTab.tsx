@@ -8,7 +8,7 @@ import React, { useCallback, useState } from 'react';
 import { ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Api, msgText } from '../../../api/Api';
-import { CustomList, ModalConfirm } from '../../../kit';
+import { CustomList, ModalConfirm, useOneRequest } from '../../../kit';
 import { Util } from '../../../util/Util';
 import type { WorkOrder } from '../BillCreate';
 import { nowText } from './orderTimes';
@@ -16,7 +16,6 @@ import { saveOrderState } from './saveOrderState';
 import { SettleItem, type RowAction } from './SettleItem';
 import { useSettle } from './SettleProvider';
 import { tabOf, type TabKey } from './settleStore';
-import { useOneRequest } from './useOneRequest';
 
 const CONFIRM_TEXTS: Partial<Record<RowAction, string>> = {
   complete: '确认将此工单完工？',

@@ -2,23 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { FakeReply, SentRequest } from '../../../api/fakeServer';
+import { nestedFields, ok, page, startServer, type CommandServer } from '../../../api/fakeServerRoutes';
+import { currentRoute, navigation, press, settle } from '../../../testing/renderScreen';
 import type { WorkOrder } from '../BillCreate';
 import { durationText } from './orderTimes';
-import {
-  currentRoute,
-  fieldsOf,
-  navigation,
-  ok,
-  page,
-  press,
-  renderRoutes,
-  settle,
-  startServer,
-  workOrder,
-  type TestServer,
-} from './settleTesting';
+import { renderRoutes, workOrder } from './settleTesting';
 
-let server: TestServer;
+let server: CommandServer;
 afterEach(() => server.restore());
 
 const working = workOrder({ id: '1', bianhao: 'GD0001', order_state: '进行中', end_time: '' });
@@ -42,7 +32,7 @@ function byState(
   answer?: (request: SentRequest, state: string) => FakeReply | undefined,
 ) {
   return (request: SentRequest) => {
-    const state = String(fieldsOf(request).order_state);
+    const state = String(nestedFields(request).order_state);
     return answer?.(request, state) ?? page(rows[state] ?? []);
   };
 }
@@ -59,7 +49,7 @@ async function openLists(answer?: Parameters<typeof byState>[1]) {
 describe('the three tabs', () => {
   test('load together with the filter, without a page, and show their counts', async () => {
     await openLists();
-    expect(server.sent('order_select').map(fieldsOf)).toEqual(
+    expect(server.sent('order_select').map(nestedFields)).toEqual(
       ['进行中', '已完工', '已结算'].map((order_state) => ({
         keyword: '',
         start_time: '',
@@ -90,7 +80,7 @@ describe('the three tabs', () => {
   });
 
   test('typing searches nothing until the editing ends; then the three tabs reload with the keyword', async () => {
-    await openLists((request) => (fieldsOf(request).keyword ? page([]) : undefined));
+    await openLists((request) => (nestedFields(request).keyword ? page([]) : undefined));
     const field = screen.getByPlaceholderText('单号/车牌号/联系人/手机号');
     fireEvent.changeText(field, '京Z');
     await settle();
@@ -101,7 +91,7 @@ describe('the three tabs', () => {
       server
         .sent('order_select')
         .slice(3)
-        .map((request) => fieldsOf(request).keyword),
+        .map((request) => nestedFields(request).keyword),
     ).toEqual(['京Z', '京Z', '京Z']);
     expect(screen.getAllByText('未搜索到相关数据~').length).toBeGreaterThan(0);
   });
@@ -114,7 +104,7 @@ test('a period chip reloads the tabs with its dates; the marked chip again clear
     server
       .sent('order_select')
       .slice(3)
-      .map((request) => fieldsOf(request));
+      .map((request) => nestedFields(request));
   fireEvent.press(screen.getByLabelText('筛选'));
   press('1个月内');
   await settle();
@@ -141,7 +131,7 @@ describe('state changes', () => {
     server.reply('order_insert', ok({ msg: '保存成功' }));
     press('确定');
     await settle();
-    const body = fieldsOf(server.sent('order_insert')[0]);
+    const body = nestedFields(server.sent('order_insert')[0]);
     expect(body).toMatchObject({
       id: '1',
       bianhao: 'GD0001',
@@ -164,7 +154,7 @@ describe('state changes', () => {
     expect(screen.getByText('确认取消完工？')).toBeTruthy();
     press('确定');
     await settle();
-    expect(fieldsOf(server.sent('order_insert')[0])).toMatchObject({
+    expect(nestedFields(server.sent('order_insert')[0])).toMatchObject({
       order_state: '进行中',
       end_time: '2025-06-18 10:30:00',
     });
@@ -179,7 +169,7 @@ describe('state changes', () => {
     expect(screen.getByText('确认取消结算？')).toBeTruthy();
     press('确定');
     await settle();
-    expect(server.sent('order_caiwu_delete').map(fieldsOf)).toEqual([{ id: '4', user_type: 'shop' }]);
+    expect(server.sent('order_caiwu_delete').map(nestedFields)).toEqual([{ id: '4', user_type: 'shop' }]);
     expect(server.sent('order_select')).toHaveLength(6);
   });
 
@@ -216,7 +206,7 @@ describe('paging', () => {
   test('a next page asked before a reload is dropped', async () => {
     await openLists((request, state) => {
       if (state !== '已完工') return undefined;
-      const asked = fieldsOf(request).page;
+      const asked = nestedFields(request).page;
       if (asked === '2') return { ...page(many(200, 1), { curpage: '2', allcount: '21' }), delayMs: 1000 };
       return page(many(100, 20), { allcount: '21' });
     });
@@ -224,7 +214,7 @@ describe('paging', () => {
     await settle();
     fireEvent(finishedList(), 'onEndReached');
     await settle();
-    expect(fieldsOf(server.sent('order_select')[3])).toMatchObject({
+    expect(nestedFields(server.sent('order_select')[3])).toMatchObject({
       order_state: '已完工',
       page: '2',
       count: '20',

@@ -4,18 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { ok, refused, serverPerTest } from '../../../../api/fakeServerRoutes';
 import { NewImgBar } from '../../../../kit';
 import { pickImage } from '../../../../platform/imagePicker';
-import {
-  currentRoute,
-  ok,
-  press,
-  refused,
-  renderEditor,
-  settle,
-  startServer,
-  type EditorServer,
-} from '../../../catalogue/editorTesting';
+import { currentRoute, press, renderRoutes, settle } from '../../../../testing/renderScreen';
 import { OrderProvider, useOrder } from '../OrderProvider';
 import CarImgs from './CarImgs';
 
@@ -23,14 +15,12 @@ jest.mock('../../../../platform/imagePicker');
 
 const Inner = createNativeStackNavigator();
 let uploads = 0;
-let server: EditorServer;
+const server = serverPerTest({ img_upload: () => ok({ img_url: `http://shop/uploads/${++uploads}.jpg` }) });
 beforeEach(() => {
   uploads = 0;
-  server = startServer({ img_upload: () => ok({ img_url: `http://shop/uploads/${++uploads}.jpg` }) });
   jest.mocked(pickImage).mockReset();
   jest.mocked(pickImage).mockResolvedValue('QUJD');
 });
-afterEach(() => server.restore());
 
 /** The order form's photo row, and the photo record as the order will send it. */
 function Form() {
@@ -57,7 +47,7 @@ function Editor() {
 
 const photos = () => JSON.parse(String(screen.getByTestId('photos').props.children));
 async function openPhotos() {
-  renderEditor({ Editor }, 'Editor');
+  renderRoutes({ screens: { Editor }, stack: ['Opener', 'Editor'] });
   await settle();
   press('车辆照片');
   await settle();

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 
 /**
- * Runs a write at most once at a time: a tap while one is on its way does nothing. The flag is set
- * before the request and cleared on every outcome.
+ * One write at a time: while one is on its way, further calls do nothing. The flag is set before the
+ * request and cleared on every outcome. A rejection stops here: the client has shown it already.
  */
-export function useOneRequest() {
+export function useOneRequest(): (write: () => Promise<unknown>) => Promise<void> {
   const busy = useRef(false);
   return useCallback(async (write: () => Promise<unknown>) => {
     if (busy.current) return;
@@ -12,7 +12,7 @@ export function useOneRequest() {
     try {
       await write();
     } catch {
-      // Shown already by the client.
+      // shown already
     } finally {
       busy.current = false;
     }
