@@ -1,6 +1,7 @@
 // For jest only: answers the HTTP client at its adapter, the one seam where tests replace the network.
 // It settles like axios's own adapters: a status outside 2xx rejects, and a configured time-out
-// rejects a reply that comes later (run the clock with jest's fake timers).
+// rejects a reply that comes later (run the clock with jest's fake timers). An answer given as a
+// promise holds the request until the test settles it.
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { httpInstance } from './HttpClient';
@@ -20,16 +21,18 @@ export type FakeReply =
   | { status?: number; body?: string | object | unknown[] | number | boolean | null; delayMs?: number }
   | 'network';
 
+export type Respond = (request: SentRequest) => FakeReply | Promise<FakeReply>;
+
 export type FakeServer = {
   requests: SentRequest[];
   /** Sets the answer to every following request. */
-  answer: (respond: (request: SentRequest) => FakeReply) => void;
+  answer: (respond: Respond) => void;
   restore: () => void;
 };
 
 const OK_REPLY: FakeReply = { body: { response: '200', msg: '' } };
 
-export function installFakeServer(respond: (request: SentRequest) => FakeReply = () => OK_REPLY): FakeServer {
+export function installFakeServer(respond: Respond = () => OK_REPLY): FakeServer {
   const previous = httpInstance.defaults.adapter;
   const requests: SentRequest[] = [];
   let current = respond;
@@ -44,14 +47,14 @@ export function installFakeServer(respond: (request: SentRequest) => FakeReply =
         timeout: config.timeout ?? 0,
       };
       requests.push(request);
-      const reply = current(request);
+      const answer = current(request);
       const timer = request.timeout
         ? setTimeout(
             () => reject(new AxiosError('timeout exceeded', 'ECONNABORTED', config)),
             request.timeout,
           )
         : undefined;
-      const deliver = () => {
+      const deliver = (reply: FakeReply) => {
         clearTimeout(timer);
         if (reply === 'network') {
           reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
@@ -69,8 +72,13 @@ export function installFakeServer(respond: (request: SentRequest) => FakeReply =
         if (config.validateStatus ? config.validateStatus(status) : true) resolve(response);
         else reject(new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE', config, undefined, response));
       };
-      if (reply !== 'network' && reply.delayMs) setTimeout(deliver, reply.delayMs);
-      else deliver();
+      const settle = (reply: FakeReply) => {
+        if (reply !== 'network' && reply.delayMs) setTimeout(() => deliver(reply), reply.delayMs);
+        else deliver(reply);
+      };
+      // A held answer settles once the test gives it; a plain one at once.
+      if (answer instanceof Promise) answer.then(settle, reject);
+      else settle(answer);
     });
 
   httpInstance.defaults.adapter = adapter;

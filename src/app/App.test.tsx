@@ -1,73 +1,48 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { httpInstance } from '../api/HttpClient';
+import { installFakeServer, type FakeReply, type FakeServer } from '../api/fakeServer';
 import * as attribution from '../platform/attribution';
 import * as splash from '../platform/splash';
+import { account } from '../testing/accounts';
 import { Util } from '../util/Util';
 import App, { navigationRef } from './App';
 import type { AuthValue } from './contexts';
 
-type Reply = { status?: number; body: unknown } | 'network';
+type Reply = FakeReply;
 
-const account = {
-  user_info: {
-    id: '7',
-    name: '王师傅',
-    phone: '13800000001',
-    head_img: '',
-    menu_index: '[]',
-    data_index: '[]',
-  },
-  branch_info: { id: '1', name: '总店' },
-};
 const accepted = {
   response: '200',
   msg: '',
-  token_info: { user_shop: { cur_user: account, user_list: [account] } },
+  token_info: { user_shop: { cur_user: account('7', '总店'), user_list: [account('7', '总店')] } },
 };
 
 let replies: Reply[] = [];
 let pending: ((reply: Reply) => void)[] = [];
 let holdReplies = false;
+/** The addresses asked for, without the server's origin. */
 const sent: string[] = [];
-
-const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
-  sent.push(String(config.url));
-  const answer = (reply: Reply): Promise<AxiosResponse> => {
-    if (reply === 'network')
-      return Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true }));
-    const response = {
-      data: JSON.stringify(reply.body),
-      status: reply.status ?? 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    } as AxiosResponse;
-    return (reply.status ?? 200) >= 300
-      ? Promise.reject(Object.assign(new Error('status'), { isAxiosError: true, response, config }))
-      : Promise.resolve(response);
-  };
-  if (holdReplies)
-    return new Promise((resolve, reject) => pending.push((reply) => answer(reply).then(resolve, reject)));
-  return answer(replies.shift() ?? { body: accepted });
-};
+let server: FakeServer;
 
 const originalOS = Platform.OS;
 
 beforeEach(async () => {
-  httpInstance.defaults.adapter = adapter;
   replies = [];
   pending = [];
   holdReplies = false;
   sent.length = 0;
+  server = installFakeServer((request) => {
+    sent.push(request.url.replace(/^\w+:\/\/[^/]+/, ''));
+    if (holdReplies) return new Promise<Reply>((give) => pending.push(give));
+    return replies.shift() ?? { body: accepted };
+  });
   await Util.deleteToken();
   await AsyncStorage.clear();
 });
 
 afterEach(() => {
+  server.restore();
   Platform.OS = originalOS;
 });
 

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { settle, type RouteScreen } from '../../testing/renderScreen';
 import { VipRecordItem } from '.';
 import type { CaiwuRecord } from '.';
-import { loadIconFonts, renderInStack, RouteScreen, settle } from './testHelpers';
+import { loadIconFonts, renderInStack } from './testHelpers';
 
 beforeAll(loadIconFonts);
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Image, Platform, Text, TouchableOpacity } from 'react-native';
 
+import { settle, type RouteScreen } from '../../testing/renderScreen';
 import {
   ChooseBar,
   DateBar,
@@ -16,7 +17,7 @@ import {
   ThinkBar,
 } from '.';
 import { imgResize } from './FitImage';
-import { loadIconFonts, renderInStack, RouteScreen, settle } from './testHelpers';
+import { loadIconFonts, renderInStack } from './testHelpers';
 
 beforeAll(loadIconFonts);
 

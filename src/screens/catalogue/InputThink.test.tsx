@@ -1,40 +1,31 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import {
-  currentRoute,
-  fieldsOf,
-  ok,
-  press,
-  renderEditor,
-  settle,
-  startServer,
-  type EditorServer,
-} from './editorTesting';
+import { formFields, ok, serverPerTest } from '../../api/fakeServerRoutes';
+import { currentRoute, press, renderRoutes, settle } from '../../testing/renderScreen';
 import InputThink, { splitByKeyword } from './InputThink';
 
-let server: EditorServer;
-beforeEach(() => {
-  server = startServer({
-    keyword_dic: (request) => {
-      const keyword = fieldsOf(request).keyword;
-      return ok({
-        msg:
-          keyword === ''
-            ? ['常规保养', '更换机油', '四轮定位', '洗车']
-            : [`${keyword}套餐`, `小${keyword}大${keyword}`],
-      });
-    },
-  });
+const server = serverPerTest({
+  keyword_dic: (request) => {
+    const keyword = formFields(request).keyword;
+    return ok({
+      msg:
+        keyword === ''
+          ? ['常规保养', '更换机油', '四轮定位', '洗车']
+          : [`${keyword}套餐`, `小${keyword}大${keyword}`],
+    });
+  },
 });
-afterEach(() => server.restore());
 
 const open = async (value: string, callBack = jest.fn(), type = 'service_name') => {
-  renderEditor({ InputThink }, 'InputThink', { info: { type, value }, callBack });
+  renderRoutes({
+    screens: { InputThink },
+    stack: ['Opener', { name: 'InputThink', params: { info: { type, value }, callBack } }],
+  });
   await settle();
   return callBack;
 };
-const keywordsSent = () => server.sent('keyword_dic').map((request) => fieldsOf(request).keyword);
+const keywordsSent = () => server.sent('keyword_dic').map((request) => formFields(request).keyword);
 const colorOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color;
 
@@ -78,7 +69,7 @@ test('the starting text is asked for once, 200 ms after opening, and every occur
   await settle(199);
   expect(keywordsSent()).toEqual([]);
   await settle(1);
-  expect(fieldsOf(server.sent('keyword_dic')[0])).toEqual({
+  expect(formFields(server.sent('keyword_dic')[0])).toEqual({
     keyword: '保养',
     dic_type: 'service_name',
     user_type: 'shop',
@@ -126,7 +117,7 @@ test('a tapped suggestion becomes the text and is looked up; "完成" hands it b
 
 test('the reply that lands last decides the list and its highlight', async () => {
   server.reply('keyword_dic', (request) =>
-    fieldsOf(request).keyword === '洗' ? ok({ msg: ['精致洗车'] }, 500) : ok({ msg: ['洗车打蜡'] }),
+    formFields(request).keyword === '洗' ? ok({ msg: ['精致洗车'] }, 500) : ok({ msg: ['洗车打蜡'] }),
   );
   await open('洗');
   await settle(200);

@@ -1,23 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  currentRoute,
-  fieldsOf,
-  press,
-  refused,
-  renderEditor,
-  settle,
-  startServer,
-  type EditorServer,
-} from './editorTesting';
+import { formFields, refused, serverPerTest } from '../../api/fakeServerRoutes';
+import { currentRoute, press, renderRoutes, settle } from '../../testing/renderScreen';
 import InputThink from './InputThink';
 import PartEdit, { type Part } from './PartEdit';
 
-let server: EditorServer;
-beforeEach(() => {
-  server = startServer();
-});
-afterEach(() => server.restore());
+const server = serverPerTest();
 
 const row: Part = {
   id: '4',
@@ -34,7 +22,7 @@ const row: Part = {
 };
 
 const open = async (params?: object) => {
-  renderEditor({ PartEdit, InputThink }, 'PartEdit', params);
+  renderRoutes({ screens: { PartEdit, InputThink }, stack: ['Opener', { name: 'PartEdit', params }] });
   await settle();
 };
 const field = (title: string) => screen.getAllByPlaceholderText('请输入')[NUMBER_ROWS.indexOf(title)];
@@ -57,7 +45,7 @@ test('a new part sends every field it holds, "" as its id and the typed stock, t
   press('确定新增');
   await settle();
 
-  expect(fieldsOf(server.sent('part_insert')[0])).toEqual({
+  expect(formFields(server.sent('part_insert')[0])).toEqual({
     id: '',
     name: '刹车油',
     brand: '',
@@ -82,14 +70,18 @@ test('a stored part: its stock cannot be typed and goes back unchanged with its 
   fireEvent.changeText(screen.getByDisplayValue('320.00'), '330');
   press('保存');
   await settle();
-  expect(fieldsOf(server.sent('part_insert')[0])).toMatchObject({ id: '4', cur_num: '6', price_sale: '330' });
+  expect(formFields(server.sent('part_insert')[0])).toMatchObject({
+    id: '4',
+    cur_num: '6',
+    price_sale: '330',
+  });
 });
 
 test('brand and model come from the suggestions of their kind', async () => {
   await open({ info: row });
   press('布雷博');
   await settle(200);
-  expect(fieldsOf(server.sent('keyword_dic')[0])).toEqual({
+  expect(formFields(server.sent('keyword_dic')[0])).toEqual({
     keyword: '布雷博',
     dic_type: 'part_brand',
     user_type: 'shop',

@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { serverPerTest } from '../../api/fakeServerRoutes';
 import type { PartLine } from '../../kit';
-import { currentRoute, press, renderEditor, settle, startServer, type EditorServer } from './editorTesting';
+import { currentRoute, press, renderRoutes, settle } from '../../testing/renderScreen';
 import PartEleEdit from './PartEleEdit';
 
-let server: EditorServer;
-beforeEach(() => {
-  server = startServer();
-});
-afterEach(() => server.restore());
+const server = serverPerTest();
 
 const line: PartLine = {
   id: '9',
@@ -27,7 +24,7 @@ const line: PartLine = {
 };
 
 const open = async (params: object) => {
-  renderEditor({ PartEleEdit }, 'PartEleEdit', params);
+  renderRoutes({ screens: { PartEleEdit }, stack: ['Opener', { name: 'PartEleEdit', params }] });
   await settle();
 };
 

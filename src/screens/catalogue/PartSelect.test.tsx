@@ -1,18 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  fieldsOf,
-  ok,
-  navigation,
-  opened,
-  press,
-  renderRoutes,
-  settle,
-  startServer,
-  type OrderServer,
-} from '../orders/BillCreate/orderTesting';
+import { nestedFields, ok, startServer, type CommandServer } from '../../api/fakeServerRoutes';
+import { navigation, opened, press, settle } from '../../testing/renderScreen';
+import { renderRoutes } from '../orders/BillCreate/orderTesting';
 
-let server: OrderServer;
+let server: CommandServer;
 afterEach(() => server.restore());
 
 const part = (id: string, name: string, extra: object = {}) => ({
@@ -37,7 +29,7 @@ const catalogue = [
 function serve(rows: object[] = catalogue) {
   server = startServer({
     part_select: (request) => {
-      const { page } = fieldsOf(request) as { page: string };
+      const { page } = nestedFields(request) as { page: string };
       return ok({
         data: { content: rows, curpage: page, allcount: String(rows.length), pagecount: '20', allpage: '1' },
       });
@@ -142,6 +134,6 @@ test('a part saved through "新建" reloads page 1 with the search in the field 
     (opened.PartEdit?.callBack as () => void)();
     navigation.goBack();
   });
-  expect(server.sent('part_select').map((request) => fieldsOf(request).keyword)).toEqual(['', '滤']);
+  expect(server.sent('part_select').map((request) => nestedFields(request).keyword)).toEqual(['', '滤']);
   expect(screen.getAllByTestId('tick-on')).toHaveLength(1);
 });

@@ -1,30 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ServiceLine } from '../../kit';
-import {
-  currentRoute,
-  fieldsOf,
-  ok,
-  press,
-  refused,
-  renderEditor,
-  settle,
-  startServer,
-  type EditorServer,
-} from './editorTesting';
+import { formFields, ok, refused, serverPerTest } from '../../api/fakeServerRoutes';
+import { currentRoute, press, renderRoutes, settle } from '../../testing/renderScreen';
 import InputThink from './InputThink';
 import ServerEdit from './ServerEdit';
 
-let server: EditorServer;
-beforeEach(() => {
-  server = startServer({
-    all_userinfo: ok({ data: { content: [{ id: '7', name: '周师傅' }], curpage: '1', allcount: '1' } }),
-  });
+const server = serverPerTest({
+  all_userinfo: ok({ data: { content: [{ id: '7', name: '周师傅' }], curpage: '1', allcount: '1' } }),
 });
-afterEach(() => server.restore());
 
 const open = async (params?: object) => {
-  renderEditor({ ServerEdit, InputThink }, 'ServerEdit', params);
+  renderRoutes({ screens: { ServerEdit, InputThink }, stack: ['Opener', { name: 'ServerEdit', params }] });
   await settle();
 };
 const numberField = (at: number) => screen.getAllByPlaceholderText('请输入')[at];
@@ -57,7 +44,7 @@ describe('catalogue mode', () => {
     press(button);
     await settle();
 
-    expect(fieldsOf(server.sent('service_insert')[0])).toEqual({
+    expect(formFields(server.sent('service_insert')[0])).toEqual({
       id,
       name: '发动机清洗',
       price: '12.34',
@@ -75,7 +62,7 @@ describe('catalogue mode', () => {
     press('确定新增');
     await settle();
 
-    expect(fieldsOf(server.sent('service_insert')[0])).toMatchObject({
+    expect(formFields(server.sent('service_insert')[0])).toMatchObject({
       id: '',
       name: '',
       price: '7',
@@ -125,7 +112,7 @@ describe('line mode', () => {
     fireEvent.changeText(screen.getByDisplayValue('120'), '150');
     press('技师');
     await settle();
-    expect(fieldsOf(server.sent('all_userinfo')[0])).toMatchObject({ is_jishi: '1' });
+    expect(formFields(server.sent('all_userinfo')[0])).toMatchObject({ is_jishi: '1' });
     press('周师傅');
     press('保存');
     await settle();

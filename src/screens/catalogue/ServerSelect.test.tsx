@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import {
-  fieldsOf,
-  navigation,
-  ok,
-  press,
-  renderRoutes,
-  settle,
-  startServer,
-  type OrderServer,
-} from '../orders/BillCreate/orderTesting';
+import { nestedFields, ok, startServer, type CommandServer } from '../../api/fakeServerRoutes';
+import { navigation, press, settle } from '../../testing/renderScreen';
+import { renderRoutes } from '../orders/BillCreate/orderTesting';
 
-let server: OrderServer;
+let server: CommandServer;
 afterEach(() => server.restore());
 
 const item = (id: string, name: string) => ({
@@ -36,7 +29,7 @@ const line = (id: string, name: string, price: string) => ({
 function serve(rows: object[] = catalogue, allpage = '1') {
   server = startServer({
     service_select: (request) => {
-      const { page, keyword } = fieldsOf(request) as { page: string; keyword: string };
+      const { page, keyword } = nestedFields(request) as { page: string; keyword: string };
       const content = keyword ? rows.filter((row) => JSON.stringify(row).includes(keyword)) : rows;
       return ok({
         data: { content, curpage: page, allcount: String(content.length), pagecount: '20', allpage },
@@ -120,5 +113,5 @@ test('with three pages, the end of the list loads pages 2 and 3 and nothing more
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await settle();
   }
-  expect(server.sent('service_select').map((request) => fieldsOf(request).page)).toEqual(['1', '2', '3']);
+  expect(server.sent('service_select').map((request) => nestedFields(request).page)).toEqual(['1', '2', '3']);
 });

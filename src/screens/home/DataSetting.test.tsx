@@ -1,16 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { formPairs } from '../../api/fakeServerRoutes';
+import { userInfo } from '../../testing/accounts';
+import { press, settle } from '../../testing/renderScreen';
 import DataSetting from './DataSetting';
-import {
-  fieldsOf,
-  HomeServer,
-  ok,
-  refused,
-  renderScreen,
-  settle,
-  startServer,
-  userInfo,
-} from './homeTesting';
+import { ok, refused, renderScreen, serverPerTest } from './homeTesting';
 
 const card = (code: string, title: string) => ({ id: `id${code}`, code, title, val: '1' });
 const cards = [
@@ -21,11 +15,7 @@ const cards = [
   card('302', '已完工'),
 ];
 
-let server: HomeServer;
-beforeEach(() => {
-  server = startServer({ get_branch_data: ok({ data: cards }) });
-});
-afterEach(() => server.restore());
+const server = serverPerTest({ get_branch_data: ok({ data: cards }) });
 
 async function open(dataIndex: string) {
   const view = renderScreen(DataSetting, {
@@ -35,8 +25,7 @@ async function open(dataIndex: string) {
   await settle();
   return view;
 }
-const press = (text: string) => fireEvent.press(screen.getByText(text));
-const savedCodes = () => fieldsOf(server.sent('set_index_menu').at(-1)!);
+const savedCodes = () => formPairs(server.sent('set_index_menu').at(-1)!);
 
 describe('figure choice', () => {
   test.each([
@@ -52,7 +41,7 @@ describe('figure choice', () => {
       ['menu_type', 'data'],
       ['user_type', 'shop'],
     ]);
-    expect(fieldsOf(server.sent('get_branch_data')[0])).toEqual([
+    expect(formPairs(server.sent('get_branch_data')[0])).toEqual([
       ['code', ''],
       ['user_type', 'shop'],
     ]);

@@ -1,26 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { Util } from '../../util/Util';
-import { HomeServer, ok, refused, renderScreen, settle, startServer, userInfo } from './homeTesting';
+import { userInfo } from '../../testing/accounts';
+import { press, settle } from '../../testing/renderScreen';
+import { ok, refused, renderScreen, serverPerTest } from './homeTesting';
 import { MineHome } from './Mine';
 
 jest.mock('../../platform/appInfo', () => ({ getInstalledVersion: () => '1.2.0' }));
 
-let server: HomeServer;
-beforeEach(() => {
-  server = startServer();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const server = serverPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 const open = (info = userInfo) =>
   renderScreen(MineHome, {
     auth: { userInfo: info },
     probes: ['DataSetting', 'PwdSetting', 'LogOff', 'ServiceInfo'],
   });
-const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('personal tab', () => {
   test.each([

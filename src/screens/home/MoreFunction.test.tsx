@@ -1,18 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { formPairs } from '../../api/fakeServerRoutes';
+import { press, settle } from '../../testing/renderScreen';
 import { FuncImgType } from './func/FuncImgType';
-import {
-  fieldsOf,
-  HomeServer,
-  menuItem,
-  ok,
-  refused,
-  renderScreen,
-  settle,
-  startServer,
-} from './homeTesting';
+import { menuItem, ok, refused, renderScreen, serverPerTest } from './homeTesting';
 import MoreFunction from './MoreFunction';
 
 // Two groups; the 30 tile routes other than "更多" and "数据导入导出", with ids 2001 onwards.
@@ -33,20 +26,15 @@ const menu = [
 ];
 const idOf = (link: string) => String(2001 + links.indexOf(link));
 
-let server: HomeServer;
-beforeEach(() => {
-  server = startServer({ branch_menu: ok({ msg: menu }) });
-});
-afterEach(() => server.restore());
+const server = serverPerTest({ branch_menu: ok({ msg: menu }) });
 
 async function open(userMenu: string[]) {
   const view = renderScreen(MoreFunction, { auth: { userMenu } });
   await settle();
   return view;
 }
-const press = (text: string) => fireEvent.press(screen.getByText(text));
 const savedCodes = () =>
-  fieldsOf(server.sent('set_index_menu').at(-1)!).filter(([key]) => key.startsWith('menu_code'));
+  formPairs(server.sent('set_index_menu').at(-1)!).filter(([key]) => key.startsWith('menu_code'));
 
 describe('all functions', () => {
   test('groups list their tiles; "数据导入导出" is added under group 18; entries without a tile route or a group are left out', async () => {
@@ -74,7 +62,7 @@ describe('all functions', () => {
     press('完成');
     await settle();
     expect(savedCodes().map(([, id]) => id)).toEqual(links.slice(0, 15).map(idOf));
-    expect(fieldsOf(server.sent('set_index_menu')[0])).toContainEqual(['menu_type', 'menu']);
+    expect(formPairs(server.sent('set_index_menu')[0])).toContainEqual(['menu_type', 'menu']);
   });
 
   test('a tap on a grid cell removes it; saving an empty list sends an empty menu_code, then restores the sign-in', async () => {

@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { account, fieldsOf, HomeServer, ok, renderScreen, settle, startServer } from './homeTesting';
+import { formPairs } from '../../api/fakeServerRoutes';
+import { account } from '../../testing/accounts';
+import { settle } from '../../testing/renderScreen';
+import { ok, renderScreen, serverPerTest } from './homeTesting';
 import { chipText, UserSwitchDialog } from './UserSwitchDialog';
 
-let server: HomeServer;
-beforeEach(() => {
-  server = startServer({ user_change: ok({ msg: '切换成功' }) });
-});
-afterEach(() => server.restore());
+const server = serverPerTest({ user_change: ok({ msg: '切换成功' }) });
 
 const accounts = [
   account('1001', '星河汽修总店'),
@@ -45,7 +44,7 @@ describe('branch switch', () => {
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('确定'));
     await settle();
-    expect(server.sent('user_change').map(fieldsOf)).toEqual([
+    expect(server.sent('user_change').map(formPairs)).toEqual([
       [
         ['id', '1002'],
         ['user_type', 'shop'],

@@ -1,15 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  account,
-  HomeServer,
-  menuItem,
-  ok,
-  renderScreen,
-  settle,
-  startServer,
-  userInfo,
-} from './homeTesting';
+import { account, userInfo } from '../../testing/accounts';
+import { settle } from '../../testing/renderScreen';
+import { menuItem, ok, renderScreen, serverPerTest } from './homeTesting';
 import WorkHome from './WorkHome';
 
 jest.mock('../../platform/appInfo', () => ({ getInstalledVersion: () => '1.0.0' }));
@@ -24,22 +17,18 @@ const figures = [
   card('104', '会员卡', '12.5'),
 ];
 
-let server: HomeServer;
-beforeEach(() => {
-  server = startServer({
-    branch_menu: ok({
-      msg: [
-        menuItem('11', '开单结算', '', '0'),
-        menuItem('1101', '进场开单', 'billcreate', '11'),
-        menuItem('1805', '注销', 'LogOff', '11'),
-      ],
-    }),
-    get_branch_data: ok({ data: figures }),
-    get_app_ad_1: { body: { msg: '' } },
-    app_ver_check: ok({ app_ver_android: '1.0.0', app_ver_apple: '1.0.0' }),
-  });
+const server = serverPerTest({
+  branch_menu: ok({
+    msg: [
+      menuItem('11', '开单结算', '', '0'),
+      menuItem('1101', '进场开单', 'billcreate', '11'),
+      menuItem('1805', '注销', 'LogOff', '11'),
+    ],
+  }),
+  get_branch_data: ok({ data: figures }),
+  get_app_ad_1: { body: { msg: '' } },
+  app_ver_check: ok({ app_ver_android: '1.0.0', app_ver_apple: '1.0.0' }),
 });
-afterEach(() => server.restore());
 
 const shownCodes = () =>
   screen.queryAllByTestId(/^figure-/).map((cell) => String(cell.props.testID).slice(7));

@@ -4,7 +4,8 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { Util } from '../../../util/Util';
-import { HomeServer, ok, refused, renderScreen, settle, startServer } from '../homeTesting';
+import { settle } from '../../../testing/renderScreen';
+import { ok, refused, renderScreen, serverPerTest } from '../homeTesting';
 import { checkAppVersion, type AppVersionInfo } from '../version';
 import { ModalUpdate } from './ModalUpdate';
 
@@ -15,17 +16,15 @@ jest.mock('../../../platform/settings', () => ({
 }));
 
 const originalOS = Platform.OS;
-let server: HomeServer;
+const server = serverPerTest();
 let openURL: jest.SpyInstance;
 beforeEach(async () => {
-  server = startServer();
   jest.setSystemTime(new Date('2024-05-20T09:00:00'));
   await AsyncStorage.clear();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
-  server.restore();
   Platform.OS = originalOS;
   jest.restoreAllMocks();
 });
