@@ -12,7 +12,7 @@ async function sheet(curDate?: string[]) {
     <CalendarModal modalVisible curDate={curDate} handleConfirm={handleConfirm} closeModal={closeModal} />,
   );
   // The calendar loads with the first opening.
-  await screen.findByText('日', {}, { timeout: 5000 });
+  await screen.findByText('日', {}, { timeout: 15000 });
   return { handleConfirm, closeModal };
 }
 

@@ -3,6 +3,9 @@ import { FlatList, Modal } from 'react-native';
 
 import { ModalImgScan } from './ModalImgScan';
 
+// The viewer's lazy chunk also carries the workbench editors; load only the viewer here.
+jest.mock('../gestureChunk', () => ({ ImgZoomPager: jest.requireActual('./ImgZoomPager').default }));
+
 const photos = [
   { url: 'https://img.example/1.jpg' },
   { url: 'https://img.example/2.jpg' },
@@ -13,11 +16,16 @@ async function viewer(index: number) {
   const closeModal = jest.fn();
   await renderAsync(<ModalImgScan visible imgArr={photos} index={index} closeModal={closeModal} />);
   // The zoom library loads with the first opening.
-  const pages = await screen.findByTestId('photo-pages', {}, { timeout: 5000 });
+  const pages = await screen.findByTestId('photo-pages', {}, { timeout: 15000 });
   return { closeModal, pages };
 }
 
 describe('ModalImgScan', () => {
+  // Compiling the zoom and gesture libraries on a cold cache takes long: do it once, up front.
+  beforeAll(() => {
+    jest.requireActual('./ImgZoomPager');
+  }, 60000);
+
   test('opens at the photo of index', async () => {
     await viewer(2);
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(2);
