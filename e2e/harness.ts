@@ -78,6 +78,8 @@ export async function startApp(): Promise<TestApp> {
     host: '127.0.0.1',
     testMode: true,
     webRoot: path.join(root, 'dist'),
+    // The access log only when asked for: it drowns the test output otherwise.
+    log: process.env.STANDIN_LOG === '1',
   });
   const baseUrl = server.url.replace(/\/$/, '');
   const context = await (
