@@ -215,6 +215,20 @@ describe('multi mode', () => {
     expect(within(screen.getByTestId('selection-strip')).getAllByTestId('selection-chip')).toHaveLength(2);
   });
 
+  test('the selection panel, emptied below three cards, stays shut when a third is ticked again', async () => {
+    await openPicker([bound, card('VIP0002'), card('VIP0003')], { multi: true, info: info() });
+    press('会员卡号：VIP0002');
+    press('会员卡号：VIP0003');
+    press('展开');
+    expect(screen.getByTestId('drop-modal-dim')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('selection-chip')[2]);
+    expect(within(screen.getByTestId('selection-strip')).getAllByTestId('selection-chip')).toHaveLength(2);
+
+    press('会员卡号：VIP0003');
+    expect(screen.getByText('展开')).toBeTruthy();
+    expect(screen.queryByTestId('drop-modal-dim')).toBeNull();
+  });
+
   test('unticking every card hands back two empty lists', async () => {
     const callBack = await openPicker([bound], { multi: true, info: info() });
     press('会员卡号：VIP0001');

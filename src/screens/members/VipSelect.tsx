@@ -141,6 +141,9 @@ export default function VipSelect() {
     void load(true);
   }, [load]);
 
+  // Below three cards the panel loses its button: it must not open again by itself with a third.
+  if (selectionOpen && selection.ids.length <= 2) setSelectionOpen(false);
+
   const chooseKind = (label: string) => {
     query.current = { ...query.current, vipType: label };
     setVipType(label);

@@ -124,6 +124,22 @@ describe("paying by the order's card", () => {
       expect(server.sent('card_select')).toHaveLength(2);
     },
   );
+
+  test('a refused look-up after the recharge keeps the card as it was', async () => {
+    server.reply('card_select', page([{ ...moneyCard, left_money: '9.00' }]));
+    await openPayment({ member_card: 'VIP0001' });
+    press('充值');
+    await settle();
+
+    server.reply('card_select', refused('查询失败'));
+    const { callBack } = (opened.vipmanagement?.params ?? {}) as { callBack: () => void };
+    await act(async () => callBack());
+    await settle();
+    // The payment screen lies under the recharge screen.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('VIP0001\u00a0\u00a0王先生', hidden)).toBeTruthy();
+    expect(screen.getByText('会员卡余额不足，请先去充值！', hidden)).toBeTruthy();
+  });
 });
 
 describe('paying by a pay type', () => {

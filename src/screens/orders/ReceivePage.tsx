@@ -50,10 +50,13 @@ const banner = require('../../../assets/img/orderBanner.png');
 const NBSP = '\u00a0';
 const EDIT_DELAY_MS = 200;
 
-/** The card a search by its number found: only the row with exactly that number. */
-async function findCard(number: string): Promise<MemberCard | undefined> {
+/**
+ * The card a search by its number found: only the row with exactly that number; null when no row
+ * has it, undefined when the search was refused (shown already).
+ */
+async function findCard(number: string): Promise<MemberCard | null | undefined> {
   const reply = await Api.CardSelect({ keyword: number });
-  return reply ? cardByNumber(readPage<MemberCard>(reply).rows, number) : undefined;
+  return reply ? (cardByNumber(readPage<MemberCard>(reply).rows, number) ?? null) : undefined;
 }
 
 /** "收款结算": takes the money for a work order or a parts sale, by member card or by a pay type. */
@@ -139,7 +142,8 @@ export default function ReceivePage() {
     if (!number) return;
     findCard(number)
       .then((found) => {
-        if (latest.current.card?.bianhao === number) setCard(found);
+        // A refused look-up leaves the card as it was.
+        if (found !== undefined && latest.current.card?.bianhao === number) setCard(found ?? undefined);
       })
       .catch(() => {
         // Shown already.
