@@ -77,7 +77,7 @@ export async function startApp(): Promise<TestApp> {
     port: 0,
     host: '127.0.0.1',
     testMode: true,
-    webRoot: path.join(root, 'dist'),
+    webRoot: path.resolve(root, process.env.E2E_DIST ?? 'dist'),
     // The access log only when asked for: it drowns the test output otherwise.
     log: process.env.STANDIN_LOG === '1',
   });

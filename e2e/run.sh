@@ -17,9 +17,12 @@ if [ ${#need[@]} -gt 0 ]; then
   fi
 fi
 
+# E2E_DIST names another output folder, so that two builds of one tree do not overwrite each other.
+export E2E_DIST="${E2E_DIST:-dist}"
 if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
-  npx expo export --platform web --output-dir dist >/tmp/shop-web-build.log 2>&1 || {
-    tail -40 /tmp/shop-web-build.log >&2
+  log="$(mktemp)"
+  npx expo export --platform web --output-dir "$E2E_DIST" >"$log" 2>&1 || {
+    tail -40 "$log" >&2
     exit 1
   }
 fi

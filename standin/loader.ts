@@ -4,7 +4,7 @@ import path from 'path';
 import type { Command } from './command';
 import { commandKey, findOperation } from './operations';
 
-// Command handlers live one per file, commands/<php file>/<cmd>.ts, and are found by
+// Command handlers live one per file, commands/<server file without .php>/<cmd>.ts, and are found by
 // scanning that folder at start. A file that names no known command stops the start, so a
 // misspelt file name cannot silently leave a command canned.
 
@@ -23,10 +23,11 @@ export function loadCommands(dir: string = COMMANDS_DIR): Map<string, Command> {
     for (const entry of fs.readdirSync(folder).sort()) {
       if (!/\.ts$/.test(entry) || /\.test\.ts$/.test(entry)) continue;
       const cmd = entry.replace(/\.ts$/, '');
-      if (!findOperation(file, cmd)) throw new Error(`no operation for commands/${file}/${entry}`);
+      const serverFile = `${file}.php`;
+      if (!findOperation(serverFile, cmd)) throw new Error(`no operation for commands/${file}/${entry}`);
       const handler = load(path.join(folder, entry)).default;
       if (typeof handler !== 'function') throw new Error(`commands/${file}/${entry} exports no handler`);
-      handlers.set(commandKey(file, cmd), handler as Command);
+      handlers.set(commandKey(serverFile, cmd), handler as Command);
     }
   }
   return handlers;

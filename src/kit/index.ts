@@ -4,3 +4,4 @@ export * from './forms';
 export * from './pickers';
 export * from './external';
 export * from './useOneRequest';
+export * from './usePagedList';
