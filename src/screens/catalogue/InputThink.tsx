@@ -1,7 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useEffect, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { TransHeaderBar } from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -83,8 +83,8 @@ const HotRow = memo(function HotRow({
 
 /** The name field of the catalogue editors, with the server's matching names as the user types. */
 export default function InputThink() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, InputThinkParams>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'InputThink'>();
   const { info, callBack } = params;
   const [text, setText] = useState(info.value ?? '');
   const [shown, setShown] = useState<{ list: Suggestion[]; keyword: string }>({ list: [], keyword: '' });

@@ -1,7 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
+import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText } from '../../api/Api';
 import { NewNumBar, NewSelectBar, NewTextBar, useOneRequest } from '../../kit';
 import { Util } from '../../util/Util';
@@ -28,8 +27,8 @@ export type PartEditParams = { info?: Part; callBack?: () => void } | undefined;
 
 /** Creates a part of the stock catalogue or changes one. */
 export default function PartEdit() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  const { params } = useRoute<RouteProp<Record<string, PartEditParams>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'PartEdit'>();
   const info = params?.info;
   const id = info?.id ?? '';
   const [name, setName] = useState(info?.name ?? '');

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 
+import { useAppNavigation, useParams } from '../../app/navigation';
 import { DateTimeModal, NewNumBar, NewSelectBar, NewStaticBar, type PartLine } from '../../kit';
 import { EditorFrame } from './EditorFrame';
 
@@ -16,8 +16,8 @@ const FIRST_DAY = new Date();
 
 /** Edits one part line of a document being written: price, quantity and warranty date; the opener keeps it. */
 export default function PartEleEdit() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, PartEleEditParams>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'PartEleEdit'>();
   const { info, purchase, callBack } = params;
   const [priceBasic, setPriceBasic] = useState(info.priceBasic);
   const [priceSale, setPriceSale] = useState(info.priceSale);

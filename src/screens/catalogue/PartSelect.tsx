@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { SelectEle, type PartLine } from '../../kit';
 import { Util, type Selection } from '../../util/Util';
@@ -82,8 +81,8 @@ const PartCard = memo(function PartCard({ line, selected, atCost, onToggle }: Ro
 
 /** Ticks parts of the stock catalogue and hands them back as part lines. */
 export default function PartSelect() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  const { params } = useRoute<RouteProp<Record<string, PartSelectParams | undefined>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'PartSelect'>();
   const tradeType = params?.tradeType;
   const pages = usePickerPages<PartRow, PartLine>({
     request: Api.PartSelect,

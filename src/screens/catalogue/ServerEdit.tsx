@@ -1,7 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
+import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText } from '../../api/Api';
 import { ModalWorkerSelect, NewNumBar, NewSelectBar, type ServiceLine, useOneRequest } from '../../kit';
 import { Util } from '../../util/Util';
@@ -19,8 +18,8 @@ export type ServerEditParams =
 
 /** Creates or changes a service item of the catalogue, or edits one service line of a work order. */
 export default function ServerEdit() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  const { params } = useRoute<RouteProp<Record<string, ServerEditParams>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'ServerEdit'>();
   const info = params?.info;
   const lineMode = params?.callBack !== undefined;
   const id = info?.id ?? '';

@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { SelectEle, type ServiceLine } from '../../kit';
 import { Util, type Selection } from '../../util/Util';
@@ -49,8 +49,8 @@ const ServiceCard = memo(function ServiceCard({ line, selected, onToggle }: RowP
 
 /** Ticks service items of the catalogue and hands them back as service lines. */
 export default function ServerSelect() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  const { params } = useRoute<RouteProp<Record<string, ServerSelectParams | undefined>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'ServerSelect'>();
   const pages = usePickerPages<ServiceRow, ServiceLine>({
     request: Api.ServerSelect,
     firstCount: 20,

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openRoute as open, useAppNavigation, type PlainRoute } from '../../app/navigation';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { ReportDeck } from './ReportDeck';
@@ -13,9 +13,9 @@ const titleLineImg = require('../../../assets/img/data/titleLine.png');
 
 /** The data tab: shortcuts and picture cards of the four reports; it loads nothing. */
 export default function Data() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useAppNavigation();
   // The tab's navigator has none of the report routes, so they open on the root stack.
-  const openRoute = (route: string) => navigation.navigate(route);
+  const openRoute = (route: PlainRoute) => open(navigation, route);
   const width = DeviceMetrics.deviceWidth;
   const scale = width / 414;
 

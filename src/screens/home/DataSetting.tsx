@@ -1,12 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import DraggableFlatList, { RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { TitleBar, useOneRequest } from '../../kit';
@@ -56,7 +54,7 @@ function FigureRow({
 
 /** "自定义展示数据": which of the branch's figures the workbench shows, and in which order. */
 export default function DataSetting() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { userInfo, resetInfo } = useAuth();
   const [selected, setSelected] = useState<DataCard[]>([]);
   const [unSelected, setUnSelected] = useState<DataCard[]>([]);

@@ -1,10 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ComponentProps, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openRoute, useAppNavigation, type PlainRoute } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { SelectBar } from '../../kit';
@@ -20,12 +21,11 @@ import { AppVersionInfo, readPublished } from './version';
 const logoImg = require('../../../assets/img/logo_simple.png');
 
 type IconName = ComponentProps<typeof AntDesign>['name'];
-type Navigation = { navigate: (route: string, params?: object) => void };
 
 type BtnType = 'dataSetting' | 'pwdSetting' | 'serviceInfo' | 'agreementAndPrivacy' | 'upgrade' | 'logOff';
 
 /** The settings rows: title, icon and the route a tap opens (none: the row calls its `func`). */
-const SETTING_ROWS: Record<BtnType, { title: string; icon: IconName; route?: string }> = {
+const SETTING_ROWS: Record<BtnType, { title: string; icon: IconName; route?: PlainRoute }> = {
   dataSetting: { title: '自定义展示数据', icon: 'pushpin', route: 'DataSetting' },
   pwdSetting: { title: '修改密码', icon: 'lock', route: 'PwdSetting' },
   serviceInfo: { title: '联系客服', icon: 'customer-service', route: 'ServiceInfo' },
@@ -37,10 +37,10 @@ const SETTING_ROWS: Record<BtnType, { title: string; icon: IconName; route?: str
 type SettingRowProps = { btnType: BtnType; params?: string; func?: () => void; info?: string };
 
 function SettingRow({ btnType, params, func, info }: SettingRowProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { title, icon, route } = SETTING_ROWS[btnType];
   const press = () => {
-    if (route) navigation.navigate(route, params === undefined ? undefined : { routeKey: params });
+    if (route) openRoute(navigation, route, params === undefined ? undefined : { routeKey: params });
     else func?.();
   };
   return (

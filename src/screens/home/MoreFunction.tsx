@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   NativeScrollEvent,
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { HandleBtn, useOneRequest } from '../../kit';
@@ -80,7 +79,7 @@ function FunctionGroup({
 
 /** "全部功能": every function of the branch by group, and the editor of the user's own functions. */
 export default function MoreFunction() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { userMenu, userToken, resetInfo } = useAuth();
   const [isEditing, setEditing] = useState(false);
   const [canScroll, setCanScroll] = useState(true);

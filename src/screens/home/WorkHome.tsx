@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '../../app/navigation';
 import { Api, msgText } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -21,11 +22,9 @@ const arrowDownImg = require('../../../assets/img/arrowDown.png');
 const scanImg = require('../../../assets/img/workHome/scan.png');
 const footerImg = require('../../../assets/img/work-footer.jpg');
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 /** The workbench tab: branch, figures, notice and function grid. */
 export default function WorkHome() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { userMenu, branchInfo, userList, userToken, userInfo } = useAuth();
   const [isSwitchVisible, setSwitchVisible] = useState(false);

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../app/navigation';
 import { Util } from '../../util/Util';
 
 /** One figure of the branch as `get_branch_data` sends it; every value is text. */
@@ -58,7 +59,7 @@ export function shownFigures(cards: DataCard[], codes: string[]): ShownFigure[] 
   return figures;
 }
 
-type Navigate = (route: string, params?: object) => void;
+type Navigate = AppNavigation['navigate'];
 
 /** Opens the list behind a figure; codes the app does not know open nothing. */
 export function openFigure(code: string, navigate: Navigate): void {

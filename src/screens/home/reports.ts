@@ -1,3 +1,5 @@
+import type { PlainRoute } from '../../app/navigation';
+
 /** The four reports of the data tab, in the order used everywhere on it. */
 export const REPORTS = [
   {
@@ -26,7 +28,7 @@ export const REPORTS = [
   },
 ] as const;
 
-export type OpenRoute = (route: string) => void;
+export type OpenRoute = (route: PlainRoute) => void;
 
 /** Card pictures are 332 : 159. */
 export const cardHeight = (width: number) => (159 * width) / 332;

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ListRenderItem, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, readPage } from '../../api/Api';
 import type { Fields } from '../../api/types';
 import { CustomList, DropBtn, DropModal, FooterBtn, SearchBarNew, TransHeaderBar } from '../../kit';
@@ -73,8 +73,8 @@ type Loaded = { list: MemberCard[]; page: number; total: number };
 
 /** "选择会员卡": picks one card (a protected one after its password check), or ticks several. */
 export default function VipSelect() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, VipSelectParams>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'vipSelect'>();
   const insets = useSafeAreaInsets();
   const isMulti = Boolean(params.multi);
   const moneyOnly = !isMulti && Boolean(params.moneyOnly);

@@ -1,12 +1,8 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ListRenderItem, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import { Api, readPage } from '../../api/Api';
 import { CustomList, HandleBtn, SearchBarBackground, TransHeaderBar } from '../../kit';
 import { fontStyle } from '../../kit/styles';
@@ -56,7 +52,7 @@ const CreditItem = memo(function CreditItem({ order, onOpen, onCollect }: ItemPr
 
 /** "挂账管理": the work orders whose rest was booked on account. */
 export default function CreditManage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [keyword, setKeyword] = useState('');
   const [list, setList] = useState<WorkOrder[]>([]);
   const [page, setPage] = useState(0);

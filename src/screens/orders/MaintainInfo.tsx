@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   NewTextArea,
   TransHeaderBar,
 } from '../../kit';
+import { useAppNavigation, useParams } from '../../app/navigation';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 
@@ -30,8 +30,8 @@ export type MaintainInfoParams = {
 
 /** The next-maintenance note of a work order: suggested date, mileage and work. */
 export default function MaintainInfo() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, MaintainInfoParams | undefined>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'MaintainInfo'>();
   const info = params?.info;
   const [date, setDate] = useState<string | null>(info?.date ? info.date : null);
   const [mileage, setMileage] = useState(info?.mile ?? '');

@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useParams } from '../../app/navigation';
 import { Api, readPage } from '../../api/Api';
 import { EmptyPage, LoadFlag, TransHeaderBar } from '../../kit';
 import { fontStyle } from '../../kit/styles';
@@ -33,9 +33,11 @@ function Step({ record, last }: { record: PaymentRecord; last: boolean }) {
   );
 }
 
+export type OrderRecordParams = { info?: string } | undefined;
+
 /** "交易明细": the payments already recorded for one work order, as a time line. */
 export default function OrderRecord() {
-  const { params } = useRoute<RouteProp<Record<string, { info?: string } | undefined>, string>>();
+  const params = useParams<'OrderRecord'>();
   const bianhao = params?.info;
   const [load, setLoad] = useState(false);
   const [list, setList] = useState<PaymentRecord[]>([]);

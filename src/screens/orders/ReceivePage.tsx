@@ -1,14 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText, readPage } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import {
@@ -61,8 +55,8 @@ async function findCard(number: string): Promise<MemberCard | null | undefined> 
 
 /** "收款结算": takes the money for a work order or a parts sale, by member card or by a pay type. */
 export default function ReceivePage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, ReceivePageParams>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'ReceivePage'>();
   const { userInfo } = useAuth();
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<ReceiveForm>(() => formOf(params.type, params.info, userInfo?.name ?? ''));

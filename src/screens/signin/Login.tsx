@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { LoginFooter, VeriCodeModal } from '../../kit';
@@ -35,7 +35,7 @@ const clearIcon = <Ionicons name="close-circle" size={18} color="#D0CBD1" />;
 
 /** Sign-in by SMS code (after the slider captcha) or by password. */
 export default function Login() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { loginIn } = useAuth();
   const [form, setForm] = useState<LoginForm>(startForm);
   const [checked, setChecked] = useState(false);
@@ -131,7 +131,7 @@ export default function Login() {
           <Text style={styles.link} onPress={() => change({ verifyType: !form.verifyType })}>
             {form.verifyType ? '密码登录' : '验证码登录'}
           </Text>
-          <Text style={styles.link} onPress={() => navigation.navigate('Register' as never)}>
+          <Text style={styles.link} onPress={() => navigation.navigate('Register')}>
             免费注册
           </Text>
         </View>

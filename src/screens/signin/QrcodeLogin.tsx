@@ -1,7 +1,8 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { requestCameraPermission, ScanCamera } from '../../platform/camera';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -41,7 +42,7 @@ function useScanLine() {
  * after the user's confirmation sent again as the sign-in ("login"). The text is never shown or logged.
  */
 export default function QrcodeLogin() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const [statue, setStatue] = useState<Statue>('scanning');
   const [pcToken, setPcToken] = useState('');

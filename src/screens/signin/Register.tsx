@@ -1,5 +1,4 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import {
   Image,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { LoginFooter, TransHeaderBar, VeriCodeModal } from '../../kit';
@@ -32,7 +32,7 @@ const clearIcon = <Entypo name="circle-with-cross" size={18} color="#D0CBD1" />;
 
 /** Registration of a new shop, signed in at once with the same SMS code. */
 export default function Register() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { loginIn } = useAuth();
   const [form, setForm] = useState<RegisterForm>(startForm);
   // One registration at a time: a second tap while the chain runs would register a second shop.
@@ -121,7 +121,7 @@ export default function Register() {
         </TouchableOpacity>
         <View style={styles.toLogin}>
           <Text style={styles.hint}>已有账号？点击</Text>
-          <Text style={styles.toLoginLink} onPress={() => navigation.navigate('Login' as never)}>
+          <Text style={styles.toLoginLink} onPress={() => navigation.navigate('Login')}>
             登录&gt;&gt;
           </Text>
         </View>

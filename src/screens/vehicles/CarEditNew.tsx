@@ -1,14 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText, readPage } from '../../api/Api';
 import { ModalConfirm, TransHeaderBar, useOneRequest } from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -38,8 +32,8 @@ async function wxName(openid: string): Promise<string> {
 
 /** Files a new car, or changes or deletes a stored one. */
 export default function CarEditNew() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, CarEditParams>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'CarEdit'>();
   const insets = useSafeAreaInsets();
   const info = params?.info;
   // The passed record: the reminders at once; the rest too, unless it waits for the customer's name.

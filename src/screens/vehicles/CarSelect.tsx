@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useState } from 'react';
 import { ListRenderItem, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { CustomList, DropModal, FooterBtn, SearchBarNew, TransHeaderBar } from '../../kit';
 import { fontStyle } from '../../kit/styles';
@@ -54,8 +54,8 @@ function PlateChip({ plate, onRemove }: { plate: string; onRemove: (plate: strin
 
 /** Finds a car file and picks it (single), or ticks a set of plates (multi). */
 export default function CarSelect() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  const { params } = useRoute<RouteProp<Record<string, CarSelectParams | undefined>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'CarSelect'>();
   const isMulti = params?.type === 'multi';
   const pages = usePickerPages<CarRow, CarRow>({ request: Api.CarSelect, firstCount: 10, toRow: toCarRow });
   // The ticked plates in ticking order, and the rows ticked during this visit.

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation, useParams } from '../../app/navigation';
 import { leaveLandscape, lockLandscape } from '../../platform/orientation';
 import { requestCameraPermission, StillCamera, type StillCameraHandle } from '../../platform/stillCamera';
 import { Util } from '../../util/Util';
@@ -21,8 +22,8 @@ const PROMPT = {
 
 /** Takes one photo in landscape, uploads it and hands its address back. */
 export default function ImageTake() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, ImageTakeParams>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'ImageTake'>();
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   const [isAllowed, setIsAllowed] = useState(false);

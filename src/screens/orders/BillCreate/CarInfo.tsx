@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +17,7 @@ import {
   type PartLine,
   type ServiceLine,
 } from '../../../kit';
+import { useAppNavigation } from '../../../app/navigation';
 import { fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util, type Selection } from '../../../util/Util';
@@ -60,7 +59,7 @@ function replacedAt<Line extends { id: string }>(
 
 /** The work-order form: the car, the visit and the order's lines, saved through the editor's store. */
 export default function CarInfo() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const store = useOrder();
   // Results come back after the store has moved on: read it as it is then.
@@ -91,7 +90,7 @@ export default function CarInfo() {
   const pickCar = () =>
     navigation.navigate('CarSelect', {
       type: 'single',
-      info: car.id ? car : null,
+      info: car.id ? { ...car, id: car.id, car_id: car.car_id ?? '' } : null,
       handleOk: (picked: CarRow) => setCar({ carSelected: picked }),
     });
   const pickCard = () =>

@@ -1,7 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
+import { useAppNavigation, useParams } from '../../../app/navigation';
 import { BlankScreen } from '../../../app/BlankScreen';
 import { lazyScreen } from '../../../app/lazyScreen';
 import CarInfo from './CarInfo';
@@ -13,8 +13,8 @@ const CarImgs = lazyScreen(() => import('./photos/CarImgs'));
 
 /** The work-order editor: its store, and the form and photo screens that share it. */
 export default function BillCreate() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, BillCreateParams>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'billcreate'>();
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
   return (

@@ -1,15 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation, useParams } from '../../../app/navigation';
 import { Api, msgText, readPage } from '../../../api/Api';
 import {
   CustomBtn,
@@ -108,8 +102,8 @@ function ActionBar({ state, ask, edit, pay, print }: ActionBarProps) {
 
 /** The settlement sheet of one order: its content, payments and photos, and the actions of its state. */
 export default function SettleDetail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, SettleDetailParams>, string>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'SettleDetail'>();
   const { getDataAll } = useSettle();
   const insets = useSafeAreaInsets();
   const scanModel = params.scanModel === true;

@@ -1,12 +1,8 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation';
 import { Api, msgText } from '../../../api/Api';
 import { CustomList, ModalConfirm, useOneRequest } from '../../../kit';
 import { Util } from '../../../util/Util';
@@ -27,7 +23,7 @@ type Pending = { action: RowAction; order: WorkOrder };
 
 /** One state's tab: its paged rows, their buttons and the confirm dialog of their state changes. */
 export function SettleTab({ kind }: { kind: TabKey }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const settle = useSettle();
   const { getDataAll, getMoreData, baseInfo } = settle;
   const tabState = settle[tabOf(kind).field];

@@ -1,8 +1,9 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '../../../app/navigation';
 import { VeriCodeModal } from '../../../kit';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { KeyBoardModal, ResentButton, TitleBar } from '../smsStep';
@@ -27,7 +28,7 @@ export type CodeStepProps = {
 
 /** The SMS code step: four boxes filled from the numeric pad, and a re-send behind the captcha. */
 export function CodeStep({ phone, phoneStr, sId: firstSId, submit, onPassed }: CodeStepProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   const [code, setCode] = useState('');
   const [padVisible, setPadVisible] = useState(true);

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuth } from '../../../app/contexts';
+import { useParams } from '../../../app/navigation';
 import { CodeView } from './CodeView';
 import { maskPhone } from './maskPhone';
 import type { PwdSettingParamList } from './params';
@@ -9,14 +10,11 @@ import { VerifyView } from './VerifyView';
 
 const Stack = createNativeStackNavigator<PwdSettingParamList>();
 
-/** `routeKey`: the opener's own route key, handed to every step. */
-type Props = { route: { params?: { routeKey?: string } } };
-
 /** Password change: send a code, type it, then set the new password. */
-export default function PwdSetting({ route }: Props) {
+export default function PwdSetting() {
   const { userInfo } = useAuth();
   const phone = userInfo?.phone || undefined;
-  const key = route.params?.routeKey;
+  const key = useParams<'PwdSetting'>()?.routeKey;
   const phoneStr = maskPhone(phone);
 
   return (

@@ -1,5 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
+/** `routeKey`: the opener's own route key, handed to every step. */
+export type PwdSettingParams = { routeKey?: string } | undefined;
+
 /** Steps of the password change; `key` is the opener's route key, handed on and never read. */
 export type PwdSettingParamList = {
   VerifyView: { phoneStr: string; phone?: string; key?: string };

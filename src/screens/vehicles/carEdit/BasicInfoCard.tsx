@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation';
 import { ModalCarIdEdit, NewFormItem, NewSelectBar, NewStaticBar, NewTextBar } from '../../../kit';
 import { fontStyle } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
@@ -20,7 +20,7 @@ type WxUser = { name?: string; wx_openid?: string };
 type Props = {
   basicInfo: BasicInfo;
   setBasicInfo: (info: BasicInfo) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 /** The car's plate, model, owner and contact. */

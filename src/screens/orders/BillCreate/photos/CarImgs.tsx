@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useAppNavigation } from '../../../../app/navigation';
 import { ModalImgScan, TransHeaderBar } from '../../../../kit';
 import { pickImage, type PickSource } from '../../../../platform/imagePicker';
 import { DeviceMetrics } from '../../../../util/DeviceMetrics';
@@ -79,7 +79,7 @@ function Tile({ source, title, label, onPress, size }: TileProps) {
 
 /** The photos of the car of a work order: four fixed corners and up to four others, uploaded at once. */
 export default function CarImgs() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const store = useOrder();
   // An upload answers after the store has moved on: write into the store as it is then.
   const latest = useRef(store);

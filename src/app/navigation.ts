@@ -1,0 +1,163 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigatorScreenParams,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { PartEditParams } from '../screens/catalogue/PartEdit';
+import type { PartEleEditParams } from '../screens/catalogue/PartEleEdit';
+import type { PartSelectParams } from '../screens/catalogue/PartSelect';
+import type { ServerEditParams } from '../screens/catalogue/ServerEdit';
+import type { ServerSelectParams } from '../screens/catalogue/ServerSelect';
+import type { InputThinkParams } from '../screens/catalogue/InputThink';
+import type { VipSelectParams } from '../screens/members/VipSelect';
+import type { BillCreateParams } from '../screens/orders/BillCreate/OrderProvider';
+import type { MaintainInfoParams } from '../screens/orders/MaintainInfo';
+import type { OrderRecordParams } from '../screens/orders/OrderRecord';
+import type { ReceivePageParams } from '../screens/orders/ReceivePage';
+import type { SettleDetailParams } from '../screens/orders/Settlemen/SettleDetail';
+import type { PwdSettingParams } from '../screens/signin/PwdSetting/params';
+import type { CarEditParams } from '../screens/vehicles/CarEditNew';
+import type { CarSelectParams } from '../screens/vehicles/CarSelect';
+import type { ImageTakeParams } from '../screens/vehicles/ImageTake';
+
+/** A route whose screen is not built yet: any params until it declares its own. */
+type Unbuilt = object | undefined;
+
+export type MineParamList = { MineHome: undefined; Agreement: undefined };
+
+export type HomeTabParamList = {
+  WorkHome: undefined;
+  Data: undefined;
+  Mine: NavigatorScreenParams<MineParamList> | undefined;
+};
+
+export type SettleTabParamList = { working: undefined; finished: undefined; paid: undefined };
+
+export type SettlemenParamList = {
+  SettleList: NavigatorScreenParams<SettleTabParamList> | undefined;
+  SettleDetail: SettleDetailParams;
+};
+
+export type BillCreateParamList = {
+  CarInfo: undefined;
+  CarImgs: undefined;
+  Servers: undefined;
+  Parts: undefined;
+};
+
+/** Every route of the root stack and what it is opened with. */
+export type RootParamList = {
+  Login: undefined;
+  Register: undefined;
+  ServicePolicy: undefined;
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  // sign-in area
+  QrcodeLogin: undefined;
+  PwdSetting: PwdSettingParams;
+  LogOff: undefined;
+  // workbench
+  MoreFunction: undefined;
+  DataSetting: undefined;
+  // vehicle files
+  carmanagement: Unbuilt;
+  CarEdit: CarEditParams;
+  ImageRecognition: Unbuilt;
+  LicenceScan: Unbuilt;
+  ImageTake: ImageTakeParams;
+  CarSelect: CarSelectParams;
+  CarBrandSelect: Unbuilt;
+  // catalogues and stock
+  projectmanagement: Unbuilt;
+  ServerSelect: ServerSelectParams;
+  ServerEdit: ServerEditParams;
+  fittinginventory: Unbuilt;
+  fittingpurchasing: Unbuilt;
+  purchasingreturn: Unbuilt;
+  supplierfile: Unbuilt;
+  supplierSelect: Unbuilt;
+  PartEdit: PartEditParams;
+  PartSelect: PartSelectParams;
+  PartEleEdit: PartEleEditParams;
+  InputThink: InputThinkParams;
+  // work orders and sales
+  billcreate: BillCreateParams;
+  settlemen: NavigatorScreenParams<SettlemenParamList> | undefined;
+  fittingsales: Unbuilt;
+  salesreturn: Unbuilt;
+  creditmanagement: undefined;
+  MaintainInfo: MaintainInfoParams;
+  ReceivePage: ReceivePageParams;
+  OrderRecord: OrderRecordParams;
+  // member cards and packages
+  packagesetting: Unbuilt;
+  packageSelect: Unbuilt;
+  vipmanagement: Unbuilt;
+  rechargedetail: Unbuilt;
+  purchasedetail: Unbuilt;
+  vipSelect: VipSelectParams;
+  // reports
+  caiwuFilter: Unbuilt;
+  businesschart: Unbuilt;
+  incomedetails: Unbuilt;
+  stockdetails: Unbuilt;
+  inventoryanalysis: Unbuilt;
+  tradedetail: Unbuilt;
+  // shop, staff and WeChat
+  publicaccount: Unbuilt;
+  wxcustomer: Unbuilt;
+  wx_notify: Unbuilt;
+  wx_web: Unbuilt;
+  wxSelect: Unbuilt;
+  shopmanagement: Unbuilt;
+  brandcenter: Unbuilt;
+  printset: Unbuilt;
+  imexport: Unbuilt;
+  accountmanagement: Unbuilt;
+  worker: Unbuilt;
+  operationlog: Unbuilt;
+  ServiceInfo: undefined;
+};
+
+/**
+ * The routes a screen can name: the root stack's and those of the inner stacks whose names are
+ * unique (a navigate to an inner route from inside its stack stays there, otherwise it bubbles up).
+ */
+export type AppParamList = RootParamList &
+  HomeTabParamList &
+  MineParamList &
+  SettlemenParamList &
+  SettleTabParamList &
+  BillCreateParamList;
+
+export type RouteName = keyof AppParamList;
+
+/** Routes that open without params, e.g. from a menu entry the server sends. */
+export type PlainRoute = {
+  [Name in RouteName]: undefined extends AppParamList[Name] ? Name : never;
+}[RouteName];
+
+export type AppNavigation = NativeStackNavigationProp<AppParamList>;
+
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+/** The params the current route was opened with. */
+export function useParams<Name extends RouteName>(): AppParamList[Name] {
+  return useRoute<RouteProp<AppParamList, Name>>().params as AppParamList[Name];
+}
+
+/**
+ * Opens a route named by data (a menu entry, a tile, a settings row). The names form a union, which
+ * `navigate`'s per-route overloads cannot take in one call.
+ */
+export function openRoute<Name extends PlainRoute>(
+  navigation: AppNavigation,
+  name: Name,
+  params?: AppParamList[Name],
+): void {
+  (navigation.navigate as (name: PlainRoute, params?: object) => void)(name, params);
+}
