@@ -5,7 +5,7 @@ import { useAppNavigation, useParams } from '../../../app/navigation';
 import { BlankScreen } from '../../../app/BlankScreen';
 import { lazyScreen } from '../../../app/lazyScreen';
 import CarInfo from './CarInfo';
-import { OrderProvider, type BillCreateParams } from './OrderProvider';
+import { OrderProvider } from './OrderProvider';
 
 const Stack = createNativeStackNavigator();
 // The photo screen brings the image picker: it loads when first opened.
