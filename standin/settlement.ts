@@ -1,6 +1,7 @@
 import { countText, yuan } from './clock';
 import type { CaiwuRecord, LineContent, WorkOrder } from './records';
 import { nextId, type Owned, type State, type StoredCard } from './state';
+import { moveStock, undoStock } from './stock';
 
 // The money model of settling a work order: what a payment does to the order, to a member card,
 // to the stock and to the finance entries, and how a settlement is undone.
@@ -12,7 +13,6 @@ import { nextId, type Owned, type State, type StoredCard } from './state';
 export const PAY_TYPES = ['微信', '支付宝', '现金', '付款码', '其他'];
 export const CARD_PAY = '会员卡';
 export const ORDER_ENTRY = '工单结算';
-export const STOCK_ENTRY = '工单';
 
 const readNumber = (text: string | undefined): number => {
   const value = Number(text ?? '');
@@ -114,17 +114,11 @@ export function refundCard(state: State, entries: Owned<CaiwuRecord>[]): void {
 
 type PartLineSent = { id?: unknown; num?: unknown };
 
-/** Takes the order's parts out of stock (`sign` -1) or puts them back (+1), with their movements. */
+/** Takes the order's parts out of stock (`sign` -1) or puts back what its settlement took (+1). */
 export function bookStock(state: State, order: Owned<WorkOrder>, sign: 1 | -1, now: string): void {
   if (sign === 1) {
-    state.stockMoves = state.stockMoves.filter(
-      (move) =>
-        !(
-          move.branch_id === order.branch_id &&
-          move.order_type === STOCK_ENTRY &&
-          move.order_bianhao === order.bianhao
-        ),
-    );
+    undoStock(state, order.branch_id, order.bianhao, ['order']);
+    return;
   }
   const lines = (containerOf(order.part_content).data ?? []) as PartLineSent[];
   for (const line of lines) {
@@ -132,21 +126,6 @@ export function bookStock(state: State, order: Owned<WorkOrder>, sign: 1 | -1, n
       (row) => row.branch_id === order.branch_id && row.id === String(line.id ?? ''),
     );
     const num = readNumber(typeof line.num === 'string' ? line.num : String(line.num ?? ''));
-    if (!part || num === 0) continue;
-    part.cur_num = countText(readNumber(part.cur_num) + sign * num);
-    part.work_num = countText(readNumber(part.work_num) - sign * num);
-    if (sign === -1)
-      state.stockMoves.push({
-        branch_id: order.branch_id,
-        id: nextId(state, 'stockMove'),
-        order_type: STOCK_ENTRY,
-        set_num: countText(-num),
-        part_name: part.name,
-        brand: part.brand,
-        model: part.model,
-        gmt_creat: now,
-        order_bianhao: order.bianhao,
-        remark: '',
-      });
+    if (part && num > 0) moveStock(state, { part, kind: 'order', num, order_bianhao: order.bianhao, now });
   }
 }

@@ -13,13 +13,13 @@ import type {
   ServiceItem,
   StaffAccount,
   StaffRole,
-  StockMove,
   Supplier,
   WorkOrder,
   Worker,
   WxUser,
 } from './records';
 import type { SecretHash } from './secrets';
+import type { StoredMove } from './stock';
 
 /** A business record with the branch it belongs to; every list answers for one branch. */
 export type Owned<Row> = Row & { branch_id: string };
@@ -82,7 +82,7 @@ export type State = {
   packages: Owned<CardPackage>[];
   cards: StoredCard[];
   caiwu: Owned<CaiwuRecord>[];
-  stockMoves: Owned<StockMove>[];
+  stockMoves: StoredMove[];
   logs: Owned<LogEntry>[];
   wxUsers: Owned<WxUser>[];
   roles: StaffRole[];

@@ -62,7 +62,7 @@ const COUNTERS: Record<string, Partial<Part>> = {
   '2': { buy_back_num: '2', work_num: '1' },
   '3': { work_num: '1' },
   '6': { buy_num: '10', sale_num: '4' },
-  '7': { pandian_num: '1' },
+  '7': { pandian_num: '-3' },
 };
 
 export function parts(): Owned<Part>[] {

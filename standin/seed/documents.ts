@@ -7,10 +7,10 @@ import type {
   PartSaleDoc,
   PurchaseDoc,
   ServiceItem,
-  StockMove,
   WorkOrder,
 } from '../records';
 import type { Owned } from '../state';
+import { STOCK_KINDS, type StockKind, type StoredMove } from '../stock';
 import type { SeedDates } from './dates';
 import { partLine, purchaseContent, receivable, saleContent, serviceLine, text } from './lines';
 
@@ -22,7 +22,7 @@ export type Documents = {
   partSales: Owned<PartSaleDoc>[];
   purchases: Owned<PurchaseDoc>[];
   caiwu: Owned<CaiwuRecord>[];
-  stockMoves: Owned<StockMove>[];
+  stockMoves: StoredMove[];
 };
 
 type Catalogue = { services: ServiceItem[]; parts: Part[] };
@@ -411,18 +411,18 @@ export function documents(d: SeedDates, { services, parts }: Catalogue): Documen
 
   let moveId = 0;
   const move = (
-    order_type: string,
+    kind: StockKind,
     set_num: number,
     partId: string,
     order_bianhao: string,
     gmt_creat: string,
     remark = '',
-  ): Owned<StockMove> => {
+  ): StoredMove => {
     const part = partById(partId);
     return {
       branch_id: '1',
       id: String(++moveId),
-      order_type,
+      order_type: STOCK_KINDS[kind].orderType,
       set_num: String(set_num),
       part_name: part.name,
       brand: part.brand,
@@ -430,17 +430,20 @@ export function documents(d: SeedDates, { services, parts }: Catalogue): Documen
       gmt_creat,
       order_bianhao,
       remark,
+      part_id: part.id,
+      part_bianhao: part.bianhao,
+      kind,
     };
   };
   const stockMoves = [
-    move('采购单', 20, '1', 'CG0001', d.at(-20, '10:00:00')),
-    move('采购单', 10, '6', 'CG0001', d.at(-20, '10:00:00')),
-    move('采购单', -2, '2', 'CG0002', d.at(-8, '14:30:00')),
-    move('工单', -1, '1', 'GD0004', d.at(-3, '17:00:00')),
-    move('工单', -1, '3', 'GD0004', d.at(-3, '17:00:00')),
-    move('工单', -1, '2', 'GD0006', d.at(-10, '16:40:00')),
-    move('销售单', -4, '6', 'XS0002', d.at(0, '11:30:00')),
-    move('盘点', -3, '7', '', d.at(-6, '18:00:00'), '盘点损耗'),
+    move('buy', 20, '1', 'CG0001', d.at(-20, '10:00:00')),
+    move('buy', 10, '6', 'CG0001', d.at(-20, '10:00:00')),
+    move('buyBack', -2, '2', 'CG0002', d.at(-8, '14:30:00')),
+    move('order', -1, '1', 'GD0004', d.at(-3, '17:00:00')),
+    move('order', -1, '3', 'GD0004', d.at(-3, '17:00:00')),
+    move('order', -1, '2', 'GD0006', d.at(-10, '16:40:00')),
+    move('sale', -4, '6', 'XS0002', d.at(0, '11:30:00')),
+    move('count', -3, '7', '', d.at(-6, '18:00:00'), '盘点损耗'),
   ];
 
   return { orders, partSales, purchases, caiwu, stockMoves };
