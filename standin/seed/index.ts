@@ -4,6 +4,7 @@ import { yuan } from '../clock';
 import type { State } from '../state';
 import * as accountSeed from './accounts';
 import { parts, services, suppliers } from './catalogue';
+import { cardBook } from './cardBook';
 import { cars, wxUsers } from './cars';
 import { seedDates } from './dates';
 import { documents } from './documents';
@@ -20,6 +21,7 @@ export function seedState(now: Dayjs): State {
   const d = seedDates(now);
   const catalogue = { services: services(), parts: parts() };
   const docs = documents(d, catalogue);
+  const book = cardBook(d, docs.caiwu.reduce((max, row) => Math.max(max, Number(row.id) || 0), 0) + 1);
   const state: State = {
     shops: accountSeed.shops.map((shop) => ({ ...shop })),
     branches: accountSeed.branches.map((branch) => ({ ...branch })),
@@ -35,8 +37,8 @@ export function seedState(now: Dayjs): State {
     partSales: docs.partSales,
     orders: docs.orders,
     packages: packages(),
-    cards: cards(d),
-    caiwu: docs.caiwu,
+    cards: [...cards(d), ...book.cards],
+    caiwu: [...docs.caiwu, ...book.caiwu],
     stockMoves: docs.stockMoves,
     logs: logs(d),
     wxUsers: wxUsers(d),
