@@ -174,7 +174,7 @@ describe('replies', () => {
     const reply = envelope(
       (await call('worker.php', 'worker_select', { token, fields: { page: 2, count: '2' } })).json,
     );
-    expect(reply.data).toMatchObject({ curpage: '2', allcount: '5' });
+    expect(reply.data).toMatchObject({ curpage: '2', allcount: '25' });
     const walk = (value: unknown): void => {
       expect(typeof value).not.toBe('number');
       if (value && typeof value === 'object') Object.values(value).forEach(walk);
@@ -183,10 +183,10 @@ describe('replies', () => {
   });
 
   test.each([
-    ['no page asks for the first page', {}, '1', 5],
-    ['a count as text is honoured', { count: '9999' }, '1', 5],
-    ['a later page holds the rest', { page: '2', count: 3 }, '2', 2],
-    ['a page past the end is empty', { page: 9, count: 3 }, '9', 0],
+    ['no page asks for the first page', {}, '1', 20],
+    ['a count as text is honoured', { count: '9999' }, '1', 25],
+    ['a later page holds the rest', { page: '9', count: 3 }, '9', 1],
+    ['a page past the end is empty', { page: 10, count: 3 }, '10', 0],
   ])('paging: %s', async (_case, fields, curpage, rows) => {
     const reply = envelope((await call('worker.php', 'worker_select', { token, fields })).json);
     const data = reply.data as { content: unknown[]; curpage: string };

@@ -53,6 +53,22 @@ export function resolveSession(state: State, token: string): Auth | undefined {
   return { session, account };
 }
 
+/**
+ * Points a session at another account of its phone, which a new sign-in then lands on too. Both
+ * the account switch and the branch switch go through here, so the next `web_login_set` reports
+ * the same account whichever way it was chosen.
+ */
+export function switchAccount(state: State, session: Session, target: Account): void {
+  session.account_id = target.id;
+  const person = personOf(state, target.phone);
+  if (person) person.last_account_id = target.id;
+}
+
+/** The account of the phone in that branch, when the phone may sign in there. */
+export function accountInBranch(state: State, phone: string, branchId: string): Account | undefined {
+  return accountsOf(state, phone).find((account) => account.branch_id === branchId);
+}
+
 export function revoke(state: State, token: string): void {
   state.sessions.delete(token);
 }

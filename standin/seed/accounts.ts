@@ -110,6 +110,18 @@ export function accounts(): Account[] {
       is_jishi: '1',
       permissions: [...FRONT_DESK],
     }),
+    // The rest of the head branch's staff: no duties and no sign-in, for the lists' paging and filters.
+    ...(
+      [
+        ['1006', '王芳', '女', '13900000006', '财务'],
+        ['1007', '黄敏', '女', '13900000007', ''],
+        ['1008', '周杰', '男', '13900000008', '仓库管理'],
+        ['1009', '吴静', '女', '13900000009', ''],
+        ['1010', '徐斌', '男', '13900000010', '洗车'],
+        ['1011', '孙悦', '未知', '13900000011', ''],
+        ['1012', '马超', '男', '13900000012', '夜班'],
+      ] as const
+    ).map(([id, name, sex, phone, remark]) => account({ id, branch_id: '1', name, sex, phone, remark })),
     account({
       id: '2001',
       branch_id: '2',

@@ -10,6 +10,11 @@ export const logTypes: LogType[] = [
   { data_code: '5', data_value: '车辆' },
   { data_code: '6', data_value: '员工' },
   { data_code: '7', data_value: '门店设置' },
+  { data_code: '8', data_value: '结算' },
+  { data_code: '9', data_value: '采购' },
+  { data_code: '10', data_value: '套餐' },
+  { data_code: '11', data_value: '服务项目' },
+  { data_code: '12', data_value: '微信客户' },
 ];
 
 export function logs(d: SeedDates): Owned<LogEntry>[] {
