@@ -6,7 +6,6 @@ import path from 'path';
 import { makeContext, type Command } from './command';
 import { Clock } from './clock';
 import { CallCounter, FailureQueue, handleControl, type Failure, type Live } from './controls';
-import { Disagreements } from './disagreements';
 import { CORS, readBody, send, sendJson } from './http';
 import { loadCommands } from './loader';
 import { accessLine } from './log';
@@ -28,7 +27,6 @@ import { seedState } from './seed';
 import { resolveSession } from './sessions';
 import { issueCaptcha } from './sms';
 import type { State } from './state';
-import { handleOcr, OCR_PREFIX } from './ocr';
 import { notFound, serveStatic } from './static';
 import { servePicture } from './uploads';
 
@@ -89,7 +87,6 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const pages = readPages();
   const failures = new FailureQueue();
   const calls = new CallCounter();
-  const disagreements = new Disagreements(testMode);
   let state: State = seedState(clock.now());
 
   const live: Live = {
@@ -98,12 +95,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       state = seedState(clock.now());
       failures.clear();
       calls.clear();
-      disagreements.clear();
     },
     clock,
     failures,
     calls,
-    disagreements,
   };
 
   async function answerFailure(res: ServerResponse, failure: Failure): Promise<boolean> {
@@ -151,7 +146,6 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       auth,
       remoteAddress: req.socket.remoteAddress ?? '',
       origin: originOf(req),
-      disagreements,
     });
     const entry = pendingEntry(operation, fields, state, auth);
     const reply = await handler(ctx);
@@ -197,8 +191,6 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       });
       return;
     }
-    // The recognition service's paths, on this origin as the app's OCR base defaults to it.
-    if (pathname.startsWith(OCR_PREFIX) && (await handleOcr(state, calls, req, res, url))) return;
     if (pathname.startsWith('/__test/')) {
       if (!testMode || !(await handleControl(live, req, res, url))) notFound(res);
       return;
