@@ -32,12 +32,8 @@ export class Clock {
 export const DATE = 'YYYY-MM-DD';
 export const TIME = 'YYYY-MM-DD HH:mm:ss';
 
-/** Money in yuan with two decimals, rounded half away from zero on the cent. */
-export function yuan(amount: number): string {
-  const cents = Math.round(Math.abs(amount) * 100 + 1e-9);
-  const text = (cents / 100).toFixed(2);
-  return amount < 0 && cents !== 0 ? '-' + text : text;
-}
+/** Money in yuan with two decimals, rounded to the cent by the app's rule. */
+export { moneyText as yuan } from './figures';
 
 /** A count without trailing zeros ("12", "11.5"). */
 export function countText(amount: number): string {

@@ -1,4 +1,6 @@
+import { Refusal } from './checks';
 import type { Clock } from './clock';
+import type { Disagreements } from './disagreements';
 import type { Operation } from './operations';
 import { Fields, okReply, pageOf, PageOptions, refusal } from './protocol';
 import { project, type Json, type JsonObject } from './records';
@@ -19,6 +21,8 @@ type CtxInput = {
   remoteAddress: string;
   /** "http://host:port" as the caller reached the server, for addresses in replies. */
   origin: string;
+  /** Where totals the client sent differ from the stand-in's own. */
+  disagreements: Disagreements;
 };
 
 export type Ctx = CtxInput & {
@@ -35,6 +39,18 @@ export type Ctx = CtxInput & {
 };
 
 export type Command = (ctx: Ctx) => Json | Promise<Json>;
+
+/** The handler with a `Refusal` thrown while reading its request answered as a refusal. */
+export function guarded(command: Command): Command {
+  return async (ctx) => {
+    try {
+      return await command(ctx);
+    } catch (error) {
+      if (error instanceof Refusal) return ctx.refuse(error.msg);
+      throw error;
+    }
+  };
+}
 
 export function makeContext(input: CtxInput): Ctx {
   const { operation, fields, auth } = input;

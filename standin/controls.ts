@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import { Clock, TIME } from './clock';
+import type { Disagreements } from './disagreements';
 import { readBody, sendJson } from './http';
 import { issueQr } from './qrcode';
 import type { Json, JsonObject } from './records';
@@ -68,6 +69,7 @@ export type Live = {
   clock: Clock;
   failures: FailureQueue;
   calls: CallCounter;
+  disagreements: Disagreements;
 };
 
 type Body = { [key: string]: unknown };
@@ -189,6 +191,12 @@ const ROUTES: Record<string, Route> = {
     }
     return [200, { now: live.clock.now().format(TIME), fixed: live.clock.isFixed() }];
   },
+
+  // Totals the app sent that differ from the stand-in's own since the last reset.
+  'GET /__test/disagreements': (live) => [
+    200,
+    { count: live.disagreements.count(), disagreements: live.disagreements.list() },
+  ],
 
   'GET /__test/state': (live, url) => {
     const kind = url.searchParams.get('kind') as DumpKind | null;

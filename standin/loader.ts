@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import type { Command } from './command';
+import { guarded, type Command } from './command';
 import { commandKey, findOperation } from './operations';
 
 // Command handlers live one per file, commands/<server file without .php>/<cmd>.ts, and are found by
@@ -27,7 +27,7 @@ export function loadCommands(dir: string = COMMANDS_DIR): Map<string, Command> {
       if (!findOperation(serverFile, cmd)) throw new Error(`no operation for commands/${file}/${entry}`);
       const handler = load(path.join(folder, entry)).default;
       if (typeof handler !== 'function') throw new Error(`commands/${file}/${entry} exports no handler`);
-      handlers.set(commandKey(serverFile, cmd), handler as Command);
+      handlers.set(commandKey(serverFile, cmd), guarded(handler as Command));
     }
   }
   return handlers;

@@ -6,6 +6,7 @@ import path from 'path';
 import { makeContext, type Command } from './command';
 import { Clock } from './clock';
 import { CallCounter, FailureQueue, handleControl, type Failure, type Live } from './controls';
+import { Disagreements } from './disagreements';
 import { CORS, readBody, send, sendJson } from './http';
 import { loadCommands } from './loader';
 import { accessLine } from './log';
@@ -87,6 +88,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const pages = readPages();
   const failures = new FailureQueue();
   const calls = new CallCounter();
+  const disagreements = new Disagreements(testMode);
   let state: State = seedState(clock.now());
 
   const live: Live = {
@@ -95,10 +97,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       state = seedState(clock.now());
       failures.clear();
       calls.clear();
+      disagreements.clear();
     },
     clock,
     failures,
     calls,
+    disagreements,
   };
 
   async function answerFailure(res: ServerResponse, failure: Failure): Promise<boolean> {
@@ -146,6 +150,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       auth,
       remoteAddress: req.socket.remoteAddress ?? '',
       origin: originOf(req),
+      disagreements,
     });
     const entry = pendingEntry(operation, fields, state, auth);
     const reply = await handler(ctx);

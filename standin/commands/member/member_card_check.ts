@@ -1,9 +1,11 @@
+import { rememberCardCheck } from '../../cardChecks';
 import type { Command } from '../../command';
 import { matchesSecret } from '../../secrets';
 import type { State } from '../../state';
 
 // Checks a typed card password against the stored hash. Five wrong tries in a row lock the card's
-// check for ten minutes, so a password of a few digits cannot be found by trying them all.
+// check for ten minutes, so a password of a few digits cannot be found by trying them all. A pass
+// lets this sign-in charge the card for a while.
 
 const MAX_FAILURES = 5;
 const LOCK_MS = 10 * 60 * 1000;
@@ -39,6 +41,7 @@ const member_card_check: Command = (ctx) => {
   if (tries.lockedUntil > now) return ctx.refuse('密码错误次数过多，请10分钟后再试');
   if (matchesSecret(ctx.fields.text('password'), card.password_hash)) {
     tries.failures = 0;
+    rememberCardCheck(ctx, card);
     return ctx.ok({ msg: '验证成功' });
   }
   tries.failures += 1;
