@@ -47,6 +47,7 @@ export type TestApp = {
   /** The route of the root stack on top (for `Home`, whichever tab shows). */
   rootRoute: () => Promise<string | undefined>;
   screenshot: (name: string) => Promise<string>;
+  /** Closes the app and its stand-in; fails when the walk sent a total the stand-in disagrees with. */
   close: () => Promise<void>;
 };
 
@@ -161,8 +162,14 @@ export async function startApp(): Promise<TestApp> {
       return file;
     },
     close: async () => {
+      // A total the app sent that differs from the stand-in's own fails the walk that sent it.
+      const { disagreements } = await control<{ disagreements: unknown[] }>('/__test/disagreements');
       await context.close();
       await server.close();
+      if (disagreements.length > 0)
+        throw new Error(
+          `the app sent totals the stand-in computes otherwise: ${JSON.stringify(disagreements)}`,
+        );
     },
   };
 }
