@@ -131,7 +131,7 @@ describe('catalogue', () => {
       msg: '添加成功',
     });
     const item = (await stored('services')).find((row) => row.name === '发动机清洗');
-    expect(item).toMatchObject({ bianhao: 'FW0011', price: '88', hours: '2', branch_id: '1' });
+    expect(item).toMatchObject({ bianhao: 'FW0118', price: '88', hours: '2', branch_id: '1' });
     await send('service.php', 'service_insert', {
       id: item?.id as string,
       name: '发动机深度清洗',
@@ -158,7 +158,7 @@ describe('catalogue', () => {
     };
     await send('part.php', 'part_insert', { id: '', ...part, cur_num: '15' });
     const created = (await stored('parts')).find((row) => row.name === '刹车油');
-    expect(created).toMatchObject({ ...part, bianhao: 'PJ0011', cur_num: '15', sale_num: '0' });
+    expect(created).toMatchObject({ ...part, bianhao: 'PJ0139', cur_num: '15', sale_num: '0' });
 
     await send('part.php', 'part_insert', {
       id: created?.id as string,

@@ -11,6 +11,7 @@ import { documents } from './documents';
 import { cards, packages } from './members';
 import { menus } from './menu';
 import { appVersion, logs, logTypes, NOTICE } from './system';
+import { bookPurchases, moreParts, moreServices, moreSuppliers } from './stockBook';
 import { workers } from './workers';
 
 export { DEMO_PASSWORD, DEMO_PHONE } from './accounts';
@@ -19,7 +20,7 @@ export { CARD_PASSWORDS } from './members';
 /** The demo shop, laid down fresh with dates counted from `now`. */
 export function seedState(now: Dayjs): State {
   const d = seedDates(now);
-  const catalogue = { services: services(), parts: parts() };
+  const catalogue = { services: [...services(), ...moreServices()], parts: [...parts(), ...moreParts()] };
   const docs = documents(d, catalogue);
   const book = cardBook(d, docs.caiwu.reduce((max, row) => Math.max(max, Number(row.id) || 0), 0) + 1);
   const state: State = {
@@ -32,7 +33,7 @@ export function seedState(now: Dayjs): State {
     cars: cars(d),
     services: catalogue.services,
     parts: catalogue.parts,
-    suppliers: suppliers(),
+    suppliers: [...suppliers(), ...moreSuppliers()],
     purchases: docs.purchases,
     partSales: docs.partSales,
     orders: docs.orders,
@@ -83,5 +84,6 @@ export function seedState(now: Dayjs): State {
     log: highest(state.logs),
     wxUser: highest(state.wxUsers),
   };
+  bookPurchases(state, d);
   return state;
 }
