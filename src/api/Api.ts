@@ -2,7 +2,8 @@ import { Util } from '../util/Util';
 import { apiTable, type ApiTable, type Operation, type OperationName } from './apiTable';
 import { encodeComponent } from './formEncode';
 import { directPost, HttpClient } from './HttpClient';
-import type { ApiReply, Fields, TokenReply, UserInfoReply } from './types';
+import type { CaiwuRecord, CarRow, MemberCard, Part, ServiceItem, WorkOrder } from './records';
+import type { ApiReply, Fields, ListPage, TokenReply, UserInfoReply } from './types';
 
 export { apiTable, UPLOAD_TIMEOUT_MS } from './apiTable';
 export type { ApiTable, BodyRule, Operation, OperationName, Sender, TokenKind } from './apiTable';
@@ -71,11 +72,21 @@ type ArgumentsOf<O> = O extends { token: 'caller' }
       ? [fields?: Fields]
       : [];
 
+/** The rows of the list commands, for `readPage` and `usePagedList` to infer. */
+type ListRows = {
+  OrderSelect: WorkOrder;
+  CardSelect: MemberCard;
+  CarSelect: CarRow;
+  PartSelect: Part;
+  ServerSelect: ServiceItem;
+  CaiwuSelect: CaiwuRecord;
+};
+
 type NarrowReplies = {
   getUserInfo: UserInfoReply | undefined;
   loginCode: TokenReply | undefined;
   loginPwd: TokenReply | undefined;
-};
+} & { [N in keyof ListRows]: ApiReply<ListPage<ListRows[N]>> | undefined };
 
 /**
  * Judged commands give the envelope or undefined. Exempt commands and direct posts give the body as

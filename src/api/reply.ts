@@ -1,4 +1,4 @@
-import type { ApiReply } from './types';
+import type { ApiReply, ListPage } from './types';
 
 /** An envelope whose `response` is the text "200"; the number 200 is a refusal. */
 export function isOk(reply: unknown): reply is ApiReply {
@@ -29,7 +29,7 @@ function count(value: unknown): number {
 }
 
 /** The paging of a list reply, its numbers read from text; an empty page for no reply. */
-export function readPage<Row>(reply: ApiReply | undefined): PageRead<Row> {
+export function readPage<Row>(reply: ApiReply<ListPage<Row>> | ApiReply | undefined): PageRead<Row> {
   const data = reply?.data;
   const page: ApiReply = isEnvelope(data) ? data : {};
   return {

@@ -1,4 +1,5 @@
 // Records as the server sends them. Every value on the wire is text.
+import type { LoginUser } from './records/user';
 
 /** The reply envelope; a few commands add their payload at the top level beside these. */
 export type ApiReply<T = unknown> = {
@@ -17,28 +18,7 @@ export type ListPage<Row> = {
   allpage?: string;
 };
 
-export type UserInfo = {
-  id: string;
-  name: string;
-  phone: string;
-  head_img: string;
-  /** JSON text of the ordered menu-item ids on the workbench grid. */
-  menu_index: string;
-  /** JSON text of the codes of the chosen workbench figures. */
-  data_index: string;
-};
-
-export type BranchInfo = {
-  id: string;
-  name: string;
-};
-
-/** One account of a person, as `web_login_set` sends it. */
-export type LoginUser = {
-  user_info: UserInfo;
-  branch_info: BranchInfo;
-  shop_info?: unknown;
-};
+export type { BranchInfo, LoginUser, UserInfo } from './records/user';
 
 /** Request fields: a record of named values, nested records and lists allowed. */
 export type Fields = { [key: string]: FieldValue };

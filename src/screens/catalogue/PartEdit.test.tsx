@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { formFields, refused, serverPerTest } from '../../api/fakeServerRoutes';
 import { currentRoute, press, renderRoutes, settle } from '../../testing/renderScreen';
 import InputThink from './InputThink';
-import PartEdit, { type Part } from './PartEdit';
+import type { Part } from '../../api/records';
+import PartEdit from './PartEdit';
 
 const server = serverPerTest();
 

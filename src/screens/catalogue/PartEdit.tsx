@@ -1,27 +1,12 @@
 import React, { useState } from 'react';
 
+import type { Part } from '../../api/records';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText } from '../../api/Api';
 import { NewNumBar, NewSelectBar, NewTextBar, useOneRequest } from '../../kit';
 import { Util } from '../../util/Util';
 import { EditorFrame } from './EditorFrame';
 import type { InputThinkParams, ThinkType } from './InputThink';
-
-/** A part of the stock catalogue, as the part list returns it. */
-export type Part = {
-  id: string;
-  bianhao?: string;
-  name: string;
-  brand: string;
-  model: string;
-  unit: string;
-  price_basic: string;
-  price_sale: string;
-  cur_num: string;
-  safe_num: string;
-  quality_month: string;
-  [field: string]: unknown;
-};
 
 export type PartEditParams = { info?: Part; callBack?: () => void } | undefined;
 

@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 
+import type { ServiceItem } from '../../api/records';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText } from '../../api/Api';
 import { ModalWorkerSelect, NewNumBar, NewSelectBar, type ServiceLine, useOneRequest } from '../../kit';
 import { Util } from '../../util/Util';
 import { EditorFrame } from './EditorFrame';
 import type { InputThinkParams } from './InputThink';
-
-/** A row of the service catalogue. */
-export type ServiceItem = { id: string; bianhao?: string; name: string; price: string; hours: string };
 
 /** With `callBack` the screen edits a work order's line and hands it back; without, a catalogue item. */
 export type ServerEditParams =

@@ -14,6 +14,15 @@ import { FunctionGrid } from './FunctionGrid';
 import { ModalUpdate } from './func/ModalUpdate';
 import { NoticeBar } from './func/NoticeBar';
 import { MenuItem, pickMyMenu, readMenu } from './menu';
+import { ScanPopover } from './scan/ScanPopover';
+import { ScanResultDialog } from './scan/ScanResultDialog';
+import {
+  licenceScanInfo,
+  lookUpScan,
+  mergedCarInfo,
+  type ScanKind,
+  type ScanResult,
+} from './scan/scanLookup';
 import { UserSwitchDialog } from './UserSwitchDialog';
 import { AppVersionInfo, checkAppVersion } from './version';
 
@@ -36,6 +45,28 @@ export default function WorkHome() {
   // The panel keeps the size it had when the screen was first laid out.
   const [panelWidth] = useState(() => DeviceMetrics.deviceWidth - 26);
   const hasOtherAccounts = userList.length > 1;
+  const [isScanVisible, setScanVisible] = useState(false);
+  // The result slot: a later lookup's dialog replaces the one shown.
+  const [scanResult, setScanResult] = useState<ScanResult>();
+
+  const showLookUp = (scan: Parameters<typeof lookUpScan>[0]) =>
+    void lookUpScan(scan).then((result) => {
+      if (result) setScanResult(result);
+    });
+
+  const startScan = (kind: ScanKind) => {
+    if (kind === 'login') navigation.navigate('QrcodeLogin');
+    else if (kind === 'car')
+      navigation.navigate('ImageRecognition', {
+        info: 'carIdHome',
+        callBack: (result: { number?: string }) => showLookUp({ car_id: result?.number ?? '' }),
+      });
+    else
+      navigation.navigate('LicenceScan', {
+        info: 'licence',
+        callBack: (result: Parameters<typeof licenceScanInfo>[0]) => showLookUp(licenceScanInfo(result)),
+      });
+  };
 
   // Each answer replaces the whole grid; a refusal or failure leaves it as it was.
   useEffect(() => {
@@ -92,7 +123,7 @@ export default function WorkHome() {
             ) : null}
           </Pressable>
           <Pressable
-            onPress={() => navigation.navigate('QrcodeLogin')}
+            onPress={() => setScanVisible(true)}
             accessibilityRole="button"
             testID="home-scan"
             hitSlop={8}
@@ -127,6 +158,31 @@ export default function WorkHome() {
         </Pressable>
       </ScrollView>
       <UserSwitchDialog visible={isSwitchVisible} closeModal={() => setSwitchVisible(false)} />
+      <ScanPopover
+        visible={isScanVisible}
+        closeModal={() => setScanVisible(false)}
+        handleScan={(kind) => {
+          setScanVisible(false);
+          startScan(kind);
+        }}
+      />
+      {scanResult ? (
+        <ScanResultDialog
+          info={scanResult.info}
+          checkInfo={scanResult.checkInfo}
+          closeModal={() => setScanResult(undefined)}
+          handleRetry={() => startScan(scanResult.info.car_type ? 'licence' : 'car')}
+          handleFile={() =>
+            navigation.navigate('CarEdit', { info: mergedCarInfo(scanResult.info, scanResult.checkInfo) })
+          }
+          handleOrder={() =>
+            navigation.navigate('billcreate', {
+              info: mergedCarInfo(scanResult.info, scanResult.checkInfo),
+              type: 'init',
+            })
+          }
+        />
+      ) : null}
       {updateInfo ? (
         <ModalUpdate versionInfo={updateInfo} visible closeModal={() => setUpdateInfo(undefined)} />
       ) : null}

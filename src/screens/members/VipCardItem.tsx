@@ -5,7 +5,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
-import { cardRate, hasPassword, isMoneyCard, kindText, rateTenths, type MemberCard } from './cardRules';
+import { cardRate, hasPassword, isMoneyCard, kindText, rateTenths } from '../../util/rules';
+import type { MemberCard } from '../../api/records';
 
 const THEME = '#FF9551';
 const NBSP = '\u00a0';

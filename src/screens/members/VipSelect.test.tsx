@@ -12,7 +12,7 @@ import {
 } from '../../api/fakeServerRoutes';
 import { currentRoute, press, settle } from '../../testing/renderScreen';
 import { renderRoutes } from '../orders/Settlemen/settleTesting';
-import type { MemberCard } from './cardRules';
+import type { MemberCard } from '../../api/records';
 
 let server: CommandServer;
 beforeEach(() => jest.setSystemTime(new Date(2025, 5, 18, 12, 0, 0)));

@@ -10,7 +10,8 @@ import { CustomList, DropBtn, DropModal, FooterBtn, SearchBarNew, TransHeaderBar
 import { fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util, type Selection } from '../../util/Util';
-import { hasPassword, isCardExpired, MONEY_CARD, type MemberCard } from './cardRules';
+import { hasPassword, isCardExpired, MONEY_CARD } from '../../util/rules';
+import type { MemberCard } from '../../api/records';
 import { ModalVipPassword } from './ModalVipPassword';
 import { VipCardItem } from './VipCardItem';
 

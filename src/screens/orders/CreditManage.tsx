@@ -8,7 +8,7 @@ import { CustomList, HandleBtn, SearchBarBackground, TransHeaderBar } from '../.
 import { fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
-import type { WorkOrder } from './BillCreate';
+import type { WorkOrder } from '../../api/records';
 import { OrderCarBlock } from './Settlemen/OrderCarBlock';
 
 const banner = require('../../../assets/img/orderBanner.png');

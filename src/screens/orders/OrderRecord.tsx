@@ -6,7 +6,7 @@ import { Api, readPage } from '../../api/Api';
 import { EmptyPage, LoadFlag, TransHeaderBar } from '../../kit';
 import { fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
-import type { PaymentRecord } from './Settlemen/sheetData';
+import type { PaymentRecord } from '../../api/records';
 
 const THEME = '#FF9551';
 

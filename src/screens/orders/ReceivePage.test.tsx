@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nestedFields, ok, page, refused, serverPerTest } from '../../api/fakeServerRoutes';
 import { currentRoute, opened, press, settle } from '../../testing/renderScreen';
-import type { MemberCard } from '../members/cardRules';
+import type { MemberCard } from '../../api/records';
 import { renderRoutes, workOrder } from './Settlemen/settleTesting';
 
 const server = serverPerTest({ order_caiwu_insert: ok({ msg: '结算成功' }) });

@@ -20,8 +20,8 @@ import {
 import { fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
-import { cardByNumber, isMoneyCard, type MemberCard } from '../members/cardRules';
-import type { WorkOrder } from './BillCreate';
+import { cardByNumber, isMoneyCard } from '../../util/rules';
+import type { MemberCard, WorkOrder } from '../../api/records';
 import { ReceiveCardBlock } from './receive/ReceiveCardBlock';
 import {
   formOf,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { formFields, ok, refused, serverPerTest } from '../../api/fakeServerRoutes';
 import { currentRoute, navigation, opened, press, renderRoutes, settle } from '../../testing/renderScreen';
 import CarEditNew from './CarEditNew';
-import type { Car } from './carEdit/carRecord';
+import type { Car } from '../../api/records';
 
 const PROBES = ['ImageRecognition', 'CarBrandSelect', 'wxSelect'];
 const stored: Car = {

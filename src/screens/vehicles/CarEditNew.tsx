@@ -11,7 +11,7 @@ import { BasicInfoCard } from './carEdit/BasicInfoCard';
 import { basicOf, carFields, emptyBasic, emptyHint, hintOf, type CarInfo } from './carEdit/carRecord';
 import { HintInfoCard } from './carEdit/HintInfoCard';
 
-export type { Car, CarInfo } from './carEdit/carRecord';
+export type { CarInfo } from './carEdit/carRecord';
 
 export type CarEditParams = { info?: CarInfo; callBack?: () => void } | undefined;
 

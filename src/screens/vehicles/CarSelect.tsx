@@ -3,21 +3,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useState } from 'react';
 import { ListRenderItem, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { CarRow } from '../../api/records';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { CustomList, DropModal, FooterBtn, SearchBarNew, TransHeaderBar } from '../../kit';
 import { fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
 import { usePickerPages } from '../catalogue/usePickerPages';
-import { CarCard, type CarCardInfo } from './CarCard';
+import { CarCard } from './CarCard';
 
 /** A car file as the car list command returns it; the picker reads these fields. */
-export type CarRow = CarCardInfo & {
-  id: string;
-  car_id: string;
-  wx_openid?: string;
-  [field: string]: unknown;
-};
 
 export type CarSelectParams =
   | { type: 'single'; info?: CarRow | null; handleOk?: (car: CarRow) => void }

@@ -6,3 +6,4 @@ export { getDurationArr, handleDurationCal } from './dates';
 export type { DurationOption, DateRange } from './dates';
 export { carImgsTrans, getHeadImg, getRandomColor, TAG_COLORS, HEAD_PICTURES } from './pictures';
 export type { CarPhotos } from './pictures';
+export * from './cards';

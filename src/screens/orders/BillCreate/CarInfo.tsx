@@ -17,12 +17,12 @@ import {
   type PartLine,
   type ServiceLine,
 } from '../../../kit';
+import type { CarRow } from '../../../api/records';
 import { useAppNavigation } from '../../../app/navigation';
 import { fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util, type Selection } from '../../../util/Util';
 import { CarCard } from '../../vehicles/CarCard';
-import type { CarRow } from '../../vehicles/CarSelect';
 import type { MaintainNote } from '../MaintainInfo';
 import { useOrder } from './OrderProvider';
 import type { LineTotals, OrderCard } from './orderStore';

@@ -1,10 +1,11 @@
 import React, { ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import type { WorkOrder } from '../../../api/records';
 import { Api, msgText, readPage } from '../../../api/Api';
 import { OrderContext } from '../../../app/contexts';
 import { useOneRequest, type PartLine, type ServiceLine } from '../../../kit';
 import { Util, type Selection } from '../../../util/Util';
-import { cardByNumber } from '../../members/cardRules';
+import { cardByNumber } from '../../../util/rules';
 import {
   initialOrderState,
   orderReducer,
@@ -17,7 +18,6 @@ import {
   type OrderState,
 } from './orderStore';
 import { orderFields, scannedCar, storedOrderActions } from './orderWire';
-import type { WorkOrder } from './workOrder';
 
 /** What the editor's screens read and call. */
 export type OrderValue = {

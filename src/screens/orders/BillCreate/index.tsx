@@ -32,4 +32,3 @@ export default function BillCreate() {
 
 export { useOrder } from './OrderProvider';
 export type { OrderValue, BillCreateParams } from './OrderProvider';
-export type { WorkOrder, LineContent } from './workOrder';

@@ -1,7 +1,7 @@
 // The work-order editor's store: state, actions and reducer, and the totals of each kind of lines.
 import type { PartLine, ServiceLine } from '../../../kit';
 import { Util, type CarPhotos, type Selection } from '../../../util/Util';
-import { cardRate } from '../../members/cardRules';
+import { cardRate } from '../../../util/rules';
 
 // The rate the totals apply, offered beside them.
 export { cardRate };

@@ -1,8 +1,9 @@
 // What the editor reads from a stored order and what it sends to save one.
+import { parseLineContent, type WorkOrder } from '../../../api/records';
 import type { Fields, FieldValue } from '../../../api/types';
 import type { PartLine, ServiceLine } from '../../../kit';
 import { Util, type Selection } from '../../../util/Util';
-import { cardRate } from '../../members/cardRules';
+import { cardRate } from '../../../util/rules';
 import {
   partTotals,
   serverTotals,
@@ -11,7 +12,6 @@ import {
   type OrderCar,
   type OrderState,
 } from './orderStore';
-import { parseLineContent, type WorkOrder } from './workOrder';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { fontStyle } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
 import { carLogo } from '../../vehicles/carLogo';
-import type { WorkOrder } from '../BillCreate';
+import type { WorkOrder } from '../../../api/records';
 
 const shown = (value?: string) => (value ? value : '--');
 

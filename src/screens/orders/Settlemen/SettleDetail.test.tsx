@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeReply, SentRequest } from '../../../api/fakeServer';
 import { nestedFields, ok, page, startServer, type CommandServer } from '../../../api/fakeServerRoutes';
 import { currentRoute, navigation, opened, press, settle } from '../../../testing/renderScreen';
-import type { WorkOrder } from '../BillCreate';
+import type { WorkOrder } from '../../../api/records';
 import { renderRoutes, workOrder } from './settleTesting';
 
 let server: CommandServer;

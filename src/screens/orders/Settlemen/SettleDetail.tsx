@@ -21,13 +21,12 @@ import {
 import { fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
-import type { WorkOrder } from '../BillCreate';
-import { parseLineContent } from '../BillCreate/workOrder';
+import { parseLineContent, type PaymentRecord, type WorkOrder } from '../../../api/records';
 import { nowText } from './orderTimes';
 import { saveOrderState } from './saveOrderState';
 import { SettlePayRecordRow, SettlePhoto, SettleServiceRow, sheetRowWidth } from './SettleRows';
 import { useSettle } from './SettleProvider';
-import { maintainNoteOf, photosOf, type PaymentRecord } from './sheetData';
+import { maintainNoteOf, photosOf } from './sheetData';
 
 export type SettleDetailParams = { info: WorkOrder; scanModel?: boolean };
 

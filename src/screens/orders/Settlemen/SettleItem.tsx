@@ -6,7 +6,7 @@ import { HandleBtn } from '../../../kit';
 import { fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
-import type { WorkOrder } from '../BillCreate';
+import type { WorkOrder } from '../../../api/records';
 import { durationText, nowText } from './orderTimes';
 import { OrderCarBlock } from './OrderCarBlock';
 import type { TabKey } from './settleStore';

@@ -11,7 +11,7 @@ import React, {
 import { Api, readPage } from '../../../api/Api';
 import type { ApiReply } from '../../../api/types';
 import { SettleContext } from '../../../app/contexts';
-import type { WorkOrder } from '../BillCreate';
+import type { WorkOrder } from '../../../api/records';
 import {
   initialSettleState,
   settleReducer,

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { PaymentRecord } from '../../../api/records';
 import type { ServiceLine } from '../../../kit';
 import { fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
-import type { PaymentRecord } from './sheetData';
 
 const NBSP = '\u00a0';
 const serverItem = require('../../../../assets/img/serverItem.png');

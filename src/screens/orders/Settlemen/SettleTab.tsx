@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { Api, msgText } from '../../../api/Api';
 import { CustomList, ModalConfirm, useOneRequest } from '../../../kit';
 import { Util } from '../../../util/Util';
-import type { WorkOrder } from '../BillCreate';
+import type { WorkOrder } from '../../../api/records';
 import { nowText } from './orderTimes';
 import { saveOrderState } from './saveOrderState';
 import { SettleItem, type RowAction } from './SettleItem';

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import type { FakeReply, SentRequest } from '../../../api/fakeServer';
 import { nestedFields, ok, page, startServer, type CommandServer } from '../../../api/fakeServerRoutes';
 import { currentRoute, navigation, press, settle } from '../../../testing/renderScreen';
-import type { WorkOrder } from '../BillCreate';
+import type { WorkOrder } from '../../../api/records';
 import { durationText } from './orderTimes';
 import { renderRoutes, workOrder } from './settleTesting';
 

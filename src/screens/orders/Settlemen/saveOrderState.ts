@@ -1,8 +1,8 @@
 import { Api, msgText } from '../../../api/Api';
 import type { ApiReply, Fields, FieldValue } from '../../../api/types';
 import { Util } from '../../../util/Util';
-import type { WorkOrder } from '../BillCreate';
-import { parseLineContent } from '../BillCreate/workOrder';
+import type { WorkOrder } from '../../../api/records';
+import { parseLineContent } from '../../../api/records';
 
 /**
  * Changes an order's state by saving it again: the row as loaded, with its stored line and photo

@@ -1,5 +1,5 @@
 // The store of the settlement lists: the filter the three tabs share and each tab's loaded rows.
-import type { WorkOrder } from '../BillCreate';
+import type { WorkOrder } from '../../../api/records';
 
 export type TabKey = 'working' | 'finished' | 'paid';
 

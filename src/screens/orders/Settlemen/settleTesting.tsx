@@ -3,7 +3,7 @@
 import { signedIn } from '../../../testing/accounts';
 import { renderRoutes as renderStack } from '../../../testing/renderScreen';
 import VipSelect from '../../members/VipSelect';
-import type { WorkOrder } from '../BillCreate';
+import type { WorkOrder } from '../../../api/records';
 import CreditManage from '../CreditManage';
 import OrderRecord from '../OrderRecord';
 import ReceivePage from '../ReceivePage';

@@ -1,5 +1,5 @@
 // What the settlement sheet reads from a stored order beside its lines.
-import type { WorkOrder } from '../BillCreate';
+import type { WorkOrder } from '../../../api/records';
 
 /** Every list of the stored photo record, joined in the order its keys stand; text that is not JSON has none. */
 export function photosOf(carImgs: string | undefined): string[] {
@@ -39,15 +39,3 @@ export function maintainNoteOf(
   const line = date && mileageText ? `${date}${NBSP.repeat(3)}${mileageText}` : date || mileageText;
   return { present: date !== '' || hasMileage || remark !== '', date, line, remark };
 }
-
-/** The fields of a finance entry that the payment records of an order show. */
-export type PaymentRecord = {
-  id: string;
-  pay_type: string;
-  member_num: string;
-  money_member: string;
-  money_real: string;
-  gmt_creat: string;
-  input_user: string;
-  remark: string;
-};

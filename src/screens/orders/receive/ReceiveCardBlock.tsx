@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontStyle } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
-import { isMoneyCard, type MemberCard } from '../../members/cardRules';
+import { isMoneyCard } from '../../../util/rules';
+import type { MemberCard } from '../../../api/records';
 
 const ticked = require('../../../../assets/img/optionChoose.png');
 const NBSP = '\u00a0';

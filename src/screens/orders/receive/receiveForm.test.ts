@@ -1,4 +1,4 @@
-import type { MemberCard } from '../../members/cardRules';
+import type { MemberCard } from '../../../api/records';
 import { isAmountEnough, isCardShort, priceFigures } from './receiveForm';
 
 const card = (change: Partial<MemberCard>): MemberCard => ({

@@ -2,9 +2,8 @@
 import type { Fields } from '../../../api/types';
 import type { PayType } from '../../../kit';
 import { Util } from '../../../util/Util';
-import { cardRate, isMoneyCard, type MemberCard } from '../../members/cardRules';
-import type { WorkOrder } from '../BillCreate';
-import { parseLineContent } from '../BillCreate/workOrder';
+import { cardRate, isMoneyCard } from '../../../util/rules';
+import { parseLineContent, type MemberCard, type WorkOrder } from '../../../api/records';
 
 export type ReceiveType = 'orderSettle' | 'partSale' | string;
 

@@ -1,29 +1,5 @@
+import type { Car } from '../../../api/records';
 import type { Fields } from '../../../api/types';
-
-/** A car file as the server sends it; every value is text. */
-export type Car = {
-  id: string;
-  car_id: string;
-  car_type: string;
-  brand_id: string;
-  dipan_id: string;
-  fdj_id: string;
-  color: string;
-  customer: string;
-  linkman: string;
-  phone: string;
-  wx_openid: string;
-  date_nj: string;
-  date_jqx: string;
-  date_syx: string;
-  maintain_date: string;
-  cur_mileage: string;
-  maintain_mileage: string;
-  maintain_content: string;
-  all_money: string;
-  work_num: string;
-  gmt_creat: string;
-};
 
 /** What the editor is opened with: a stored car, or a scan's fields (those it did not read are missing). */
 export type CarInfo = Partial<Car> & { brand_id?: string | number };

@@ -1,32 +1,6 @@
-// The member card as the card commands return it, and the rules every card screen shares:
-// kind, expiry, rates and balances. Values arrive as text.
-import { Util } from '../../util/Util';
-
-export type CardKind = '储值卡' | '计次卡';
-
-export type MemberCard = {
-  id: string;
-  /** The card number: how documents, entries and the password check name the card. */
-  bianhao: string;
-  name: string;
-  phone: string;
-  wx_openid: string;
-  /** Non-empty when the card has a password; only ever tested for that, never shown or logged. */
-  password: string;
-  package_type: CardKind | string;
-  package_name: string;
-  package_content: string;
-  /** Rates as the fraction payable; empty when the card gives no discount on that kind. */
-  service_zk: string;
-  part_zk: string;
-  left_money: string;
-  left_num: string;
-  /** Last day of validity, "YYYY-MM-DD"; "" for no limit. */
-  end_time: string;
-  gmt_creat: string;
-  remark: string;
-  last_use?: string;
-};
+// The rules every card screen shares: kind, expiry, rates and balances. Values arrive as text.
+import type { CardKind, MemberCard } from '../../api/records';
+import { fomatFloat, getPercent } from './money';
 
 export const MONEY_CARD: CardKind = '储值卡';
 export const TIMES_CARD: CardKind = '计次卡';
@@ -70,10 +44,10 @@ export function cardRate(
 }
 
 /** The card detail's form: 0.85 gives "85%", 1 gives "100%". */
-export const ratePercent = (rate: number): string => `${Number(Util.getPercent(rate))}%`;
+export const ratePercent = (rate: number): string => `${Number(getPercent(rate))}%`;
 
 /** The picker's form, in tenths with one decimal: 0.85 gives "8.5", 1 gives "10.0". */
-export const rateTenths = (rate: number): string => Util.fomatFloat(rate * 10, 1);
+export const rateTenths = (rate: number): string => fomatFloat(rate * 10, 1);
 
 /** "¥" and the balance exactly as sent for a stored-value card, the uses and "次" otherwise. */
 export const balanceText = (card: Pick<MemberCard, 'package_type' | 'left_money' | 'left_num'>): string =>

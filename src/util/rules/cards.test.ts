@@ -7,7 +7,7 @@ import {
   ratePercent,
   rateTenths,
   validityText,
-} from './cardRules';
+} from './cards';
 
 describe('expiry', () => {
   // 07:30 in the morning: a date read as UTC midnight would still count as tomorrow in China.

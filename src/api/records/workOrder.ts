@@ -1,5 +1,5 @@
 // A work order as the server keeps it, and the reading of the JSON texts it stores.
-import type { PartLine, ServiceLine } from '../../../kit';
+import type { PartLine, ServiceLine } from './lines';
 
 /** "进行中" under way, "已完工" completed, "已结算" settled, "挂账" on account. */
 export type OrderStateLabel = '进行中' | '已完工' | '已结算' | '挂账';

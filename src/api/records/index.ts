@@ -1,0 +1,11 @@
+// The server's records, one file per record group. Screens import them from here.
+export type { Car, CarRow } from './car';
+export type { CaiwuRecord, PaymentRecord } from './finance';
+export type { PartLine, ServiceLine } from './lines';
+export type { CardKind, MemberCard } from './memberCard';
+export type { Part } from './part';
+export type { PartSaleDoc, SaleState } from './partSale';
+export type { ServiceItem } from './serviceItem';
+export type { BranchInfo, LoginUser, UserInfo } from './user';
+export type { LineContent, OrderStateLabel, WorkOrder } from './workOrder';
+export { parseLineContent } from './workOrder';
