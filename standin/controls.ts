@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'http';
 import { Clock, TIME } from './clock';
 import type { Disagreements } from './disagreements';
 import { readBody, sendJson } from './http';
+import { OCR_KINDS, scriptOcr, type OcrKind } from './ocr';
 import { issueQr } from './qrcode';
 import type { Json, JsonObject } from './records';
 import { accountsOf, issueSession, landingAccount } from './sessions';
@@ -190,6 +191,21 @@ const ROUTES: Record<string, Route> = {
       return bad('now must be a date text or null');
     }
     return [200, { now: live.clock.now().format(TIME), fixed: live.clock.isFixed() }];
+  },
+
+  // The recognition service's next reply: a body as it stands, a dropped connection, a delay.
+  'POST /__test/ocr-next': async (live, _url, req) => {
+    const body = await jsonBody(req);
+    const kind = asText(body.kind) as OcrKind | undefined;
+    if (kind !== undefined && !OCR_KINDS.includes(kind))
+      return bad(`kind must be one of ${OCR_KINDS.join(', ')}`);
+    const reply =
+      typeof body.reply === 'object' && body.reply !== null && !Array.isArray(body.reply)
+        ? (body.reply as JsonObject)
+        : undefined;
+    const delayMs = Math.min(Math.max(Number(body.delayMs ?? 0) || 0, 0), 60000);
+    scriptOcr(live.state(), { kind, reply, drop: body.drop === true, delayMs });
+    return [200, { ok: true }];
   },
 
   // Totals the app sent that differ from the stand-in's own since the last reset.

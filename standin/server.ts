@@ -28,6 +28,7 @@ import { seedState } from './seed';
 import { resolveSession } from './sessions';
 import { issueCaptcha } from './sms';
 import type { State } from './state';
+import { handleOcr, OCR_PREFIX } from './ocr';
 import { notFound, serveStatic } from './static';
 import { servePicture } from './uploads';
 
@@ -196,6 +197,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       });
       return;
     }
+    // The recognition service's paths, on this origin as the app's OCR base defaults to it.
+    if (pathname.startsWith(OCR_PREFIX) && (await handleOcr(state, calls, req, res, url))) return;
     if (pathname.startsWith('/__test/')) {
       if (!testMode || !(await handleControl(live, req, res, url))) notFound(res);
       return;

@@ -5,6 +5,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { httpInstance } from './HttpClient';
+import { ocrInstance } from './OcrClient';
 
 export type SentRequest = {
   /** The full address, base address included. */
@@ -81,7 +82,10 @@ export function installFakeServer(respond: Respond = () => OK_REPLY): FakeServer
       else settle(answer);
     });
 
+  // The recognition service's own client goes through the same seam.
+  const previousOcr = ocrInstance.defaults.adapter;
   httpInstance.defaults.adapter = adapter;
+  ocrInstance.defaults.adapter = adapter;
   return {
     requests,
     answer: (next) => {
@@ -89,6 +93,7 @@ export function installFakeServer(respond: Respond = () => OK_REPLY): FakeServer
     },
     restore: () => {
       httpInstance.defaults.adapter = previous;
+      ocrInstance.defaults.adapter = previousOcr;
     },
   };
 }

@@ -29,7 +29,9 @@ export const refused = (msg: string, response = '201'): Answer => ({ body: { res
 export const page = (content: object[], extra: object = {}): Answer =>
   ok({ msg: '获取成功', data: { content, curpage: '1', allcount: String(content.length), ...extra } });
 
-export const commandOf = (request: SentRequest): string => /[?&]cmd=([^&]*)/.exec(request.url)?.[1] ?? '';
+/** The `cmd` of a shop-server address; for the recognition service, its service name ("license_plate"). */
+export const commandOf = (request: SentRequest): string =>
+  /[?&]cmd=([^&]*)/.exec(request.url)?.[1] ?? /\/rest\/2\.0\/ocr\/v1\/([a-z_]+)/.exec(request.url)?.[1] ?? '';
 
 /** The form fields by name (flat bodies). */
 export const formFields = (request: SentRequest | undefined): Record<string, string> =>

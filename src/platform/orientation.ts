@@ -20,3 +20,21 @@ export async function leaveLandscape(): Promise<void> {
     // stays as it is
   }
 }
+
+/** Landscape with the phone turned left (the licence scanner's frame). */
+export async function lockLandscapeLeft(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+  } catch {
+    // stays as it is
+  }
+}
+
+/** Every orientation allowed again. */
+export async function unlockAll(): Promise<void> {
+  try {
+    await ScreenOrientation.unlockAsync();
+  } catch {
+    // stays as it is
+  }
+}

@@ -3,3 +3,19 @@
 export async function lockLandscape(): Promise<void> {}
 
 export async function leaveLandscape(): Promise<void> {}
+
+type TestWindow = { __SHOP_TEST__?: boolean; __shopOrientation?: string[] };
+
+// Browser tests read the locks a screen asked for.
+function record(lock: string): void {
+  const page = window as unknown as TestWindow;
+  if (page.__SHOP_TEST__) (page.__shopOrientation ??= []).push(lock);
+}
+
+export async function lockLandscapeLeft(): Promise<void> {
+  record('landscape-left');
+}
+
+export async function unlockAll(): Promise<void> {
+  record('free');
+}

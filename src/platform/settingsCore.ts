@@ -53,7 +53,8 @@ export function buildSettings(extra: Extra, defaultBase: string): Settings {
     agreementUrl: resolveAgainst(apiBase, extra.agreementUrl || ''),
     privacyUrl: resolveAgainst(apiBase, extra.privacyUrl || ''),
     storeUrl: extra.storeUrl || '',
-    ocrBase: extra.ocrBase || '',
+    // The outside recognition service; the stand-in serves it on the server's own origin.
+    ocrBase: extra.ocrBase || apiBase,
     webPlatform: extra.webPlatform || 'android',
   };
 }
