@@ -12,11 +12,15 @@ import type { PartSelectParams } from '../screens/catalogue/PartSelect';
 import type { ServerEditParams } from '../screens/catalogue/ServerEdit';
 import type { ServerSelectParams } from '../screens/catalogue/ServerSelect';
 import type { InputThinkParams } from '../screens/catalogue/InputThink';
+import type { TradeHistoryParams } from '../screens/members/TradeHistory';
+import type { VipChargeParams } from '../screens/members/VipCharge';
+import type { VipDetailParams } from '../screens/members/VipDetail';
 import type { VipSelectParams } from '../screens/members/VipSelect';
 import type { BillCreateParams } from '../screens/orders/BillCreate/OrderProvider';
 import type { MaintainInfoParams } from '../screens/orders/MaintainInfo';
 import type { OrderRecordParams } from '../screens/orders/OrderRecord';
 import type { ReceivePageParams } from '../screens/orders/ReceivePage';
+import type { TradeDetailParams } from '../screens/reports/TradeDetail';
 import type { SettleDetailParams } from '../screens/orders/Settlemen/SettleDetail';
 import type { PwdSettingParams } from '../screens/signin/PwdSetting/params';
 import type { CarEditParams } from '../screens/vehicles/CarEditNew';
@@ -46,6 +50,15 @@ export type BillCreateParamList = {
   CarImgs: undefined;
   Servers: undefined;
   Parts: undefined;
+};
+
+export type VipManagementParamList = {
+  VipList: undefined;
+  VipDetail: VipDetailParams;
+  VipCharge: VipChargeParams;
+  TradeHistory: TradeHistoryParams;
+  VipEdit: Unbuilt;
+  VipCreate: Unbuilt;
 };
 
 /** Every route of the root stack and what it is opened with. */
@@ -94,7 +107,7 @@ export type RootParamList = {
   // member cards and packages
   packagesetting: Unbuilt;
   packageSelect: Unbuilt;
-  vipmanagement: Unbuilt;
+  vipmanagement: NavigatorScreenParams<VipManagementParamList> | undefined;
   rechargedetail: Unbuilt;
   purchasedetail: Unbuilt;
   vipSelect: VipSelectParams;
@@ -104,7 +117,7 @@ export type RootParamList = {
   incomedetails: Unbuilt;
   stockdetails: Unbuilt;
   inventoryanalysis: Unbuilt;
-  tradedetail: Unbuilt;
+  tradedetail: TradeDetailParams;
   // shop, staff and WeChat
   publicaccount: Unbuilt;
   wxcustomer: Unbuilt;
@@ -130,7 +143,8 @@ export type AppParamList = RootParamList &
   MineParamList &
   SettlemenParamList &
   SettleTabParamList &
-  BillCreateParamList;
+  BillCreateParamList &
+  VipManagementParamList;
 
 export type RouteName = keyof AppParamList;
 

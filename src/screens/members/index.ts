@@ -3,4 +3,5 @@ import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 // Screens of this area by their export names; each loads on first use.
 export const membersScreens: Record<string, ScreenComponent> = {
   VipSelect: lazyScreen(() => import('./VipSelect')),
+  VipManagement: lazyScreen(() => import('./VipManagement')),
 };

@@ -1,4 +1,6 @@
-import type { ScreenComponent } from '../../app/lazyScreen';
+import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 
 // Screens of this area by their export names; each loads on first use.
-export const reportsScreens: Record<string, ScreenComponent> = {};
+export const reportsScreens: Record<string, ScreenComponent> = {
+  TradeDetail: lazyScreen(() => import('./TradeDetail')),
+};
