@@ -21,6 +21,9 @@ const stored = async (kind: string) =>
 const order = async (id: string) => (await stored('orders')).find((row) => row.id === id) as Row;
 const card = async (number: string) => (await stored('cards')).find((row) => row.bianhao === number) as Row;
 const part = async (id: string) => (await stored('parts')).find((row) => row.id === id) as Row;
+// A card with a password pays only after this sign-in passed its check.
+const passCheck = (number: string) =>
+  send('member.php', 'member_card_check', { card_id: number, password: CARD_PASSWORDS[number] ?? '' });
 const records = async (number: string) =>
   (await send('statistics.php', 'caiwu_select', { order_bianhao: number })).data?.content ?? [];
 
@@ -86,6 +89,7 @@ describe('paying a completed order', () => {
     });
     // 320 × 0.95 + 250 × 0.90
     expect(await order('3')).toMatchObject({ member_card: 'VIP0001', part_zk: '0.95', money_all: '529.00' });
+    await passCheck('VIP0001');
     await orders('order_caiwu_insert', payment({ id: '3' }));
     expect(await card('VIP0001')).toMatchObject({ left_money: '506.00' });
     expect(await order('3')).toMatchObject({ order_state: '已结算', money_pay: '529.00' });
@@ -122,6 +126,7 @@ describe('paying a completed order', () => {
     ['a settled order', { id: '4', pay_type: '现金', money_real: '1' }, '', '该工单已结算'],
   ])('%s is refused and changes nothing', async (_case, fields, number, msg) => {
     if (number) await orders('order_member_card_set', { id: '3', member_card: number });
+    if (number) await passCheck(number);
     const before = await stored('cards');
     expect(await orders('order_caiwu_insert', payment(fields))).toEqual({ response: '201', msg });
     expect(await stored('cards')).toEqual(before);

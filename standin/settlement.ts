@@ -1,4 +1,5 @@
 import { countText, yuan } from './clock';
+import { cardCharge, containerFigures, moneyAll } from './figures';
 import type { CaiwuRecord, LineContent, WorkOrder } from './records';
 import { nextId, type Owned, type State, type StoredCard } from './state';
 import { moveStock, undoStock } from './stock';
@@ -38,26 +39,27 @@ export const rateOf = (text: string | undefined): number =>
 export const isMoneyCard = (card: StoredCard): boolean => card.package_type === '储值卡';
 
 /** What a stored-value card pays for an order: the line amounts before discount at the card's rates. */
-export function cardPrice(order: WorkOrder, card: StoredCard): number {
-  const parts = readNumber(containerOf(order.part_content).amount);
-  const services = readNumber(containerOf(order.service_content).amount);
-  return parts * rateOf(card.part_zk) + services * rateOf(card.service_zk);
+export function cardPrice(order: WorkOrder, card: StoredCard): string {
+  return cardCharge(
+    containerOf(order.part_content).amount ?? '0',
+    containerOf(order.service_content).amount ?? '0',
+    card,
+  );
 }
 
-/** Receivables at new rates: each container's amount times its rate; `money_all` their sum. */
+/** Receivables at new rates, from the stored lines; `money_all` their sum. */
 export function reprice(order: WorkOrder, partRate: number, serviceRate: number): void {
-  const priced = (text: string, rate: number) => {
+  const priced = (text: string, kind: 'part' | 'service', rate: number) => {
     const content = containerOf(text);
-    content.ar = yuan(readNumber(content.amount) * rate);
-    return content;
+    return { ...content, ...containerFigures(content.data ?? [], kind, rate) };
   };
-  const parts = priced(order.part_content, partRate);
-  const services = priced(order.service_content, serviceRate);
+  const parts = priced(order.part_content, 'part', partRate);
+  const services = priced(order.service_content, 'service', serviceRate);
   order.part_content = JSON.stringify(parts);
   order.service_content = JSON.stringify(services);
   order.part_zk = String(partRate);
   order.service_zk = String(serviceRate);
-  order.money_all = yuan(readNumber(parts.ar) + readNumber(services.ar));
+  order.money_all = moneyAll(parts.ar, services.ar);
 }
 
 export function cardOf(state: State, branchId: string, number: string): StoredCard | undefined {

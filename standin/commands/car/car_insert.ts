@@ -1,3 +1,4 @@
+import { checkFields } from '../../checks';
 import { TIME } from '../../clock';
 import type { Command } from '../../command';
 import type { Car } from '../../records';
@@ -29,6 +30,14 @@ const car_insert: Command = (ctx) => {
   const { account } = ctx.signedIn();
   const { fields, state } = ctx;
   const id = fields.text('id').trim();
+  // Dates are days or empty, mileages numbers or empty; checked before anything is stored.
+  const read = checkFields(fields);
+  read.day('date_nj', '年检日期');
+  read.day('date_jqx', '交强险日期');
+  read.day('date_syx', '商业险日期');
+  read.day('maintain_date', '保养日期');
+  read.quantity('cur_mileage', '当前里程');
+  read.quantity('maintain_mileage', '保养里程');
   const sent = (row: Partial<Car>) => {
     for (const name of SENT_FIELDS) if (fields.has(name)) row[name] = fields.text(name);
   };

@@ -1,3 +1,4 @@
+import { checkFields } from '../../checks';
 import type { Command } from '../../command';
 import type { Part } from '../../records';
 import { nextId, type Owned } from '../../state';
@@ -13,9 +14,6 @@ const EDITED = [
   'quality_month',
 ] as const;
 
-/** A count as plain digits; anything else is none. */
-const count = (text: string) => (/^\d+$/.test(text) ? String(Number(text)) : '0');
-
 // Creates a part (empty `id`) or changes one of the branch. Stock is set here only when the part is
 // created: afterwards sales, purchases and stock counts move it, and the editor re-sends the stock it
 // loaded, which may be stale by now.
@@ -28,6 +26,13 @@ const part_insert: Command = (ctx) => {
     (typeof EDITED)[number]
   >;
   if (values.name === '') return ctx.refuse('请输入配件名称');
+  // Prices and counts may be left empty; what is typed must be a number.
+  const read = checkFields(fields);
+  read.money('price_basic', '成本价');
+  read.money('price_sale', '销售价');
+  read.quantity('safe_num', '安全库存');
+  read.quantity('quality_month', '质保时间', { whole: true });
+  const stock = read.quantity('cur_num', '当前库存');
 
   if (id !== '') {
     const part = state.parts.find((row) => row.branch_id === account.branch_id && row.id === id);
@@ -41,7 +46,7 @@ const part_insert: Command = (ctx) => {
     id: newId,
     bianhao: 'PJ' + newId.padStart(4, '0'),
     ...values,
-    cur_num: count(fields.text('cur_num').trim()),
+    cur_num: String(stock),
     buy_num: '0',
     sale_num: '0',
     work_num: '0',

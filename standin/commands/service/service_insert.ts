@@ -1,3 +1,4 @@
+import { checkFields } from '../../checks';
 import type { Command } from '../../command';
 import type { ServiceItem } from '../../records';
 import { nextId, type Owned } from '../../state';
@@ -9,6 +10,9 @@ const service_insert: Command = (ctx) => {
   const id = fields.text('id').trim();
   const name = fields.text('name').trim();
   if (name === '') return ctx.refuse('请输入项目名称');
+  const read = checkFields(fields);
+  read.money('price', '项目单价');
+  read.quantity('hours', '工时');
   const values = { name, price: fields.text('price').trim(), hours: fields.text('hours').trim() };
 
   if (id !== '') {

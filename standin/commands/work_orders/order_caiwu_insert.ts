@@ -1,5 +1,8 @@
+import { cardCheckRefusal } from '../../cardChecks';
+import { checkFields } from '../../checks';
 import { countText, TIME, yuan } from '../../clock';
 import type { Command } from '../../command';
+import { balanceAfter } from '../../figures';
 import { bookStock, CARD_PAY, cardOf, cardPrice, isMoneyCard, orderEntry, PAY_TYPES } from '../../settlement';
 import { updateCarTotals } from './order_insert';
 
@@ -7,9 +10,8 @@ import { updateCarTotals } from './order_insert';
 // type the amount received is added to what was paid. Without one the order's own card is charged:
 // a stored-value card its card price, a count card the uses in `member_num` (sent with every
 // payment, and read only here). `if_guazhang` "1" books the rest on account, anything else settles.
-// The parts leave the stock when the order is first paid.
-
-const readNumber = (text: string): number => (text.trim() === '' ? 0 : Number(text));
+// The parts leave the stock when the order is first paid. A card with a password pays only after
+// this sign-in passed its check.
 
 const order_caiwu_insert: Command = (ctx) => {
   const { account } = ctx.signedIn();
@@ -24,14 +26,17 @@ const order_caiwu_insert: Command = (ctx) => {
   const now = ctx.clock.now().format(TIME);
   const payType = fields.text('pay_type');
   const common = { input_user: fields.text('input_user'), remark: fields.text('remark') };
+  const read = checkFields(fields);
 
   if (payType === '') {
     const card = cardOf(state, account.branch_id, order.member_card);
     if (!card) return ctx.refuse('请先选择付款方式');
+    const unchecked = cardCheckRefusal(ctx, card);
+    if (unchecked) return unchecked;
     if (isMoneyCard(card)) {
-      const charge = Number(yuan(cardPrice(order, card)));
+      const charge = Number(cardPrice(order, card));
       if (charge > Number(card.left_money)) return ctx.refuse('会员卡余额不足，请先充值');
-      card.left_money = yuan(Number(card.left_money) - charge);
+      card.left_money = balanceAfter(card.left_money, -charge);
       order.money_pay = yuan(Number(order.money_pay) + charge);
       orderEntry(state, order, now, {
         ...common,
@@ -42,8 +47,8 @@ const order_caiwu_insert: Command = (ctx) => {
         left_num: card.left_num,
       });
     } else {
-      const uses = readNumber(fields.text('member_num'));
-      if (!Number.isFinite(uses) || uses <= 0) return ctx.refuse('扣除次数有误');
+      const uses = read.quantity('member_num', '扣除次数');
+      if (uses <= 0) return ctx.refuse('扣除次数有误');
       if (uses > Number(card.left_num)) return ctx.refuse('会员卡剩余次数不足，请先充值');
       card.left_num = countText(Number(card.left_num) - uses);
       order.member_num_pay = countText((Number(order.member_num_pay) || 0) - uses);
@@ -59,8 +64,7 @@ const order_caiwu_insert: Command = (ctx) => {
     card.last_use = now;
   } else {
     if (!PAY_TYPES.includes(payType)) return ctx.refuse('付款方式有误');
-    const received = readNumber(fields.text('money_real'));
-    if (!Number.isFinite(received) || received < 0) return ctx.refuse('收款金额有误');
+    const received = read.money('money_real', '收款金额');
     order.money_pay = yuan(Number(order.money_pay) + received);
     orderEntry(state, order, now, { ...common, pay_type: payType, money_real: yuan(received) });
   }

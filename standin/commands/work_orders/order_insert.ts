@@ -1,5 +1,8 @@
+import { checkFields, rateOf, refuse, textIn } from '../../checks';
 import { TIME, yuan } from '../../clock';
-import type { Command } from '../../command';
+import type { Command, Ctx } from '../../command';
+import { compareTotal } from '../../disagreements';
+import { containerFigures, moneyAll, type LineKind } from '../../figures';
 import { listOf, type FormValue } from '../../protocol';
 import type { JsonObject, LineContent, WorkOrder } from '../../records';
 import { nextId, type Owned, type State } from '../../state';
@@ -7,7 +10,8 @@ import { nextId, type Owned, type State } from '../../state';
 // Creates a work order (empty `id`) or changes one. The two line containers are replaced whole
 // by what was sent: a container without `ids` holds no lines. The number, creation time and money
 // fields belong to the server and are never taken from the body, so a re-sent stale row cannot
-// overwrite them.
+// overwrite them: each container's `amount` and `ar` are computed from its lines at the order's
+// rates, and a sent total that differs is only noted.
 
 /** Fields the app may set; everything else is the server's. */
 const SENT_FIELDS = [
@@ -34,7 +38,14 @@ const PHOTO_LISTS = ['frontLeft', 'frontRight', 'backLeft', 'backRight', 'other'
 const isRecord = (value: FormValue | undefined): value is { [key: string]: FormValue } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function lineContent(value: FormValue | undefined): LineContent {
+/** A container as stored: the lines sent (none without `ids`) and the server's own totals. */
+function lineContent(
+  ctx: Ctx,
+  field: 'part_content' | 'service_content',
+  kind: LineKind,
+  rate: number,
+): LineContent {
+  const value = ctx.fields.value(field);
   const sent = isRecord(value) ? value : {};
   const ids = listOf(sent.ids).filter((id): id is string => typeof id === 'string');
   const data = listOf(sent.data).filter(isRecord) as JsonObject[];
@@ -43,9 +54,11 @@ function lineContent(value: FormValue | undefined): LineContent {
     content.data = data;
     content.ids = ids;
   }
-  if (typeof sent.amount === 'string') content.amount = sent.amount;
-  if (typeof sent.ar === 'string') content.ar = sent.ar;
-  return content;
+  const own = containerFigures(content.data ?? [], kind, rate);
+  const label = kind === 'part' ? '配件合计' : '项目合计';
+  compareTotal(ctx, `${field}.amount`, textIn(sent.amount), own.amount, label);
+  compareTotal(ctx, `${field}.ar`, textIn(sent.ar), own.ar, label);
+  return { ...content, ...own };
 }
 
 /** The photo record as sent; none sent is the text "null". */
@@ -58,8 +71,6 @@ function photos(value: FormValue | undefined): string {
   }
   return Object.keys(record).length > 0 ? JSON.stringify(record) : 'null';
 }
-
-const receivable = (content: LineContent) => Number(content.ar ?? content.amount ?? 0) || 0;
 
 /** A number unique across work orders and parts sales. */
 function orderNumber(state: State, id: string): string {
@@ -87,13 +98,36 @@ const order_insert: Command = (ctx) => {
   const carFile = (plate: string) =>
     state.cars.find((row) => row.branch_id === branchId && row.car_id === plate);
 
+  // Everything is read and checked before anything is stored.
+  const read = checkFields(fields);
+  read.quantity('cur_mileage', '进厂里程');
+  read.quantity('next_maintain_mileage', '下次保养里程');
+  read.dayOrMoment('next_maintain_time', '下次保养时间');
+  read.moment('end_time', '完工时间');
+  const number = fields.text('member_card');
+  if (number !== '' && !state.cards.some((card) => card.branch_id === branchId && card.bianhao === number))
+    refuse('会员卡不存在');
+
   let order: Owned<WorkOrder> | undefined;
   if (id !== '') {
     order = state.orders.find((row) => row.branch_id === branchId && row.id === id);
     if (!order) return ctx.refuse('工单不存在');
     if (!EDITABLE_STATES.includes(order.order_state)) return ctx.refuse('该工单已结算，无法修改');
-  } else {
-    if (fields.text('car_id').trim() === '') return ctx.refuse('请先选择车辆');
+  } else if (fields.text('car_id').trim() === '') return ctx.refuse('请先选择车辆');
+  // A rate not sent stays the order's; an empty one is no discount.
+  const rateText = (name: 'part_zk' | 'service_zk', label: string) => {
+    if (!fields.has(name)) return order?.[name] ?? '1';
+    read.rate(name, label);
+    return fields.text(name).trim() || '1';
+  };
+  const partRateText = rateText('part_zk', '配件折扣');
+  const serviceRateText = rateText('service_zk', '项目折扣');
+  const partRate = rateOf(partRateText, '配件折扣');
+  const serviceRate = rateOf(serviceRateText, '项目折扣');
+  const parts = lineContent(ctx, 'part_content', 'part', partRate);
+  const services = lineContent(ctx, 'service_content', 'service', serviceRate);
+
+  if (!order) {
     const newId = nextId(state, 'order');
     order = {
       branch_id: branchId,
@@ -128,17 +162,17 @@ const order_insert: Command = (ctx) => {
 
   const plateBefore = order.car_id;
   for (const name of SENT_FIELDS) if (fields.has(name)) order[name] = fields.text(name);
+  order.part_zk = partRateText;
+  order.service_zk = serviceRateText;
   const sentState = fields.text('order_state');
   if (id !== '' && SAVED_STATES.includes(sentState)) order.order_state = sentState;
   if (fields.has('brand_id')) order.brand_id = fields.text('brand_id');
   else if (order.car_id !== plateBefore || id === '') order.brand_id = carFile(order.car_id)?.brand_id ?? '';
 
-  const parts = lineContent(fields.value('part_content'));
-  const services = lineContent(fields.value('service_content'));
   order.part_content = JSON.stringify(parts);
   order.service_content = JSON.stringify(services);
   order.car_imgs = photos(fields.value('car_imgs'));
-  order.money_all = yuan(receivable(parts) + receivable(services));
+  order.money_all = moneyAll(parts.ar ?? '0', services.ar ?? '0');
   order.gmt_modify = now;
 
   updateCarTotals(state, branchId, order.car_id);
