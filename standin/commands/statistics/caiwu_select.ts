@@ -1,3 +1,4 @@
+import { decimalOf } from '../../checks';
 import type { Command } from '../../command';
 import { byFields, bySearch } from '../../filters';
 import { CAIWU_FIELDS, type CaiwuRecord } from '../../records';
@@ -32,7 +33,7 @@ const caiwu_select: Command = (ctx) => {
   const bounds: [field: (typeof RANGES)[number], min: number, max: number][] = [];
   for (const field of RANGES) {
     const [min, max] = [`${field}_min`, `${field}_max`].map((name) => fields.text(name).trim());
-    const read = (text: string, none: number) => (text === '' ? none : Number(text));
+    const read = (text: string, none: number) => (text === '' ? none : (decimalOf(text) ?? NaN));
     const low = read(min, -Infinity);
     const high = read(max, Infinity);
     if (Number.isNaN(low) || Number.isNaN(high)) return ctx.refuse('筛选范围有误');
