@@ -1,4 +1,9 @@
-import type { ScreenComponent } from '../../app/lazyScreen';
+import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 
 // Screens of this area by their export names; each loads on first use.
-export const shopScreens: Record<string, ScreenComponent> = {};
+export const shopScreens: Record<string, ScreenComponent> = {
+  ShopManagement: lazyScreen(() => import('./ShopManagement')),
+  AccountManage: lazyScreen(() => import('./AccountManage')),
+  WorkerManage: lazyScreen(() => import('./WorkerManage')),
+  OperationLog: lazyScreen(() => import('./OperationLog')),
+};

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FilterFooter, ModuleOuter, SelectBtn } from '../../../kit/filter';
+
+export type AccountFilter = { sex: string; jiedai: string; jishi: string; login: string };
+export const NO_FILTER: AccountFilter = { sex: '', jiedai: '', jishi: '', login: '' };
+
+const SECTIONS: [title: string, key: keyof AccountFilter, chips: [label: string, value: string][]][] = [
+  [
+    '性别',
+    'sex',
+    [
+      ['全部', ''],
+      ['男', '男'],
+      ['女', '女'],
+    ],
+  ],
+  [
+    '接待人',
+    'jiedai',
+    [
+      ['全部', ''],
+      ['是', '1'],
+      ['否', '0'],
+    ],
+  ],
+  [
+    '技师',
+    'jishi',
+    [
+      ['全部', ''],
+      ['是', '1'],
+      ['否', '0'],
+    ],
+  ],
+  [
+    '登陆权限',
+    'login',
+    [
+      ['全部', ''],
+      ['开通', '1'],
+      ['关闭', '0'],
+    ],
+  ],
+];
+
+export type AccountFilterPanelProps = {
+  visible: boolean;
+  info: AccountFilter;
+  handleOk: (filter: AccountFilter) => void;
+};
+
+/** The four chip sections on a working copy, taken from the applied filter at every opening. */
+export function AccountFilterPanel({ visible, info, handleOk }: AccountFilterPanelProps) {
+  const [copy, setCopy] = useState(info);
+  const [wasVisible, setWasVisible] = useState(false);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setCopy(info);
+  }
+  return (
+    <View style={styles.panel}>
+      <ScrollView style={styles.sections}>
+        {SECTIONS.map(([title, key, chips]) => (
+          <ModuleOuter key={key} title={title}>
+            {chips.map(([label, value]) => (
+              <SelectBtn
+                key={label}
+                label={label}
+                active={copy[key] === value}
+                // A tap on the chosen chip clears the choice, as in every filter panel.
+                onPress={() => setCopy((old) => ({ ...old, [key]: old[key] === value ? '' : value }))}
+              />
+            ))}
+          </ModuleOuter>
+        ))}
+      </ScrollView>
+      <FilterFooter handleReset={() => setCopy(NO_FILTER)} handleOk={() => handleOk(copy)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  sections: { flex: 1 },
+});
