@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { exitApp } from '../../platform/appExit';
 import { openAddress } from '../../platform/linking';
 import { getSettings } from '../../platform/settings';
@@ -47,11 +48,11 @@ export function ModalProtect({ visible, handleOk }: ModalProtectProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 30 },
+  card: { backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 30 },
   titleBand: { height: 80, justifyContent: 'center', alignItems: 'center' },
-  title: { fontSize: 20, color: '#333' },
-  paragraph: { fontWeight: 'bold', lineHeight: 24, color: '#333' },
+  title: { fontSize: 20, color: colors.text },
+  paragraph: { fontWeight: 'bold', lineHeight: 24, color: colors.text },
   link: { color: '#EC4700', fontWeight: '500', textDecorationLine: 'underline' },
-  sentence: { fontWeight: 'normal', marginTop: 10, marginBottom: 25, color: '#333', lineHeight: 22 },
+  sentence: { fontWeight: 'normal', marginTop: 10, marginBottom: 25, color: colors.text, lineHeight: 22 },
   buttons: { height: 50, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
 });

@@ -11,6 +11,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { fontStyle } from '../styles';
@@ -33,7 +34,7 @@ export function FooterBtn({
   onPress,
   backColor,
   style,
-  btnColor = '#FF9551',
+  btnColor = colors.theme,
   btnStyle,
   topComponent,
 }: FooterBtnProps) {
@@ -89,7 +90,7 @@ export function HandleBtn({ title, onPress, type, size = 'normal', style }: Hand
         style,
       ]}
     >
-      <Text style={{ fontSize: Util.fitUnit(13), color: primary ? '#EC4700' : '#333' }}>{title}</Text>
+      <Text style={{ fontSize: Util.fitUnit(13), color: primary ? '#EC4700' : colors.text }}>{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -139,7 +140,7 @@ export function CustomBtn({
       alignItems: 'center',
       justifyContent: 'center',
     };
-    textLook = { color: '#fff' };
+    textLook = { color: colors.white };
   } else if (type === 'default') {
     look = { borderWidth: 0.5, borderColor: color, alignSelf: 'center' };
     textLook = { color, lineHeight: metrics.height };
@@ -174,7 +175,7 @@ export function DropBtn({ title, active, onPress, btnStyle }: DropBtnProps) {
       onPress={() => onPress?.()}
       style={[styles.dropBtn, btnStyle]}
     >
-      <Text style={{ fontSize: 15, color: active ? '#FF9551' : '#666' }}>{title}</Text>
+      <Text style={{ fontSize: 15, color: active ? colors.theme : colors.textSecondary }}>{title}</Text>
       <Image
         source={active ? packUp : dropDown}
         style={styles.dropArrow}
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
     height: Util.fitUnit(30),
     borderRadius: 15,
     borderWidth: 0.6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -251,5 +252,5 @@ const styles = StyleSheet.create({
   listItemBtnText: { color: '#EF8B48', fontSize: 15 },
   gradientStrip: { alignItems: 'center', paddingVertical: 6 },
   gradientBtn: { width: 358, height: 44, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  gradientBtnText: { color: '#fff', fontWeight: '600', fontSize: 17 },
+  gradientBtnText: { color: colors.white, fontWeight: '600', fontSize: 17 },
 });

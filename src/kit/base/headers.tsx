@@ -5,6 +5,7 @@ import React, { ReactElement } from 'react';
 import { StatusBar, StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../styles/colors';
 import { Util } from '../../util/Util';
 import { fontStyle } from '../styles';
 
@@ -53,7 +54,7 @@ export function TransHeaderBar({
         accessibilityLabel="返回"
         testID="header-back"
       >
-        <Ionicons name="chevron-back-outline" size={Util.fitUnit(20)} color={textColor ?? '#000'} />
+        <Ionicons name="chevron-back-outline" size={Util.fitUnit(20)} color={textColor ?? colors.black} />
       </TouchableOpacity>
       <Text style={[fontStyle.font19_333, { color: textColor ?? '#333333' }]} numberOfLines={1}>
         {title}
@@ -87,7 +88,7 @@ export function GradientHeaderBar({ title, right, rightFunc }: GradientHeaderBar
           accessibilityLabel="返回"
           testID="header-back"
         >
-          <Ionicons name="chevron-back-outline" size={Util.fitUnit(22)} color="#fff" />
+          <Ionicons name="chevron-back-outline" size={Util.fitUnit(22)} color={colors.white} />
         </TouchableOpacity>
         <Text style={styles.gradientTitle} numberOfLines={1}>
           {title}
@@ -127,7 +128,9 @@ export type ContentTitleProps = {
 export function ContentTitle({ title, subTitle, titleSize = 16, bolder }: ContentTitleProps) {
   return (
     <View style={styles.contentTitle}>
-      <Text style={{ color: '#333', fontSize: titleSize, fontWeight: bolder ? '500' : '400' }}>{title}</Text>
+      <Text style={{ color: colors.text, fontSize: titleSize, fontWeight: bolder ? '500' : '400' }}>
+        {title}
+      </Text>
       {subTitle ? <Text style={styles.subTitle}>({subTitle})</Text> : null}
     </View>
   );
@@ -175,34 +178,34 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gradientBack: { position: 'absolute', left: 15, top: 0, bottom: 0, justifyContent: 'center' },
-  gradientTitle: { color: '#fff', fontWeight: '600', fontSize: Util.fitUnit(18) },
-  gradientDone: { color: '#fff', fontWeight: '600', fontSize: Util.fitUnit(17) },
+  gradientTitle: { color: colors.white, fontWeight: '600', fontSize: Util.fitUnit(18) },
+  gradientDone: { color: colors.white, fontWeight: '600', fontSize: Util.fitUnit(17) },
   titleBar: {
     height: 52,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#ECECEC',
+    borderBottomColor: colors.line,
   },
   titleMark: { width: 4, height: 16, borderRadius: 3, backgroundColor: '#EA7C21', marginRight: 6 },
   titleText: { color: '#EA7C21', fontSize: 14 },
   titleChildren: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  contentTitle: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  subTitle: { color: '#999', fontSize: 13 },
+  contentTitle: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  subTitle: { color: colors.textMuted, fontSize: 13 },
   tabBar: {
     height: Util.fitUnit(50),
     backgroundColor: '#FAFAFA',
     flexDirection: 'row',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.05,
     shadowRadius: 2,
     elevation: 1,
   },
   tab: { flex: 1, alignItems: 'center' },
-  tabText: { fontSize: Util.fitUnit(17), lineHeight: Util.fitUnit(54), color: '#000' },
+  tabText: { fontSize: Util.fitUnit(17), lineHeight: Util.fitUnit(54), color: colors.black },
   tabTextActive: { color: '#EF9958' },
   tabLine: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 
@@ -29,20 +30,20 @@ export function CarIdDialog({ closeModal, handleOk, children }: CarIdDialogProps
         style={[styles.button, { height: fit(44), width: fit(DeviceMetrics.deviceWidth - 150) }]}
         onPress={handleOk}
       >
-        <Text style={{ color: '#fff', fontSize: fit(16) }}>确定</Text>
+        <Text style={{ color: colors.white, fontSize: fit(16) }}>确定</Text>
       </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 16, marginBottom: 100 },
+  card: { backgroundColor: colors.white, borderRadius: 16, marginBottom: 100 },
   head: { height: 40, marginTop: 10, flexDirection: 'row', alignItems: 'center' },
   button: {
     alignSelf: 'center',
     marginBottom: 20,
     borderRadius: 22,
-    backgroundColor: '#FF9551',
+    backgroundColor: colors.theme,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { Util } from '../../util/Util';
 import { commonStyle } from './commonStyle';
 import { autoHeight } from './sizing';
@@ -30,7 +31,7 @@ export function CarIdInputBoxes({ titles, selectedIndex, onSelected }: CarIdInpu
               {
                 width: fit(24),
                 height: fit(30),
-                borderColor: index === selectedIndex ? '#FF4B3B' : '#d8d8d8',
+                borderColor: index === selectedIndex ? '#FF4B3B' : colors.lineDark,
                 borderStyle: index === 7 ? 'dashed' : 'solid',
               },
             ]}
@@ -47,7 +48,7 @@ export function CarIdInputBoxes({ titles, selectedIndex, onSelected }: CarIdInpu
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: commonStyle.between },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 5,
     borderWidth: 1,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { commonStyle } from './commonStyle';
@@ -40,7 +41,7 @@ export function CarIdKeyboard({ type, titles, inputValues, onSelected }: CarIdKe
               style={[styles.key, key, styles.delete, { width: autoWidth(80) }]}
               onPress={() => onSelected(index)}
             >
-              <Feather name="delete" size={autoWidth(60)} color="#fff" />
+              <Feather name="delete" size={autoWidth(60)} color={colors.white} />
             </TouchableOpacity>
           );
         }
@@ -52,7 +53,9 @@ export function CarIdKeyboard({ type, titles, inputValues, onSelected }: CarIdKe
               style={[styles.key, key, { width: autoWidth(100) }, ready && styles.confirmReady]}
               onPress={() => onSelected(index)}
             >
-              <Text style={{ fontSize: scaleSize(36), color: ready ? '#fff' : '#333333' }}>{title}</Text>
+              <Text style={{ fontSize: scaleSize(36), color: ready ? colors.white : '#333333' }}>
+                {title}
+              </Text>
             </TouchableOpacity>
           );
         }
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: commonStyle.row,
     flexWrap: 'wrap',
-    backgroundColor: '#cfcfcf',
+    backgroundColor: colors.silver,
   },
   key: {
     borderRadius: 5,

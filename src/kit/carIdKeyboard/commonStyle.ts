@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { autoHeight, autoWidth, scaleSize } from './sizing';
 
 const ios = Platform.OS === 'ios';
@@ -30,8 +31,8 @@ export const commonStyle = {
   placeholderTextColor: '#C7C7CD',
   borderColor: '#E6E6E6',
   navTitleColor: '#262626',
-  navLeftTitleColor: '#333',
-  navRightTitleColor: '#333',
+  navLeftTitleColor: colors.text,
+  navRightTitleColor: colors.text,
   navThemeColor: '#FEFEFE',
   iconGray: '#989898',
   iconBlack: '#262626',

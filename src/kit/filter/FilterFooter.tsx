@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 
@@ -36,10 +37,10 @@ export function FilterFooter({ handleReset, handleOk }: FilterFooterProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingVertical: 9,
     paddingLeft: 15,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
   button: { borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   reset: { borderWidth: 0.5, borderColor: '#c6c6c6' },
   resetText: { color: '#c2c2c2' },
-  ok: { marginLeft: 26, backgroundColor: '#FF9551' },
-  okText: { color: '#fff' },
+  ok: { marginLeft: 26, backgroundColor: colors.theme },
+  okText: { color: colors.white },
 });

@@ -1,6 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { Util } from '../../util/Util';
 
 export type ModuleOuterProps = {
@@ -16,7 +17,7 @@ export function ModuleOuter({ title, titleTool, children }: ModuleOuterProps) {
   return (
     <View>
       <View style={[styles.titleLine, { height: fit(42), marginTop: fit(5) }]}>
-        <Text style={{ color: '#333', fontSize: fit(15) }}>{title}</Text>
+        <Text style={{ color: colors.text, fontSize: fit(15) }}>{title}</Text>
         {titleTool ?? <View style={styles.toolSpace} />}
       </View>
       <View style={styles.body}>{children}</View>

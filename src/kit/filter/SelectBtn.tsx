@@ -1,5 +1,6 @@
 import { Image, StyleProp, StyleSheet, Text, TouchableOpacity, ViewStyle } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { optionSelectImg } from '../pickers/pictures';
@@ -26,12 +27,12 @@ export function SelectBtn({ label, active, onPress, buttonStyle }: SelectBtnProp
           width: (DeviceMetrics.deviceWidth - 51) / 3,
           height: fit(37),
           marginBottom: fit(10),
-          backgroundColor: active ? '#FEC5A0' : '#F4F4F4',
+          backgroundColor: active ? '#FEC5A0' : colors.fillDark,
         },
         buttonStyle,
       ]}
     >
-      <Text style={{ fontSize: fit(14), color: active ? '#fff' : '#C2C2C2' }}>{label}</Text>
+      <Text style={{ fontSize: fit(14), color: active ? colors.white : '#C2C2C2' }}>{label}</Text>
       {active ? (
         <Image source={optionSelectImg} style={[styles.badge, { width: fit(15), height: fit(11) }]} />
       ) : null}

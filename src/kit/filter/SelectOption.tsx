@@ -1,5 +1,6 @@
 import { Image, StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { Util } from '../../util/Util';
 import { optionCheckedImg } from '../pickers/pictures';
 
@@ -22,7 +23,7 @@ export function SelectOption({ label, active, onPress, optionStyle }: SelectOpti
       onPress={() => onPress?.()}
       style={[styles.row, { height: fit(35), marginBottom: fit(15), borderRadius: fit(15) }, optionStyle]}
     >
-      <Text style={{ color: '#666', fontSize: fit(15) }}>{label}</Text>
+      <Text style={{ color: colors.textSecondary, fontSize: fit(15) }}>{label}</Text>
       {active ? (
         <Image source={optionCheckedImg} style={{ width: mark, height: mark }} />
       ) : (

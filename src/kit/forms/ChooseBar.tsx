@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { ClassicTitle, classicFrame, sameValue } from './frame';
 import type { ChooseOption } from './types';
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   chip: { width: 55, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   gap: { marginLeft: 12 },
   chosen: { backgroundColor: '#FB8030' },
-  other: { backgroundColor: '#F7F7F7' },
-  chosenText: { color: '#fff', fontSize: 13 },
+  other: { backgroundColor: colors.panel },
+  chosenText: { color: colors.white, fontSize: 13 },
   otherText: { color: '#AFAFAF', fontSize: 13 },
 });

@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { ClassicTitle } from './frame';
 
 export type FormItemProps = { title?: string; require?: boolean; children?: ReactNode };
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     minHeight: 45.45,
     paddingVertical: 11,
     paddingHorizontal: 20,

@@ -3,6 +3,7 @@ import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { ClassicTitle, classicFrame } from './frame';
 import { ModalImgView } from './ModalImgView';
 
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   frame: { height: 80 },
   pictures: { flexDirection: 'row', alignItems: 'center' },
   thumb: { width: 68, height: 51, borderRadius: 5, marginLeft: 5 },
-  add: { borderWidth: 1, borderColor: '#c8c8c8', alignItems: 'center', justifyContent: 'center' },
+  add: { borderWidth: 1, borderColor: colors.textFaint, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 
 export type InfoContainerProps = {
@@ -38,5 +39,5 @@ export function InfoContainer({ children, outer, inner, top = 0, bottom = 0, sty
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 7 },
+  card: { backgroundColor: colors.white, borderRadius: 7 },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { HandleBtn } from '../base';
 import { FitImage } from './FitImage';
@@ -43,7 +44,7 @@ export function ModalImgView({ img, handleClose, handleDelete }: ModalImgViewPro
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 30 },
+  card: { backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 30 },
   title: { height: 50, lineHeight: 50, fontSize: 20, textAlign: 'center' },
   body: { alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   ask: { fontSize: 18 },

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { fontStyle } from '../styles';
@@ -82,10 +83,10 @@ const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
-    borderBottomColor: '#ECECEC',
+    backgroundColor: colors.white,
+    borderBottomColor: colors.line,
   },
   area: { flex: 1 },
   field: { textAlign: 'left', padding: 0 },
-  disabled: { color: '#aaa' },
+  disabled: { color: colors.placeholder },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { Util } from '../../util/Util';
-import { NewTitle, THEME, newFrame, ruleWidths, sameValue } from './frame';
+import { NewTitle, newFrame, ruleWidths, sameValue } from './frame';
 import type { ChooseOption } from './types';
 
 export type NewChooseBarProps = {
@@ -25,9 +26,9 @@ export function NewChooseBar({ title, options = [], value, handleChoose, noboder
         height: fit(26),
         borderRadius: fit(13),
         marginLeft: place > 0 ? fit(12) : 0,
-        backgroundColor: chosen ? THEME : '#fff',
+        backgroundColor: chosen ? colors.theme : colors.white,
         borderWidth: chosen ? 0 : 0.5,
-        borderColor: '#999',
+        borderColor: colors.textMuted,
       };
     }
     // Only the first segment carries a left border, so every join is a single line.
@@ -38,10 +39,10 @@ export function NewChooseBar({ title, options = [], value, handleChoose, noboder
     return {
       width: fit(60),
       height: fit(27),
-      borderColor: THEME,
+      borderColor: colors.theme,
       borderWidth: 1,
       borderLeftWidth: place === 0 ? 1 : 0,
-      backgroundColor: chosen ? 'rgba(255,149,81,0.24)' : '#fff',
+      backgroundColor: chosen ? 'rgba(255,149,81,0.24)' : colors.white,
       ...corners,
     };
   };
@@ -52,7 +53,7 @@ export function NewChooseBar({ title, options = [], value, handleChoose, noboder
       <View style={styles.options}>
         {options.map((option, place) => {
           const chosen = sameValue(option.value, value);
-          const labelColor = segmented ? THEME : chosen ? '#fff' : '#666';
+          const labelColor = segmented ? colors.theme : chosen ? colors.white : colors.textSecondary;
           return (
             <TouchableOpacity
               key={String(option.value)}

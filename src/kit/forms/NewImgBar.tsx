@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { NewTitle, newFrame, ruleWidths } from './frame';
@@ -46,5 +47,5 @@ export function NewImgBar({ title, imgData, imgEdit, noBorder }: NewImgBarProps)
 
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: '#999', marginRight: 7 },
+  count: { color: colors.textMuted, marginRight: 7 },
 });

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { fontStyle } from '../styles';
 import { NewTitle, PLACEHOLDER_COLOR, newFrame } from './frame';
@@ -73,10 +74,10 @@ export function NewNumBar(props: NewNumBarProps) {
 
 const styles = StyleSheet.create({
   right: { flex: 1, height: 30, flexDirection: 'row', alignItems: 'center' },
-  preffix: { fontSize: 16, color: '#888888', marginHorizontal: 5, lineHeight: 30 },
+  preffix: { fontSize: 16, color: colors.grey, marginHorizontal: 5, lineHeight: 30 },
   spacer: { width: 1 },
   field: { flex: 1, textAlign: 'right', padding: 0 },
   // A disabled amount reads darker than an editable one.
-  disabled: { color: '#333' },
+  disabled: { color: colors.text },
   suffix: { marginLeft: 5 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { fontStyle } from '../styles';
@@ -32,7 +33,7 @@ export function NewSelectBar(props: NewSelectBarProps) {
     title,
     subTitle,
     value,
-    valueColor = '#666',
+    valueColor = colors.textSecondary,
     func,
     placeHolder,
     showContent,
@@ -104,7 +105,7 @@ export function NewSelectBar(props: NewSelectBarProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', backgroundColor: '#fff', borderBottomColor: '#ECECEC' },
+  block: { width: '100%', backgroundColor: colors.white, borderBottomColor: colors.line },
   left: { flexDirection: 'row', alignItems: 'flex-start' },
   subTitle: { color: '#C1C1C1', marginLeft: 10 },
   right: { flexDirection: 'row', alignItems: 'center' },

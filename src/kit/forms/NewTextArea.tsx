@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleProp, StyleSheet, Text, TextInput, TouchableOpacity, View, ViewStyle } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { Util } from '../../util/Util';
 import { fontStyle } from '../styles';
 import { PLACEHOLDER_COLOR } from './frame';
@@ -24,7 +25,7 @@ export function NewTextArea({ title, value, onChange, placeHolder, areaStyle, no
   const box: ViewStyle = {
     height: fit(60),
     marginTop: -fit(5),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.page,
     borderRadius: 7,
     paddingVertical: 5,
     paddingHorizontal: fit(12),
@@ -59,7 +60,7 @@ export function NewTextArea({ title, value, onChange, placeHolder, areaStyle, no
             later(() => field.current?.focus());
           }}
         >
-          <Text style={{ fontSize: fit(16), color: value ? '#666' : PLACEHOLDER_COLOR }}>
+          <Text style={{ fontSize: fit(16), color: value ? colors.textSecondary : PLACEHOLDER_COLOR }}>
             {value || placeHolder || '请输入备注信息'}
           </Text>
         </TouchableOpacity>
@@ -69,7 +70,7 @@ export function NewTextArea({ title, value, onChange, placeHolder, areaStyle, no
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', borderBottomColor: '#ECECEC' },
+  block: { backgroundColor: colors.white, borderBottomColor: colors.line },
   titleLine: { justifyContent: 'center' },
-  field: { flex: 1, textAlign: 'left', textAlignVertical: 'top', color: '#666', padding: 0 },
+  field: { flex: 1, textAlign: 'left', textAlignVertical: 'top', color: colors.textSecondary, padding: 0 },
 });

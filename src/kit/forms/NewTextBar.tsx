@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
 import { KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { fontStyle } from '../styles';
 import { NewTitle, PLACEHOLDER_COLOR, newFrame, ruleWidths } from './frame';
 
@@ -48,5 +49,5 @@ export function NewTextBar(props: NewTextBarProps) {
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
   field: { width: 200, textAlign: 'right', paddingVertical: 0 },
-  disabled: { color: '#aaa' },
+  disabled: { color: colors.placeholder },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { fontStyle } from '../styles';
 import { RequireStar, classicFrame } from './frame';
@@ -56,7 +57,7 @@ export function NumBar(props: NumBarProps) {
               accessibilityRole="button"
               accessibilityLabel="减少"
             >
-              <Ionicons name="remove" size={16} color="#333" />
+              <Ionicons name="remove" size={16} color={colors.text} />
             </TouchableOpacity>
           ) : null}
           <TextInput
@@ -75,7 +76,7 @@ export function NumBar(props: NumBarProps) {
               accessibilityRole="button"
               accessibilityLabel="增加"
             >
-              <Ionicons name="add" size={16} color="#333" />
+              <Ionicons name="add" size={16} color={colors.text} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -98,13 +99,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#CFCFCF',
+    borderColor: colors.silver,
     borderRadius: 5,
   },
-  preffix: { fontSize: 16, color: '#888888', marginHorizontal: 5, lineHeight: 30 },
+  preffix: { fontSize: 16, color: colors.grey, marginHorizontal: 5, lineHeight: 30 },
   step: { width: BOX_WIDTH / 3, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  minus: { borderRightWidth: 1, borderRightColor: '#CFCFCF' },
-  plus: { borderLeftWidth: 1, borderLeftColor: '#CFCFCF' },
+  minus: { borderRightWidth: 1, borderRightColor: colors.silver },
+  plus: { borderLeftWidth: 1, borderLeftColor: colors.silver },
   field: { flex: 1, textAlign: 'center', paddingVertical: 0 },
   disabled: { color: '#a1a1a1' },
 });

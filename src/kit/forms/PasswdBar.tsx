@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { Util } from '../../util/Util';
 import { NewTitle, PLACEHOLDER_COLOR, newFrame, ruleWidths } from './frame';
 import { pictures } from './pictures';
@@ -48,5 +49,5 @@ export function PasswdBar({ title, placeHolder, value, onChange, noBoder, requir
 
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
-  field: { width: 200, textAlign: 'right', color: '#666', paddingVertical: 0 },
+  field: { width: 200, textAlign: 'right', color: colors.textSecondary, paddingVertical: 0 },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { fontStyle } from '../styles';
@@ -48,5 +49,5 @@ export function PriceItem({ title, value, onChange }: PriceItemProps) {
 
 const styles = StyleSheet.create({
   line: { marginTop: 18, flexDirection: 'row', alignItems: 'baseline' },
-  field: { flex: 1, color: '#F00000', padding: 0 },
+  field: { flex: 1, color: colors.red, padding: 0 },
 });

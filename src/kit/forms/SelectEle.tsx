@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { basicStyle } from '../styles';
@@ -33,10 +34,10 @@ export function SelectEle({ info, selected, onPress }: SelectEleProps) {
       accessibilityState={{ selected: !!selected }}
     >
       <View style={[styles.topLine, { height: fit(45) }]}>
-        <Text style={{ fontSize: fit(15), color: '#999' }}>{info.modelText}</Text>
+        <Text style={{ fontSize: fit(15), color: colors.textMuted }}>{info.modelText}</Text>
         <View style={styles.numLine}>
           <View style={styles.dot} />
-          <Text style={{ fontSize: fit(15), color: '#333' }}>{info.numText}</Text>
+          <Text style={{ fontSize: fit(15), color: colors.text }}>{info.numText}</Text>
         </View>
       </View>
       <View style={[styles.box, { height: fit(60) }]}>
@@ -60,18 +61,18 @@ export function SelectEle({ info, selected, onPress }: SelectEleProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 15, marginTop: 10, paddingHorizontal: 15 },
+  card: { backgroundColor: colors.white, marginHorizontal: 15, marginTop: 10, paddingHorizontal: 15 },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   numLine: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  dot: { width: 3, height: 3, backgroundColor: '#333', marginRight: 5 },
+  dot: { width: 3, height: 3, backgroundColor: colors.text, marginRight: 5 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colors.fillDark,
     borderRadius: 5,
     paddingHorizontal: 10,
   },
-  name: { color: '#333', maxWidth: '60%', marginLeft: 10, flex: 1 },
+  name: { color: colors.text, maxWidth: '60%', marginLeft: 10, flex: 1 },
   price: { color: '#F30000', fontWeight: '500' },
   tick: { position: 'absolute', top: 0, right: 0, width: 23, height: 22 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { fontStyle } from '../styles';
@@ -111,15 +112,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   gapAbove: { marginTop: 6 },
-  name: { fontWeight: 'bold', color: '#333' },
-  maker: { color: '#999', flexShrink: 1 },
-  theme: { color: '#FF9551' },
-  grey: { color: '#999' },
-  bottom: { borderTopWidth: 0.5, borderTopColor: '#D8D8D8' },
+  name: { fontWeight: 'bold', color: colors.text },
+  maker: { color: colors.textMuted, flexShrink: 1 },
+  theme: { color: colors.theme },
+  grey: { color: colors.textMuted },
+  bottom: { borderTopWidth: 0.5, borderTopColor: colors.lineDark },
   button: {
     backgroundColor: '#FAE5D7',
     borderWidth: 0.5,
-    borderColor: '#FF9551',
+    borderColor: colors.theme,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

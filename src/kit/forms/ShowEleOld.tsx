@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { basicStyle } from '../styles';
@@ -19,7 +20,7 @@ export type ShowEleOldProps = { info: ShowEleOldInfo; /** Passed by callers; not
 /** The older line card: a colour tag, three secondary texts and the amount. */
 export function ShowEleOld({ info }: ShowEleOldProps) {
   const fit = Util.fitUnit;
-  const grey = { fontSize: fit(14), color: '#999' };
+  const grey = { fontSize: fit(14), color: colors.textMuted };
   return (
     <View
       style={[
@@ -31,7 +32,7 @@ export function ShowEleOld({ info }: ShowEleOldProps) {
       <View style={[styles.top, { height: fit(80) }]}>
         <View style={styles.left}>
           <View style={[styles.tag, { width: fit(47), height: fit(47), backgroundColor: info.tagColor }]}>
-            <Text style={{ color: '#fff', fontSize: fit(18) }}>{info.name?.charAt(0)}</Text>
+            <Text style={{ color: colors.white, fontSize: fit(18) }}>{info.name?.charAt(0)}</Text>
           </View>
           <View style={styles.names}>
             <Text style={[styles.name, { fontSize: fit(15) }]} numberOfLines={1}>
@@ -48,7 +49,7 @@ export function ShowEleOld({ info }: ShowEleOldProps) {
         </View>
       </View>
       <View style={styles.bottom}>
-        <Text style={{ fontSize: fit(15), color: '#333' }}>金额：</Text>
+        <Text style={{ fontSize: fit(15), color: colors.text }}>金额：</Text>
         <Text style={{ fontSize: fit(15), color: '#FF0000' }}>¥{info.price}</Text>
       </View>
     </View>
@@ -56,18 +57,18 @@ export function ShowEleOld({ info }: ShowEleOldProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginLeft: 15, borderRadius: 7, paddingHorizontal: 15 },
+  card: { backgroundColor: colors.white, marginLeft: 15, borderRadius: 7, paddingHorizontal: 15 },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: colors.lineDark,
   },
   left: { width: '54%', flexDirection: 'row', alignItems: 'center' },
   tag: { borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   names: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: 'bold', color: '#333' },
+  name: { fontWeight: 'bold', color: colors.text },
   right: { alignItems: 'flex-end' },
   bottom: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

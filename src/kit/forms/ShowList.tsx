@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { Util } from '../../util/Util';
 import { fontStyle } from '../styles';
 import { InfoContainer } from './InfoContainer';
@@ -97,7 +98,9 @@ export function ShowList(props: ShowListProps) {
           ) : null
         ) : (
           <>
-            <Text style={{ fontSize: fit(13), color: '#CFCFCF' }}>{isSale ? dueLabel : '配件成本价：'}</Text>
+            <Text style={{ fontSize: fit(13), color: colors.silver }}>
+              {isSale ? dueLabel : '配件成本价：'}
+            </Text>
             <Text style={{ fontSize: fit(17), color: '#F21212' }}>¥{isSale ? sale.ar : cost}</Text>
           </>
         )}
@@ -114,7 +117,7 @@ export function ShowList(props: ShowListProps) {
 
   const percent = isSale ? discountPercent(sale.discount) : undefined;
   const label = { fontSize: fit(14), color: '#878787' };
-  const figure = { fontSize: fit(14), color: '#EF2200' };
+  const figure = { fontSize: fit(14), color: colors.danger };
   const footer = isSale ? (
     <>
       {percent !== undefined ? (
@@ -173,7 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderTopWidth: 0.5,
-    borderTopColor: '#ECECEC',
+    borderTopColor: colors.line,
   },
   gapRight: { marginRight: 10 },
   struck: { color: '#C2C2C2', textDecorationLine: 'line-through', marginLeft: 4 },

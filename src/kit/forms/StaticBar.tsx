@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { ClassicTitle, classicFrame } from './frame';
 
 export type StaticBarProps = { title?: string; value?: string };
@@ -16,5 +17,5 @@ export function StaticBar({ title, value }: StaticBarProps) {
 }
 
 const styles = StyleSheet.create({
-  value: { color: '#888888', fontSize: 16 },
+  value: { color: colors.grey, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { ClassicTitle, PLACEHOLDER_COLOR, classicFrame } from './frame';
 
 export type TextAreaProps = {
@@ -36,5 +37,12 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 8,
   },
-  field: { flex: 1, textAlign: 'left', textAlignVertical: 'top', color: '#666', fontSize: 16, padding: 0 },
+  field: {
+    flex: 1,
+    textAlign: 'left',
+    textAlignVertical: 'top',
+    color: colors.textSecondary,
+    fontSize: 16,
+    padding: 0,
+  },
 });

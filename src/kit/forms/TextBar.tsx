@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { ClassicTitle, PLACEHOLDER_COLOR, classic, classicFrame } from './frame';
 
 export type TextBarProps = {
@@ -31,7 +32,7 @@ export function TextBar({
         <ClassicTitle title={title} require={require} size={16} />
       </View>
       <TextInput
-        style={[styles.field, { color: disabled ? '#aaa' : '#666' }]}
+        style={[styles.field, { color: disabled ? colors.placeholder : colors.textSecondary }]}
         value={value}
         placeholder={placeHolder || '请输入'}
         placeholderTextColor={PLACEHOLDER_COLOR}

@@ -2,6 +2,7 @@ import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { readLeading, readWhole } from '../../util/rules';
 import { Util } from '../../util/Util';
@@ -93,15 +94,15 @@ export function VipRecordItem({ item, vipType, compos }: VipRecordItemProps) {
           accessibilityRole="button"
         >
           <View style={styles.texts}>
-            <Text style={{ fontSize: fit(15), color: '#333' }} numberOfLines={1}>
+            <Text style={{ fontSize: fit(15), color: colors.text }} numberOfLines={1}>
               {recordTitle(item, compos)}
             </Text>
-            <Text style={{ fontSize: fit(12), color: '#999', marginTop: fit(11) }}>{second}</Text>
+            <Text style={{ fontSize: fit(12), color: colors.textMuted, marginTop: fit(11) }}>{second}</Text>
           </View>
           <Text
             style={{
               fontSize: fit(14),
-              color: '#EF2200',
+              color: colors.danger,
               fontWeight: DeviceMetrics.isAndroid ? 'bold' : '500',
             }}
           >
@@ -115,10 +116,10 @@ export function VipRecordItem({ item, vipType, compos }: VipRecordItemProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: { borderColor: '#FF9551' },
-  column: { borderLeftWidth: 1, borderLeftColor: '#d8d8d8' },
+  circle: { borderColor: colors.theme },
+  column: { borderLeftWidth: 1, borderLeftColor: colors.lineDark },
   card: {
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colors.panel,
     borderRadius: 4,
     flexDirection: 'row',
     justifyContent: 'space-between',

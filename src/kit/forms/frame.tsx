@@ -2,14 +2,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { fontStyle } from '../styles';
 import { pictures } from './pictures';
 
 export const PLACEHOLDER_COLOR = '#D2D2D2';
-export const THEME = '#FF9551';
-
 /** Options match when equal, a number also matching the same number written as text. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (typeof a === 'number' && typeof b === 'string') return b.trim() !== '' && Number(b) === a;
@@ -43,14 +42,14 @@ export const classic = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#ECECEC',
+    borderBottomColor: colors.line,
   },
   star: { color: '#EF8540', fontSize: 16 },
   titleBlock: { width: '35%', paddingLeft: 20 },
-  value: { color: '#666', fontSize: 16 },
+  value: { color: colors.textSecondary, fontSize: 16 },
   placeholder: { color: PLACEHOLDER_COLOR, fontSize: 16 },
 });
 
@@ -70,8 +69,8 @@ export function newFrame(ruleWidth: number, noRule?: boolean): ViewStyle {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    borderBottomColor: '#ECECEC',
+    backgroundColor: colors.white,
+    borderBottomColor: colors.line,
     borderBottomWidth: noRule ? 0 : ruleWidth,
   };
 }

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { GLYPH_COLOR } from './lineRow';
 
 export const VIEW_COLOR = '#787878';
@@ -43,9 +44,9 @@ export const itemRow = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     height: 130,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.lineLight,
     paddingLeft: 15,
     paddingTop: 15,
     paddingBottom: 25,

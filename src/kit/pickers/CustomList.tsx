@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, Image, ListRenderItem, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { Util } from '../../util/Util';
 import { EmptyPage } from './EmptyPage';
 import { loadAllImg } from './pictures';
@@ -71,6 +72,6 @@ export function CustomList<Row extends ListRow>({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F8F8F8' },
+  list: { flex: 1, backgroundColor: colors.page },
   end: { alignSelf: 'center', marginVertical: 29 },
 });

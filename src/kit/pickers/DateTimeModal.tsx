@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../styles/colors';
 import { openingValue, pickedText, type DateTimeModalProps } from './dateText';
 
 export type { DateTimeModalProps };
@@ -81,7 +82,7 @@ export function DateTimeModal(props: DateTimeModalProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 10, backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { marginTop: 8, borderRadius: 13, backgroundColor: '#fff', overflow: 'hidden' },
+  card: { marginTop: 8, borderRadius: 13, backgroundColor: colors.white, overflow: 'hidden' },
   button: { height: 56, alignItems: 'center', justifyContent: 'center' },
   topLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D5D5D5' },
   buttonText: { fontSize: 20, color: '#007AFF' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { openingValue, pickedText, type DateTimeModalProps } from './dateText';
 import { SheetToolbar } from './SheetToolbar';
 
@@ -12,8 +13,8 @@ const inputLook = {
   padding: '12px 8px',
   border: '1px solid #E1E1E1',
   borderRadius: 6,
-  color: '#333',
-  background: '#fff',
+  color: colors.text,
+  background: colors.white,
   textAlign: 'center',
 } as const;
 
@@ -69,6 +70,6 @@ export function DateTimeModal({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   body: { paddingVertical: 30, alignItems: 'center' },
 });

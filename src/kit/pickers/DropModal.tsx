@@ -2,6 +2,7 @@ import { ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 
@@ -98,9 +99,9 @@ export function DropModal({
 }
 
 const styles = StyleSheet.create({
-  dim: { position: 'absolute', left: 0, backgroundColor: '#000' },
+  dim: { position: 'absolute', left: 0, backgroundColor: colors.black },
   atTop: { top: 0 },
   atBottom: { bottom: 0 },
-  panel: { position: 'absolute', left: 0, backgroundColor: '#fff', overflow: 'hidden' },
+  panel: { position: 'absolute', left: 0, backgroundColor: colors.white, overflow: 'hidden' },
   content: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,6 +1,7 @@
 import { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { Util } from '../../util/Util';
 import { emptyImg } from './pictures';
 
@@ -27,5 +28,5 @@ export function EmptyPage({ info, backColor = 'transparent', extraBtn }: EmptyPa
 const styles = StyleSheet.create({
   // A percentage padding is taken of the area's width.
   area: { flex: 1, alignItems: 'center', paddingTop: '40%' },
-  info: { marginTop: 20, color: '#999', textAlign: 'center' },
+  info: { marginTop: 20, color: colors.textMuted, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 
 export type ImgZoomPagerProps = {
@@ -44,7 +45,7 @@ export default function ImgZoomPager({ imgArr, index, onTap }: ImgZoomPagerProps
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: colors.black },
   page: { height: '100%' },
   photo: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 
 export type ModalConfirmProps = {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: 146,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   message: {
@@ -76,13 +77,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f7f7f7',
+    borderBottomColor: colors.panel,
   },
-  messageText: { fontSize: 18, color: '#333', textAlign: 'center' },
+  messageText: { fontSize: 18, color: colors.text, textAlign: 'center' },
   buttons: { flex: 1, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 1, backgroundColor: '#f7f7f7' },
+  divider: { width: 1, backgroundColor: colors.panel },
   buttonText: { fontSize: 18 },
-  cancel: { color: '#aaa' },
-  confirm: { color: '#FF9551' },
+  cancel: { color: colors.placeholder },
+  confirm: { color: colors.theme },
 });

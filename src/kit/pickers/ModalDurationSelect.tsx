@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../styles/colors';
 import type { DateRange } from '../../util/Util';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: 0.3,
-    borderTopColor: '#999',
+    borderTopColor: colors.textMuted,
     paddingLeft: 19,
     paddingTop: 15,
   },

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { CustomBtn } from '../base';
 
 /** What the edit dialog shows; the caller writes each change back into `value`. */
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FAFAFA',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 4,
@@ -77,16 +78,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EBEDEE',
   },
-  title: { fontSize: 18, color: '#333' },
+  title: { fontSize: 18, color: colors.text },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   input: {
     width: '30%',
     height: 28,
     borderWidth: 1,
-    borderColor: '#888888',
+    borderColor: colors.grey,
     textAlign: 'center',
     paddingVertical: 0,
   },
-  unit: { marginLeft: 8, color: '#888888', fontSize: 16 },
+  unit: { marginLeft: 8, color: colors.grey, fontSize: 16 },
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { colors } from '../styles/colors';
 
 // The zoom library brings the gesture and animation engines: they load when the viewer first opens.
 // The zoom viewer brings the gesture libraries: it loads with them, in their own chunk.
@@ -20,7 +21,7 @@ export function ModalImgScan({ visible, imgArr, index = 0, closeModal }: ModalIm
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => closeModal?.()}>
       <View style={styles.layer}>
         {visible ? (
-          <Suspense fallback={<ActivityIndicator style={styles.loading} color="#fff" />}>
+          <Suspense fallback={<ActivityIndicator style={styles.loading} color={colors.white} />}>
             <ImgZoomPager imgArr={imgArr} index={index} onTap={() => closeModal?.()} />
           </Suspense>
         ) : null}
@@ -30,6 +31,6 @@ export function ModalImgScan({ visible, imgArr, index = 0, closeModal }: ModalIm
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000' },
+  layer: { flex: 1, backgroundColor: colors.black },
   loading: { marginTop: '50%' },
 });

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { Api, readPage } from '../../api/Api';
 import type { Fields } from '../../api/types';
 import { Util } from '../../util/Util';
@@ -134,7 +135,7 @@ export function ModalOptions(props: ModalOptionsProps) {
 const styles = StyleSheet.create({
   drawer: {
     width: '70%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderBottomLeftRadius: 20,
     overflow: 'hidden',
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EBEDEE',
   },
-  title: { flex: 1, marginLeft: 10, fontSize: 16, color: '#333' },
+  title: { flex: 1, marginLeft: 10, fontSize: 16, color: colors.text },
   ok: { fontSize: 15, color: '#EF8B48' },
   row: {
     flexDirection: 'row',
@@ -155,8 +156,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F6F6F6',
+    borderBottomColor: colors.fill,
   },
-  name: { fontSize: 15, color: '#333' },
-  empty: { marginTop: 20, textAlign: 'center', color: '#999' },
+  name: { fontSize: 15, color: colors.text },
+  empty: { marginTop: 20, textAlign: 'center', color: colors.textMuted },
 });

@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../styles/colors';
 import { Util } from '../../util/Util';
 import { ChoiceMark } from './ChoiceMark';
 import { SheetModal } from './SheetModal';
@@ -81,8 +82,8 @@ export function ModalPayType({ visible, curType, handleOk, closeModal }: ModalPa
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 18, borderTopRightRadius: 18 },
-  title: { textAlign: 'center', color: '#333', marginVertical: 18 },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+  title: { textAlign: 'center', color: colors.text, marginVertical: 18 },
   card: {
     marginHorizontal: 15,
     marginBottom: 12,
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 24, height: 24 },
-  label: { flex: 1, marginLeft: 12, fontSize: 16, color: '#333' },
+  label: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.text },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5CDCB' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../styles/colors';
 import { fontStyle } from '../styles';
 import { ChoiceMark } from './ChoiceMark';
 import { SheetModal } from './SheetModal';
@@ -52,8 +53,8 @@ export function ModalTimes({ visible, curNum, handleOk, closeModal }: ModalTimes
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 11, borderTopRightRadius: 11 },
-  title: { fontSize: 19, color: '#333', textAlign: 'center', marginVertical: 15 },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 11, borderTopRightRadius: 11 },
+  title: { fontSize: 19, color: colors.text, textAlign: 'center', marginVertical: 15 },
   row: {
     height: 42,
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Image, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../styles/colors';
 import { Api, readPage } from '../../api/Api';
 import type { Fields } from '../../api/types';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -108,7 +109,7 @@ export function ModalWorkerSelect({ visible, type, onSelect, closeModal }: Modal
             style={styles.input}
             value={namePhone}
             placeholder="姓名/手机号"
-            placeholderTextColor="#C8C8C8"
+            placeholderTextColor={colors.textFaint}
             returnKeyType="search"
             {...field}
             onFocus={() => {
@@ -165,9 +166,9 @@ export function ModalWorkerSelect({ visible, type, onSelect, closeModal }: Modal
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#F7F7F7' },
+  sheet: { backgroundColor: colors.panel },
   header: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, color: '#333' },
+  title: { fontSize: 17, color: colors.text },
   close: { position: 'absolute', right: 15, top: 15 },
   closeImg: { width: 20, height: 20 },
   card: {
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginBottom: 12,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   search: {
@@ -184,30 +185,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: colors.lineDark,
   },
   searchImg: { width: 15, height: 15, marginRight: 10 },
-  input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 0 },
+  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0 },
   row: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: colors.lineDark,
   },
   tag: {
     width: 26,
     height: 26,
     borderRadius: 5,
-    backgroundColor: '#FF9551',
+    backgroundColor: colors.theme,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { color: '#fff', fontSize: 14 },
-  name: { marginLeft: 12, fontSize: 15, color: '#333' },
+  tagText: { color: colors.white, fontSize: 14 },
+  name: { marginLeft: 12, fontSize: 15, color: colors.text },
   empty: { alignItems: 'center', paddingTop: 20 },
   emptyImg: { width: 160, height: 91, marginBottom: 10 },
-  emptyText: { color: '#999', fontSize: 13, lineHeight: 20 },
-  settingPath: { color: '#FF9551' },
+  emptyText: { color: colors.textMuted, fontSize: 13, lineHeight: 20 },
+  settingPath: { color: colors.theme },
 });

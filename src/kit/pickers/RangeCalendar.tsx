@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CalendarList, LocaleConfig, type CalendarListProps } from 'react-native-calendars';
 
+import { colors } from '../styles/colors';
 import type { DateRange } from '../../util/Util';
 import { MONTH_NAMES } from './dateText';
 import { SheetToolbar } from './SheetToolbar';
@@ -48,7 +49,12 @@ function marksOf(start: string, end: string): MarkedDates {
   const days = end ? daysBetween(start, end) : [start];
   const marks: MarkedDates = {};
   days.forEach((day, i) => {
-    marks[day] = { color: MARK, textColor: '#fff', startingDay: i === 0, endingDay: i === days.length - 1 };
+    marks[day] = {
+      color: MARK,
+      textColor: colors.white,
+      startingDay: i === 0,
+      endingDay: i === days.length - 1,
+    };
   });
   return marks;
 }
@@ -103,6 +109,6 @@ export default function RangeCalendar({ curDate, onCancel, onConfirm }: RangeCal
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  week: { flexDirection: 'row', backgroundColor: '#fff', margin: 0, paddingVertical: 8 },
-  weekDay: { flex: 1, textAlign: 'center', fontSize: 13, color: '#666' },
+  week: { flexDirection: 'row', backgroundColor: colors.white, margin: 0, paddingVertical: 8 },
+  weekDay: { flex: 1, textAlign: 'center', fontSize: 13, color: colors.textSecondary },
 });

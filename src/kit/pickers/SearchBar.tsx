@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { SearchInput } from './SearchInput';
 
 export type SearchBarProps = {
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     width: '90%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 3,
     borderWidth: 1,
     borderColor: '#E1E1E1',

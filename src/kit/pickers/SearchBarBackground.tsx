@@ -1,5 +1,6 @@
 import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { searchImg } from './pictures';
@@ -23,8 +24,8 @@ export function SearchBarBackground({
   handleEnd,
   backImg,
   placeHolderColor,
-  textColor = '#333',
-  borderColor = '#FF9551',
+  textColor = colors.text,
+  borderColor = colors.theme,
   searchIcon = searchImg,
 }: SearchBarBackgroundProps) {
   const fit = Util.fitUnit;

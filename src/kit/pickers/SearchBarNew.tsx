@@ -1,5 +1,6 @@
 import { Image, ImageSourcePropType, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { searchImg } from './pictures';
@@ -20,8 +21,8 @@ export function SearchBarNew({
   placeHolder,
   handleChange,
   handleEnd,
-  placeHolderColor = '#C8C8C8',
-  textColor = '#333',
+  placeHolderColor = colors.textFaint,
+  textColor = colors.text,
   barStyle,
   searchIcon = searchImg,
 }: SearchBarNewProps) {
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
     marginLeft: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#FF9551',
+    borderColor: colors.theme,
   },
 });

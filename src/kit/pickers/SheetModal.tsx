@@ -1,6 +1,7 @@
 import { ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 
 export type SheetModalProps = {
@@ -88,7 +89,7 @@ export function SheetModal({
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { backgroundColor: '#000' },
+  backdrop: { backgroundColor: colors.black },
   wide: { width: '100%' },
   drawer: { height: '100%' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors } from '../styles/colors';
 
 export type SheetToolbarProps = {
   onCancel: () => void;
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E1E1E1',
   },
   tool: { height: '100%', paddingHorizontal: 20, justifyContent: 'center' },
-  cancel: { fontSize: 16, color: '#999' },
-  confirm: { fontSize: 16, color: '#FF9551' },
+  cancel: { fontSize: 16, color: colors.textMuted },
+  confirm: { fontSize: 16, color: colors.theme },
 });

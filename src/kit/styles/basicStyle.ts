@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from './colors';
 
 /** Layout shortcuts. */
 export const basicStyle = StyleSheet.create({
@@ -8,21 +9,21 @@ export const basicStyle = StyleSheet.create({
   row_start_center: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
   row_between_center: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   module_outer: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginHorizontal: 15,
     paddingHorizontal: 15,
     borderRadius: 7,
     marginTop: 8,
   },
   shadow_top: {
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.05,
     shadowRadius: 3.84,
     elevation: 5,
   },
   shadow_bottom: {
-    shadowColor: '#333',
+    shadowColor: colors.text,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 3.84,

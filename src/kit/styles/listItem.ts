@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from './colors';
 import { Util } from '../../util/Util';
 
 /** A list row with a round coloured tag at its left; the row supplies the tag's colour. */
 export const listItem = StyleSheet.create({
-  itemOuter: { flexDirection: 'row', backgroundColor: '#fff', paddingRight: 15 },
+  itemOuter: { flexDirection: 'row', backgroundColor: colors.white, paddingRight: 15 },
   itemTagOuter: { width: '22%', alignItems: 'center' },
   itemTag: {
     width: 42,
@@ -14,7 +15,7 @@ export const listItem = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { color: '#fff', fontSize: 24, padding: 0 },
+  tagText: { color: colors.white, fontSize: 24, padding: 0 },
   item: {
     flex: 1,
     flexDirection: 'column',
@@ -31,8 +32,8 @@ export const listItem = StyleSheet.create({
     alignItems: 'center',
   },
   infoLine: { flexDirection: 'row', alignItems: 'center' },
-  titleText: { fontSize: Util.fitUnit(17), color: '#000', maxWidth: '60%' },
+  titleText: { fontSize: Util.fitUnit(17), color: colors.black, maxWidth: '60%' },
   moneyText: { fontSize: 20, color: '#F76003' },
   infoText: { color: '#A4A4A4', fontSize: Util.fitUnit(13) },
-  normalText: { color: '#000' },
+  normalText: { color: colors.black },
 });

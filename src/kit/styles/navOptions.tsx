@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Platform, Pressable } from 'react-native';
 
+import { colors } from './colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 
@@ -22,7 +23,7 @@ function StackBack({ onPress }: { onPress: () => void }) {
       <Ionicons
         name="chevron-back-outline"
         size={Util.fitUnit(22)}
-        color="#333"
+        color={colors.text}
         style={{ padding: 8, marginLeft: (Platform.OS === 'ios' ? 13 : 0) - 8 }}
       />
     </Pressable>
@@ -30,7 +31,7 @@ function StackBack({ onPress }: { onPress: () => void }) {
 }
 
 const baseStackOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: '#F5F7F8' },
+  headerStyle: { backgroundColor: colors.pageGrey },
   headerShadowVisible: true,
   headerTitleAlign: 'center',
   headerTitleStyle: {
@@ -38,7 +39,7 @@ const baseStackOptions: NativeStackNavigationOptions = {
     fontWeight: DeviceMetrics.isAndroid ? 'bold' : '400',
   },
   headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: '#333',
+  headerTintColor: colors.text,
 };
 
 /** Screen options of every stack navigator. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ImageBackground, ListRenderItem, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../../kit/styles';
 import { CustomList, FooterBtn, SearchBarNew, TransHeaderBar } from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
@@ -35,7 +36,7 @@ export function CataloguePicker<Row extends { id: string }>(props: Props<Row>) {
   return (
     <View style={styles.page}>
       <ImageBackground source={banner} style={{ width: DeviceMetrics.deviceWidth }} resizeMode="cover">
-        <TransHeaderBar title={title} textColor="#fff" right={createButton} />
+        <TransHeaderBar title={title} textColor={colors.white} right={createButton} />
         <SearchBarNew
           value={keyword}
           placeHolder={placeHolder}
@@ -57,10 +58,10 @@ export function CataloguePicker<Row extends { id: string }>(props: Props<Row>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   create: {
-    color: '#FF9551',
-    backgroundColor: '#fff',
+    color: colors.theme,
+    backgroundColor: colors.white,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,

@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../kit/styles';
 import { FooterBtn, InfoContainer, TransHeaderBar } from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
@@ -20,7 +21,7 @@ export function EditorFrame({ title, footerTitle, onSave, children }: Props) {
   return (
     <View style={styles.page}>
       <Image source={banner} style={[styles.banner, { width, height: (width * 484) / 828 }]} />
-      <TransHeaderBar title={title} textColor="#fff" />
+      <TransHeaderBar title={title} textColor={colors.white} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <InfoContainer top={Util.fitUnit(16)} bottom={Util.fitUnit(16)}>
           {children}
@@ -32,7 +33,7 @@ export function EditorFrame({ title, footerTitle, onSave, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   banner: { position: 'absolute', top: 0, left: 0 },
   scroll: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../../kit/styles';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { TransHeaderBar } from '../../kit';
@@ -21,7 +22,6 @@ const TITLES: Record<ThinkType, string> = {
   part_model: '配件型号',
 };
 
-const THEME = '#FF9551';
 const RANK_COLORS = ['#E61734', '#E56737', '#E9B638'];
 const DEBOUNCE_MS = 200;
 const hotName = require('../../../assets/img/editors/hotName.png');
@@ -121,7 +121,7 @@ export default function InputThink() {
 
   return (
     <View style={styles.page}>
-      <TransHeaderBar title={TITLES[info.type]} textColor="#fff" right={doneButton} />
+      <TransHeaderBar title={TITLES[info.type]} textColor={colors.white} right={doneButton} />
       <View style={styles.fieldBox}>
         <TextInput
           style={[styles.field, { fontSize: Util.fitUnit(16), width: DeviceMetrics.deviceWidth - 30 }]}
@@ -163,28 +163,28 @@ export default function InputThink() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: THEME },
-  done: { color: '#fff', paddingHorizontal: 6 },
+  page: { flex: 1, backgroundColor: colors.theme },
+  done: { color: colors.white, paddingHorizontal: 6 },
   fieldBox: { paddingHorizontal: 15, paddingVertical: 10 },
   field: {
     height: 42,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 12,
     paddingVertical: 0,
-    color: '#333',
+    color: colors.text,
   },
-  matches: { flex: 1, backgroundColor: '#fff' },
+  matches: { flex: 1, backgroundColor: colors.white },
   matchRow: {
     paddingHorizontal: 18,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ECECEC',
+    borderBottomColor: colors.line,
   },
-  matchText: { fontSize: Util.fitUnit(16), color: '#333' },
-  hit: { color: THEME },
-  hotPanel: { flex: 1, backgroundColor: '#F6F6F6', padding: 15 },
-  hotTitle: { fontSize: Util.fitUnit(16), color: '#333', fontWeight: 'bold', marginBottom: 10 },
+  matchText: { fontSize: Util.fitUnit(16), color: colors.text },
+  hit: { color: colors.theme },
+  hotPanel: { flex: 1, backgroundColor: colors.fill, padding: 15 },
+  hotTitle: { fontSize: Util.fitUnit(16), color: colors.text, fontWeight: 'bold', marginBottom: 10 },
   hotBack: { flex: 1 },
   hotImage: { borderRadius: 12 },
   hotRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../kit/styles';
 import { openRoute as open, useAppNavigation, type PlainRoute } from '../../app/navigation';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
@@ -48,20 +49,20 @@ export default function Data() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7F8' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   banner: { position: 'absolute', top: 0, left: 0 },
   panel: {
     marginHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',
     paddingBottom: 16,
   },
   corner: { position: 'absolute', top: 0, right: 0, width: 60, height: 60 },
   titleBox: { marginTop: 14, marginLeft: 16, alignSelf: 'flex-start' },
-  title: { fontSize: Util.fitUnit(17), color: '#333', fontWeight: 'bold' },
+  title: { fontSize: Util.fitUnit(17), color: colors.text, fontWeight: 'bold' },
   titleLine: { width: 40, height: 5, marginTop: 2 },
   shortcuts: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
   shortcut: { alignItems: 'center' },
-  shortcutText: { fontSize: Util.fitUnit(13), color: '#333', marginTop: 8 },
+  shortcutText: { fontSize: Util.fitUnit(13), color: colors.text, marginTop: 8 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import DraggableFlatList, { RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { colors } from '../../kit/styles';
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
@@ -47,7 +48,7 @@ function FigureRow({
       accessibilityRole="button"
     >
       <Text style={styles.rowTitle}>{title}</Text>
-      <AntDesign name={icon} size={Util.fitUnit(16)} color={icon === 'minus' ? '#FF1E00' : '#FF9551'} />
+      <AntDesign name={icon} size={Util.fitUnit(16)} color={icon === 'minus' ? '#FF1E00' : colors.theme} />
     </TouchableOpacity>
   );
 }
@@ -143,19 +144,19 @@ export default function DataSetting() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7F8' },
-  hint: { fontSize: Util.fitUnit(13), color: '#999' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  hint: { fontSize: Util.fitUnit(13), color: colors.textMuted },
   row: {
     height: 45,
     marginHorizontal: 20,
     marginVertical: 3,
     paddingHorizontal: 15,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  rowTitle: { fontSize: Util.fitUnit(15), color: '#333' },
-  save: { fontSize: Util.fitUnit(16), color: '#333', paddingHorizontal: 12 },
+  rowTitle: { fontSize: Util.fitUnit(15), color: colors.text },
+  save: { fontSize: Util.fitUnit(16), color: colors.text, paddingHorizontal: 12 },
 });

@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../kit/styles';
 import { FigureValue, MONEY_CODES, ShownFigure } from './figures';
 
 const dataBackImg = require('../../../assets/img/workHome/dataBack.png');
@@ -111,15 +112,15 @@ const styles = StyleSheet.create({
   panel: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerTitle: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#fff', fontWeight: 'bold' },
+  title: { color: colors.white, fontWeight: 'bold' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cell: { width: '33.33%' },
   cellInner: { alignItems: 'center', paddingHorizontal: 4 },
   line: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: 'rgba(255,255,255,0.6)' },
   cellTitle: { color: 'rgba(255,255,255,0.9)' },
-  value: { color: '#fff' },
+  value: { color: colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#fff', textDecorationLine: 'underline' },
+  emptyText: { color: colors.white, textDecorationLine: 'underline' },
 });
 
 export default FiguresPanel;

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../kit/styles';
 import { Util } from '../../util/Util';
 import { homeScreens } from './index';
 import WorkHome from './WorkHome';
@@ -32,7 +33,7 @@ export default function Home() {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#FF9551',
+        tabBarActiveTintColor: colors.theme,
         tabBarInactiveTintColor: '#999999',
         // Room for the Chinese labels: the default bar clips them in the browser.
         tabBarStyle: { height: 56 + insets.bottom },

@@ -9,7 +9,7 @@ import { openRoute, useAppNavigation, type PlainRoute } from '../../app/navigati
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { SelectBar } from '../../kit';
-import { stackOptions } from '../../kit/styles';
+import { colors, stackOptions } from '../../kit/styles';
 import { getInstalledVersion } from '../../platform/appInfo';
 import { openAddress } from '../../platform/linking';
 import { getSettings } from '../../platform/settings';
@@ -45,7 +45,7 @@ function SettingRow({ btnType, params, func, info }: SettingRowProps) {
   };
   return (
     <Pressable style={styles.row} onPress={press} accessibilityRole="button">
-      <AntDesign name={icon} size={Util.fitUnit(18)} color="#FF9551" />
+      <AntDesign name={icon} size={Util.fitUnit(18)} color={colors.theme} />
       <Text style={styles.rowTitle}>{title}</Text>
       {info ? <Text style={styles.rowInfo}>{info}</Text> : null}
       <AntDesign name="right" size={Util.fitUnit(14)} color="#BBBBBB" />
@@ -126,11 +126,11 @@ export default function Mine() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7F8' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   head: { height: 220, alignItems: 'center', justifyContent: 'center' },
   headImg: { width: 80, height: 80, borderRadius: 40 },
-  user: { marginTop: 14, fontSize: Util.fitUnit(16), color: '#333' },
-  rows: { backgroundColor: '#fff', marginHorizontal: 12, borderRadius: 8, overflow: 'hidden' },
+  user: { marginTop: 14, fontSize: Util.fitUnit(16), color: colors.text },
+  rows: { backgroundColor: colors.white, marginHorizontal: 12, borderRadius: 8, overflow: 'hidden' },
   row: {
     height: 52,
     flexDirection: 'row',
@@ -139,17 +139,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
-  rowTitle: { flex: 1, marginLeft: 10, fontSize: Util.fitUnit(15), color: '#333' },
-  rowInfo: { fontSize: Util.fitUnit(14), color: '#999', marginRight: 6 },
+  rowTitle: { flex: 1, marginLeft: 10, fontSize: Util.fitUnit(15), color: colors.text },
+  rowInfo: { fontSize: Util.fitUnit(14), color: colors.textMuted, marginRight: 6 },
   signOut: {
     marginTop: 20,
     marginHorizontal: 12,
     height: 48,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signOutText: { fontSize: Util.fitUnit(16), color: '#F00000' },
-  agreement: { flex: 1, backgroundColor: '#fff' },
+  signOutText: { fontSize: Util.fitUnit(16), color: colors.red },
+  agreement: { flex: 1, backgroundColor: colors.white },
 });

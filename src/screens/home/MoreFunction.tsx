@@ -15,7 +15,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { HandleBtn, useOneRequest } from '../../kit';
-import { stackOptions } from '../../kit/styles';
+import { colors, stackOptions } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { DragSortGrid } from './DragSortGrid';
@@ -258,15 +258,15 @@ export default function MoreFunction() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7F8' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   content: { paddingBottom: 20 },
-  block: { backgroundColor: '#fff', marginTop: 10, paddingVertical: 10 },
+  block: { backgroundColor: colors.white, marginTop: 10, paddingVertical: 10 },
   myBar: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
-  blockTitle: { fontSize: Util.fitUnit(16), color: '#333', fontWeight: 'bold', paddingHorizontal: 15 },
+  blockTitle: { fontSize: Util.fitUnit(16), color: colors.text, fontWeight: 'bold', paddingHorizontal: 15 },
   smallIcons: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   smallIcon: { marginRight: 4 },
   editorHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  hint: { fontSize: Util.fitUnit(13), color: '#999' },
+  hint: { fontSize: Util.fitUnit(13), color: colors.textMuted },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  headerText: { fontSize: Util.fitUnit(16), color: '#333', paddingHorizontal: 12 },
+  headerText: { fontSize: Util.fitUnit(16), color: colors.text, paddingHorizontal: 12 },
 });

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { cardHeight, OpenRoute, REPORTS, settleIndex } from './reports';
@@ -70,7 +71,7 @@ export function ReportDeck({ openRoute }: { openRoute: OpenRoute }) {
             accessibilityRole="tab"
             accessibilityState={{ selected: index === current }}
           >
-            {index === current ? <Ionicons name="bar-chart" size={15} color="#FF9551" /> : null}
+            {index === current ? <Ionicons name="bar-chart" size={15} color={colors.theme} /> : null}
             <Text style={index === current ? styles.labelCurrent : styles.labelText}>{report.label}</Text>
           </Pressable>
         ))}
@@ -123,9 +124,9 @@ const styles = StyleSheet.create({
   deck: { marginTop: 12, alignItems: 'center' },
   labels: { flexDirection: 'row', height: 60 },
   label: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelText: { fontSize: Util.fitUnit(15), color: '#999' },
-  labelCurrent: { fontSize: Util.fitUnit(15), color: '#333', fontWeight: 'bold', marginLeft: 2 },
-  underline: { position: 'absolute', bottom: 8, width: 16, height: 2, backgroundColor: '#FF9551' },
+  labelText: { fontSize: Util.fitUnit(15), color: colors.textMuted },
+  labelCurrent: { fontSize: Util.fitUnit(15), color: colors.text, fontWeight: 'bold', marginLeft: 2 },
+  underline: { position: 'absolute', bottom: 8, width: 16, height: 2, backgroundColor: colors.theme },
   cards: { alignSelf: 'center' },
   row: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { tabOptions } from '../../kit/styles';
+import { colors, tabOptions } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { cardHeight, OpenRoute, REPORTS } from './reports';
 
@@ -19,7 +19,7 @@ export function ReportTabs({ openRoute }: { openRoute: OpenRoute }) {
           // Four Chinese labels share the narrow box: no padding, or they wrap.
           tabBarItemStyle: { paddingHorizontal: 0 },
           tabBarIndicatorStyle: {
-            backgroundColor: '#FF9551',
+            backgroundColor: colors.theme,
             width: 30,
             left: (width / 4 - 30) / 2,
             bottom: 5,
@@ -45,7 +45,13 @@ export function ReportTabs({ openRoute }: { openRoute: OpenRoute }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff', marginTop: 12 },
+  box: {
+    alignSelf: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    marginTop: 12,
+  },
 });
 
 export default ReportTabs;

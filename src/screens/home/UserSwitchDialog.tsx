@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../kit/styles';
 import { Api, msgText } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { CustomBtn, useOneRequest } from '../../kit';
@@ -58,7 +59,7 @@ export function UserSwitchDialog({ visible, closeModal }: UserSwitchDialogProps)
               accessibilityLabel="关闭"
               hitSlop={8}
             >
-              <AntDesign name="close" size={Util.fitUnit(18)} color="#999" />
+              <AntDesign name="close" size={Util.fitUnit(18)} color={colors.textMuted} />
             </Pressable>
           </View>
           <View style={styles.chips}>
@@ -89,9 +90,9 @@ export function UserSwitchDialog({ visible, closeModal }: UserSwitchDialogProps)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '86%', backgroundColor: '#fff', borderRadius: 10, paddingBottom: 20 },
+  card: { width: '86%', backgroundColor: colors.white, borderRadius: 10, paddingBottom: 20 },
   header: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: Util.fitUnit(17), color: '#333', fontWeight: 'bold' },
+  title: { fontSize: Util.fitUnit(17), color: colors.text, fontWeight: 'bold' },
   close: { position: 'absolute', right: 14, top: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 16 },
   chip: {
@@ -106,9 +107,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 4,
   },
-  chipChosen: { borderColor: '#FF9551', backgroundColor: '#FFF7F2' },
-  chipText: { fontSize: Util.fitUnit(14), color: '#999' },
-  chipTextChosen: { color: '#FF9551' },
+  chipChosen: { borderColor: colors.theme, backgroundColor: '#FFF7F2' },
+  chipText: { fontSize: Util.fitUnit(14), color: colors.textMuted },
+  chipTextChosen: { color: colors.theme },
   confirm: { marginHorizontal: 16, marginTop: 8, height: 40 },
 });
 

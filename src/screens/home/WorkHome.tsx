@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../kit/styles';
 import { useAppNavigation } from '../../app/navigation';
 import { Api, msgText } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
@@ -191,7 +192,7 @@ export default function WorkHome() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7F8' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   banner: { position: 'absolute', top: 0, left: 0 },
   titleBar: {
     height: 48,
@@ -201,11 +202,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   branch: { flexDirection: 'row', alignItems: 'center' },
-  branchName: { fontSize: Util.fitUnit(18), color: '#333', fontWeight: 'bold' },
+  branchName: { fontSize: Util.fitUnit(18), color: colors.text, fontWeight: 'bold' },
   arrow: { width: 12, height: 12, marginLeft: 4 },
   scan: { width: Util.fitUnit(22), height: Util.fitUnit(22) },
   notice: { marginTop: 10 },
   scroll: { flex: 1, marginTop: 10 },
   scrollContent: { alignItems: 'center', paddingBottom: 16 },
-  gridCard: { backgroundColor: '#fff', borderRadius: 10, paddingVertical: 6, marginBottom: 12 },
+  gridCard: { backgroundColor: colors.white, borderRadius: 10, paddingVertical: 6, marginBottom: 12 },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { colors } from '../../kit/styles';
 import { Api, isOk, msgText } from '../../api/Api';
 import { toastConfig } from '../../app/toastConfig';
 import { useOneRequest } from '../../kit';
@@ -55,7 +56,7 @@ export function ModalVipPassword({ bianhao, onOk, closeModal }: ModalVipPassword
             value={password}
             onChangeText={setPassword}
             placeholder="请输入密码"
-            placeholderTextColor="#C8C8C8"
+            placeholderTextColor={colors.textFaint}
             secureTextEntry={masked}
             autoFocus
             autoCapitalize="none"
@@ -93,8 +94,8 @@ export function ModalVipPassword({ bianhao, onOk, closeModal }: ModalVipPassword
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
-  card: { position: 'absolute', width: 300, borderRadius: 12, backgroundColor: '#fff', padding: 20 },
-  title: { color: '#333', textAlign: 'center', marginBottom: 18 },
+  card: { position: 'absolute', width: 300, borderRadius: 12, backgroundColor: colors.white, padding: 20 },
+  title: { color: colors.text, textAlign: 'center', marginBottom: 18 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,11 +103,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#F5F5F5',
   },
-  input: { flex: 1, padding: 0, color: '#333' },
+  input: { flex: 1, padding: 0, color: colors.text },
   buttons: { flexDirection: 'row', marginTop: 22 },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  cancel: { marginRight: 12, borderWidth: 1, borderColor: '#D8D8D8' },
-  ok: { backgroundColor: '#FF9551' },
-  cancelText: { color: '#666', fontSize: 16 },
-  okText: { color: '#fff', fontSize: 16 },
+  cancel: { marginRight: 12, borderWidth: 1, borderColor: colors.lineDark },
+  ok: { backgroundColor: colors.theme },
+  cancelText: { color: colors.textSecondary, fontSize: 16 },
+  okText: { color: colors.white, fontSize: 16 },
 });

@@ -2,13 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fontStyle } from '../../kit/styles';
+import { colors, fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { cardRate, hasPassword, isMoneyCard, kindText, rateTenths } from '../../util/rules';
 import type { MemberCard } from '../../api/records';
 
-const THEME = '#FF9551';
 const NBSP = '\u00a0';
 
 /** The detail line: a stored-value card's rates in tenths, another card's content. */
@@ -42,7 +41,7 @@ export const VipCardItem = memo(function VipCardItem({ card, ticked, expanded, o
               <Ionicons
                 name="lock-closed"
                 size={fit(13)}
-                color={THEME}
+                color={colors.theme}
                 style={styles.gap}
                 testID="card-lock"
               />
@@ -56,7 +55,7 @@ export const VipCardItem = memo(function VipCardItem({ card, ticked, expanded, o
         <View style={[styles.spread, styles.pad, styles.band, { height: fit(56) }]}>
           <View style={styles.line}>
             <View style={[styles.picture, { width: fit(36), height: fit(24) }]}>
-              <Ionicons name="card" size={fit(16)} color="#fff" />
+              <Ionicons name="card" size={fit(16)} color={colors.white} />
             </View>
             <Text style={[fontStyle.font16_333_w, styles.gap]}>{card.name}</Text>
             {card.last_use ? (
@@ -67,7 +66,7 @@ export const VipCardItem = memo(function VipCardItem({ card, ticked, expanded, o
             <Ionicons
               name={ticked ? 'checkmark-circle' : 'ellipse-outline'}
               size={fit(22)}
-              color={ticked ? THEME : '#C8C8C8'}
+              color={ticked ? colors.theme : colors.textFaint}
               testID={ticked ? 'card-ticked' : 'card-unticked'}
             />
           )}
@@ -86,7 +85,7 @@ export const VipCardItem = memo(function VipCardItem({ card, ticked, expanded, o
             <Ionicons
               name={expanded ? 'chevron-up' : 'chevron-down'}
               size={fit(14)}
-              color="#999"
+              color={colors.textMuted}
               style={styles.gap}
             />
           </View>
@@ -103,14 +102,20 @@ export const VipCardItem = memo(function VipCardItem({ card, ticked, expanded, o
 });
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', marginTop: 10, borderRadius: 7, backgroundColor: '#fff', overflow: 'hidden' },
+  card: {
+    alignSelf: 'center',
+    marginTop: 10,
+    borderRadius: 7,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
   pad: { paddingHorizontal: 14 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   gap: { marginLeft: 6 },
-  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: THEME, marginRight: 5 },
-  band: { backgroundColor: '#F8F8F8' },
-  picture: { borderRadius: 4, backgroundColor: THEME, alignItems: 'center', justifyContent: 'center' },
-  lastUse: { marginLeft: 8, color: THEME },
-  detail: { borderTopWidth: 0.5, borderTopColor: '#ECECEC' },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: colors.theme, marginRight: 5 },
+  band: { backgroundColor: colors.page },
+  picture: { borderRadius: 4, backgroundColor: colors.theme, alignItems: 'center', justifyContent: 'center' },
+  lastUse: { marginLeft: 8, color: colors.theme },
+  detail: { borderTopWidth: 0.5, borderTopColor: colors.line },
 });

@@ -7,7 +7,7 @@ import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, readPage } from '../../api/Api';
 import type { Fields } from '../../api/types';
 import { CustomList, DropBtn, DropModal, FooterBtn, SearchBarNew, TransHeaderBar } from '../../kit';
-import { fontStyle } from '../../kit/styles';
+import { colors, fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util, type Selection } from '../../util/Util';
 import { hasPassword, isCardExpired, MONEY_CARD } from '../../util/rules';
@@ -25,7 +25,6 @@ export type VipSelectParams = {
 };
 
 const KINDS = ['全部类型', '储值卡', '计次卡'];
-const THEME = '#FF9551';
 const checked = require('../../../assets/img/optionChecked.png');
 
 /** `VipTypeOptions`: the card-kind rows, the current one ticked. */
@@ -45,7 +44,7 @@ function VipTypeOptions({ selectType, handleOk }: { selectType: string; handleOk
           {label === selectType ? (
             <Image source={checked} style={{ width: fit(16), height: fit(16) }} />
           ) : (
-            <Ionicons name="ellipse-outline" size={fit(16)} color="#C8C8C8" />
+            <Ionicons name="ellipse-outline" size={fit(16)} color={colors.textFaint} />
           )}
         </TouchableOpacity>
       ))}
@@ -65,7 +64,7 @@ function Chip({ card, onRemove }: { card: MemberCard; onRemove: (card: MemberCar
         <Text style={styles.chipKindText}>{String(card.package_type ?? '').slice(0, 1)}</Text>
       </View>
       <Text style={fontStyle.font13_333}>{card.bianhao}</Text>
-      <Ionicons name="close" size={12} color="#999" style={styles.chipClose} />
+      <Ionicons name="close" size={12} color={colors.textMuted} style={styles.chipClose} />
     </TouchableOpacity>
   );
 }
@@ -246,13 +245,17 @@ export default function VipSelect() {
                 accessibilityRole="button"
               >
                 <Text style={[fontStyle.font14_333, styles.theme]}>{selectionOpen ? '收起' : '展开'}</Text>
-                <Ionicons name={selectionOpen ? 'chevron-down' : 'chevron-up'} size={fit(14)} color={THEME} />
+                <Ionicons
+                  name={selectionOpen ? 'chevron-down' : 'chevron-up'}
+                  size={fit(14)}
+                  color={colors.theme}
+                />
               </TouchableOpacity>
             </>
           )}
         </View>
       ) : null}
-      {isMulti ? <FooterBtn title="确认" onPress={confirm} backColor="#fff" /> : null}
+      {isMulti ? <FooterBtn title="确认" onPress={confirm} backColor={colors.white} /> : null}
       <View style={{ height: insets.bottom }} />
 
       {moneyOnly ? null : (
@@ -290,24 +293,24 @@ export default function VipSelect() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.page },
+  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#ECECEC',
+    borderBottomColor: colors.line,
   },
-  theme: { color: THEME },
+  theme: { color: colors.theme },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: 0.5,
-    borderTopColor: '#ECECEC',
+    borderTopColor: colors.line,
   },
   chips: { flexDirection: 'row', flex: 1 },
   grow: { flex: 1 },
@@ -326,11 +329,11 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     marginRight: 5,
-    backgroundColor: THEME,
+    backgroundColor: colors.theme,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipKindText: { color: '#fff', fontSize: 11 },
+  chipKindText: { color: colors.white, fontSize: 11 },
   chipClose: { marginLeft: 5 },
   panelChips: { flexDirection: 'row', flexWrap: 'wrap', padding: 15 },
 });

@@ -5,7 +5,7 @@ import { Image, ListRenderItem, StyleSheet, Text, TouchableOpacity, View } from 
 import { useAppNavigation } from '../../app/navigation';
 import { Api, readPage } from '../../api/Api';
 import { CustomList, HandleBtn, SearchBarBackground, TransHeaderBar } from '../../kit';
-import { fontStyle } from '../../kit/styles';
+import { colors, fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import type { WorkOrder } from '../../api/records';
@@ -112,13 +112,13 @@ export default function CreditManage() {
         source={banner}
         style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(160) }]}
       />
-      <TransHeaderBar title="挂账管理" textColor="#fff" />
+      <TransHeaderBar title="挂账管理" textColor={colors.white} />
       <View style={{ paddingBottom: fit(12) }}>
         <SearchBarBackground
           value={keyword}
           placeHolder="单号/车牌号/联系人/手机号"
-          placeHolderColor="#C8C8C8"
-          borderColor="#fff"
+          placeHolderColor={colors.textFaint}
+          borderColor={colors.white}
           handleChange={(text) => {
             latest.current = { ...latest.current, keyword: text };
             setKeyword(text);
@@ -138,16 +138,16 @@ export default function CreditManage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   banner: { position: 'absolute', top: 0, left: 0 },
   card: {
     alignSelf: 'center',
     marginTop: 10,
     paddingHorizontal: 14,
     borderRadius: 7,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  car: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: '#ECECEC' },
+  car: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: colors.line },
   debt: { alignItems: 'flex-end' },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../kit/styles';
 import {
   DateTimeModal,
   FooterBtn,
@@ -51,7 +52,7 @@ export default function MaintainInfo() {
   return (
     <View style={styles.page}>
       <Image source={banner} style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: 242 }]} />
-      <TransHeaderBar title="下次保养说明" textColor="#fff" />
+      <TransHeaderBar title="下次保养说明" textColor={colors.white} />
       <ScrollView>
         <InfoContainer top={fit(20)}>
           <NewSelectBar
@@ -59,7 +60,12 @@ export default function MaintainInfo() {
             value={date ?? ''}
             placeHolder="请选择日期"
             rightIcon={
-              <Ionicons name="calendar-outline" size={fit(18)} color="#999" style={styles.calendar} />
+              <Ionicons
+                name="calendar-outline"
+                size={fit(18)}
+                color={colors.textMuted}
+                style={styles.calendar}
+              />
             }
             func={() => {
               setOpenOn(date ?? startDay);
@@ -98,7 +104,7 @@ export default function MaintainInfo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   banner: { position: 'absolute', top: 0, left: 0 },
   calendar: { marginLeft: 10 },
 });

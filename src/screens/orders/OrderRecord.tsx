@@ -4,11 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useParams } from '../../app/navigation';
 import { Api, readPage } from '../../api/Api';
 import { EmptyPage, LoadFlag, TransHeaderBar } from '../../kit';
-import { fontStyle } from '../../kit/styles';
+import { colors, fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
 import type { PaymentRecord } from '../../api/records';
-
-const THEME = '#FF9551';
 
 function Step({ record, last }: { record: PaymentRecord; last: boolean }) {
   const fit = Util.fitUnit;
@@ -78,15 +76,15 @@ export default function OrderRecord() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { padding: 20 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  ring: { borderWidth: 3, borderColor: THEME },
+  ring: { borderWidth: 3, borderColor: colors.theme },
   time: { marginLeft: 10 },
-  body: { borderLeftWidth: 1, borderLeftColor: '#E5E5E5', paddingVertical: 10 },
+  body: { borderLeftWidth: 1, borderLeftColor: colors.lineMid, paddingVertical: 10 },
   lastBody: { borderLeftColor: 'transparent' },
   card: {
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.page,
     borderRadius: 6,
     flexDirection: 'row',
     justifyContent: 'space-between',

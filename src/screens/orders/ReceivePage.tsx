@@ -17,7 +17,7 @@ import {
   type PayType,
   useOneRequest,
 } from '../../kit';
-import { fontStyle } from '../../kit/styles';
+import { colors, fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { cardByNumber, isMoneyCard } from '../../util/rules';
@@ -205,7 +205,7 @@ export default function ReceivePage() {
       />
       <TransHeaderBar
         title="收款结算"
-        textColor="#fff"
+        textColor={colors.white}
         right={
           onAccount
             ? () => (
@@ -371,26 +371,26 @@ export default function ReceivePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   banner: { position: 'absolute', top: 0, left: 0 },
-  headerRight: { color: '#fff', fontSize: 16 },
+  headerRight: { color: colors.white, fontSize: 16 },
   content: { paddingHorizontal: 14 },
-  panel: { backgroundColor: '#fff', borderRadius: 7 },
+  panel: { backgroundColor: colors.white, borderRadius: 7 },
   bold: { fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  separator: { width: 1, height: 12, backgroundColor: '#D8D8D8', marginHorizontal: 10 },
-  card: { backgroundColor: '#fff', borderRadius: 7, paddingHorizontal: 15 },
-  amount: { borderTopWidth: 0.5, borderTopColor: '#ECECEC', paddingTop: 15 },
+  separator: { width: 1, height: 12, backgroundColor: colors.lineDark, marginHorizontal: 10 },
+  card: { backgroundColor: colors.white, borderRadius: 7, paddingHorizontal: 15 },
+  amount: { borderTopWidth: 0.5, borderTopColor: colors.line, paddingTop: 15 },
   yuan: { marginRight: 10 },
-  amountField: { flex: 1, color: '#333', padding: 0 },
+  amountField: { flex: 1, color: colors.text, padding: 0 },
   priceRow: { height: 36 },
   footer: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: 0.5,
-    borderTopColor: '#ECECEC',
+    borderTopColor: colors.line,
   },
   footerText: { flex: 1, height: 60, justifyContent: 'center', paddingHorizontal: 15 },
-  due: { color: '#EF2200' },
-  mainButton: { height: 60, backgroundColor: '#FF9551', alignItems: 'center', justifyContent: 'center' },
+  due: { color: colors.danger },
+  mainButton: { height: 60, backgroundColor: colors.theme, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../kit/styles';
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { requestCameraPermission, ScanCamera } from '../../platform/camera';
@@ -128,7 +129,7 @@ const CORNER_WIDTH = 3;
 const CORNER_COLOR = '#fcb602';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   dim: { backgroundColor: DIM },
   top: { height: 220 },
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   window: { width: WINDOW, height: WINDOW, overflow: 'hidden' },
   bottom: { flex: 1, alignItems: 'center' },
-  hint: { marginTop: 10, color: '#fff', fontSize: 14 },
+  hint: { marginTop: 10, color: colors.white, fontSize: 14 },
   line: {
     position: 'absolute',
     left: 2,

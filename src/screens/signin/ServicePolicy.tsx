@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../../kit/styles';
 import { SpaceBar } from '../../kit';
 import { policyContent } from './policyContent';
 
@@ -22,16 +23,16 @@ export default function ServicePolicy() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 5 },
-  contentStyle: { fontSize: 16, lineHeight: 24, color: '#000' },
+  contentStyle: { fontSize: 16, lineHeight: 24, color: colors.black },
   titleStyle: {
     fontSize: 18,
     fontWeight: '600',
     lineHeight: 24,
-    color: '#000',
+    color: colors.black,
     marginTop: 24,
     marginBottom: 16,
   },
-  strongContent: { fontSize: 16, lineHeight: 24, color: '#000', textDecorationLine: 'underline' },
+  strongContent: { fontSize: 16, lineHeight: 24, color: colors.black, textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../kit/styles';
 import { Api } from '../../api/Api';
 import type { BrandPick, CarBrand, CarMaker, CarSeries } from '../../api/records/scan';
 import { TransHeaderBar } from '../../kit';
@@ -64,5 +65,5 @@ export default function CarBrandSelect() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

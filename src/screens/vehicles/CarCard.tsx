@@ -1,7 +1,7 @@
 import React, { memo, ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fontStyle } from '../../kit/styles';
+import { colors, fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
 import { carLogo } from './carLogo';
 
@@ -64,11 +64,11 @@ export const CarCard = memo(function CarCard({ car, onPress, right, banded }: Pr
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff' },
+  card: { backgroundColor: colors.white },
   top: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 12 },
   contacts: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
-  band: { backgroundColor: '#F7F7F7', borderRadius: 4, paddingHorizontal: 12, marginBottom: 12 },
+  band: { backgroundColor: colors.panel, borderRadius: 4, paddingHorizontal: 12, marginBottom: 12 },
   half: { width: '50%', flexDirection: 'row', alignItems: 'center' },
   value: { marginLeft: 8, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../kit/styles';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText, readPage } from '../../api/Api';
 import { ModalConfirm, TransHeaderBar, useOneRequest } from '../../kit';
@@ -16,7 +17,6 @@ export type { CarInfo } from './carEdit/carRecord';
 export type CarEditParams = { info?: CarInfo; callBack?: () => void } | undefined;
 
 const banner = require('../../../assets/img/editors/carEditBanner.png');
-const THEME = '#FF9551';
 /** Scroll over which the title bar turns from clear to white. */
 const FADE_SCROLL = 160;
 
@@ -117,7 +117,7 @@ export default function CarEditNew() {
             onPress={() => setConfirmV(true)}
             accessibilityRole="button"
           >
-            <Text style={[styles.buttonText, { color: THEME }]}>删除</Text>
+            <Text style={[styles.buttonText, { color: colors.theme }]}>删除</Text>
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity
@@ -125,7 +125,7 @@ export default function CarEditNew() {
           onPress={() => void save()}
           accessibilityRole="button"
         >
-          <Text style={[styles.buttonText, { color: '#fff' }]}>保存</Text>
+          <Text style={[styles.buttonText, { color: colors.white }]}>保存</Text>
         </TouchableOpacity>
       </View>
 
@@ -139,18 +139,18 @@ export default function CarEditNew() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   banner: { position: 'absolute', top: 0, left: 0 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  barBack: { backgroundColor: '#fff' },
-  footer: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 13, backgroundColor: '#fff' },
+  barBack: { backgroundColor: colors.white },
+  footer: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 13, backgroundColor: colors.white },
   button: {
     height: DeviceMetrics.isAndroid ? 45 : 52,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  delete: { width: 110, marginRight: 12, borderWidth: 1, borderColor: THEME },
-  save: { flex: 1, backgroundColor: THEME },
+  delete: { width: 110, marginRight: 12, borderWidth: 1, borderColor: colors.theme },
+  save: { flex: 1, backgroundColor: colors.theme },
   buttonText: { fontSize: Util.fitUnit(17), fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import type { CarRow } from '../../api/records';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { CustomList, DropModal, FooterBtn, SearchBarNew, TransHeaderBar } from '../../kit';
-import { fontStyle } from '../../kit/styles';
+import { colors, fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
 import { usePickerPages } from '../catalogue/usePickerPages';
 import { CarCard } from './CarCard';
@@ -18,7 +18,6 @@ export type CarSelectParams =
   | { type: 'single'; info?: CarRow | null; handleOk?: (car: CarRow) => void }
   | { type: 'multi'; info?: string[] | null; openid?: string; handleOk?: (plates: string[]) => void };
 
-const THEME = '#FF9551';
 const toCarRow = (row: CarRow): CarRow => ({ ...row, id: String(row.id ?? '') });
 
 type RowProps = { car: CarRow; isMulti: boolean; ticked: boolean; onTap: (car: CarRow) => void };
@@ -26,9 +25,14 @@ type RowProps = { car: CarRow; isMulti: boolean; ticked: boolean; onTap: (car: C
 const CarRowView = memo(function CarRowView({ car, isMulti, ticked, onTap }: RowProps) {
   const mark = isMulti ? (
     ticked ? (
-      <Ionicons name="checkmark-circle" size={Util.fitUnit(22)} color={THEME} testID="car-ticked" />
+      <Ionicons name="checkmark-circle" size={Util.fitUnit(22)} color={colors.theme} testID="car-ticked" />
     ) : (
-      <Ionicons name="ellipse-outline" size={Util.fitUnit(22)} color="#C8C8C8" testID="car-unticked" />
+      <Ionicons
+        name="ellipse-outline"
+        size={Util.fitUnit(22)}
+        color={colors.textFaint}
+        testID="car-unticked"
+      />
     )
   ) : null;
   return (
@@ -42,7 +46,7 @@ function PlateChip({ plate, onRemove }: { plate: string; onRemove: (plate: strin
   return (
     <TouchableOpacity style={styles.chip} onPress={() => onRemove(plate)} accessibilityRole="button">
       <Text style={fontStyle.font13_333}>{plate}</Text>
-      <Ionicons name="close" size={Util.fitUnit(12)} color="#999" style={styles.chipClose} />
+      <Ionicons name="close" size={Util.fitUnit(12)} color={colors.textMuted} style={styles.chipClose} />
     </TouchableOpacity>
   );
 }
@@ -122,7 +126,7 @@ export default function CarSelect() {
           <Text style={fontStyle.font14_333}>已选：</Text>
           {many ? (
             <Text style={fontStyle.font14_333}>
-              <Text style={{ color: THEME }}>{carIds.length}</Text>辆车
+              <Text style={{ color: colors.theme }}>{carIds.length}</Text>辆车
             </Text>
           ) : (
             carIds.map((plate) => <PlateChip key={plate} plate={plate} onRemove={removePlate} />)
@@ -134,8 +138,8 @@ export default function CarSelect() {
             onPress={() => setVisible((open) => !open)}
             accessibilityRole="button"
           >
-            <Text style={{ color: THEME, fontSize: fit(14) }}>{visible ? '收起' : '展开'}</Text>
-            <Ionicons name={visible ? 'chevron-down' : 'chevron-up'} size={fit(14)} color={THEME} />
+            <Text style={{ color: colors.theme, fontSize: fit(14) }}>{visible ? '收起' : '展开'}</Text>
+            <Ionicons name={visible ? 'chevron-down' : 'chevron-up'} size={fit(14)} color={colors.theme} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -180,10 +184,10 @@ export default function CarSelect() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
-  head: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.page },
+  head: { backgroundColor: colors.white },
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginTop: 10,
     marginHorizontal: 14,
     paddingHorizontal: 14,
@@ -194,9 +198,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ECECEC',
+    borderTopColor: colors.line,
   },
   barLeft: { flexDirection: 'row', alignItems: 'center' },
   chip: {

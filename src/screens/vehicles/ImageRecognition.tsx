@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { colors } from '../../kit/styles';
 import { NETWORK_ERROR_TEXT, REFUSAL_FALLBACK_TEXT } from '../../api/HttpClient';
 import { OcrClient, readOcrReply } from '../../api/OcrClient';
 import type { OcrPlateResult } from '../../api/records/scan';
@@ -102,7 +103,7 @@ export default function ImageRecognition() {
     <View style={styles.page}>
       {isAllowed ? <StillCamera ref={camera} active={isFocused} style={StyleSheet.absoluteFill} /> : null}
       {isAllowed ? (
-        <View style={StyleSheet.absoluteFill} onLayout={onAreaLayout} pointerEvents="none">
+        <View style={StyleSheet.absoluteFill} onLayout={onAreaLayout} pointerEvents="none" testID="scan-area">
           {lowest !== undefined && lowest > 0 ? <ScanLine lowest={lowest} /> : null}
         </View>
       ) : null}
@@ -111,5 +112,5 @@ export default function ImageRecognition() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
 });

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../kit/styles';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { leaveLandscape, lockLandscape } from '../../platform/orientation';
 import { requestCameraPermission, StillCamera, type StillCameraHandle } from '../../platform/stillCamera';
@@ -91,7 +92,7 @@ export default function ImageTake() {
             accessibilityRole="button"
             accessibilityLabel="返回"
           >
-            <Ionicons name="chevron-back" size={Util.fitUnit(26)} color="#fff" />
+            <Ionicons name="chevron-back" size={Util.fitUnit(26)} color={colors.white} />
           </TouchableOpacity>
           <TouchableOpacity
             style={[styles.shutter, { right: insets.right + 28 }]}
@@ -105,7 +106,7 @@ export default function ImageTake() {
       ) : null}
       {isUploading ? (
         <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={colors.white} />
           <Text style={[styles.text, styles.uploading]}>上传中...</Text>
         </View>
       ) : null}
@@ -114,14 +115,14 @@ export default function ImageTake() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
   center: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  text: { color: '#fff', fontSize: Util.fitUnit(16) },
+  text: { color: colors.white, fontSize: Util.fitUnit(16) },
   uploading: { marginTop: 12 },
   back: {
     position: 'absolute',
@@ -140,9 +141,9 @@ const styles = StyleSheet.create({
     height: 72,
     borderRadius: 36,
     borderWidth: 4,
-    borderColor: '#fff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shutterInner: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#fff' },
+  shutterInner: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.white },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../kit/styles';
 import { REFUSAL_FALLBACK_TEXT } from '../../api/HttpClient';
 import { OcrClient, readOcrReply } from '../../api/OcrClient';
 import type { OcrLicenceResult } from '../../api/records/scan';
@@ -140,7 +141,7 @@ export default function LicenceScan() {
             <HandleBtn title="< 返回" onPress={() => navigation.goBack()} style={styles.back} />
             {isBusy ? (
               <View style={styles.busy}>
-                <ActivityIndicator size="small" color="#fff" />
+                <ActivityIndicator size="small" color={colors.white} />
                 <Text style={styles.busyText}>识别中...</Text>
               </View>
             ) : (
@@ -158,23 +159,23 @@ export default function LicenceScan() {
 const SHADE = 'rgba(0,0,0,0.5)';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
   area: { flex: 1 },
   row: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   shade: { backgroundColor: SHADE },
   hintBand: { alignItems: 'center', justifyContent: 'center' },
-  hint: { color: '#fff', fontSize: Util.fitUnit(14) },
+  hint: { color: colors.white, fontSize: Util.fitUnit(14) },
   side: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  back: { borderColor: '#fff' },
+  back: { borderColor: colors.white },
   shutter: {
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shutterText: { fontSize: Util.fitUnit(18), color: '#333' },
+  shutterText: { fontSize: Util.fitUnit(18), color: colors.text },
   busy: { alignItems: 'center' },
-  busyText: { marginTop: 6, color: '#fff', fontSize: Util.fitUnit(14) },
+  busyText: { marginTop: 6, color: colors.white, fontSize: Util.fitUnit(14) },
 });

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../../kit/styles';
 import { FuncIcon, funcCell } from './FuncIcon';
 import { isFuncLink } from './FuncImgType';
 
@@ -16,7 +17,7 @@ export function DragItem({ name, link }: DragItemProps) {
         {name}
       </Text>
       <View testID="func-remove-badge" style={[funcCell.badge, styles.badge]}>
-        <AntDesign name="minus" size={11} color="#fff" />
+        <AntDesign name="minus" size={11} color={colors.white} />
       </View>
     </View>
   );

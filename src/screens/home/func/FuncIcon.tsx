@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../kit/styles';
 import { IconFont } from '../../../kit/iconfont/IconFont';
 import { Util } from '../../../util/Util';
 import { FuncImgType, isFuncLink } from './FuncImgType';
@@ -20,14 +21,14 @@ export function FuncIcon({ link, scale = 1 }: { link: string; scale?: number }) 
         { width: side, height: side, borderRadius: RADIUS * scale, backgroundColor: backColor },
       ]}
     >
-      <IconFont name={iconName} size={Util.fitUnit(iconSize) * scale} color="#fff" />
+      <IconFont name={iconName} size={Util.fitUnit(iconSize) * scale} color={colors.white} />
     </View>
   );
 }
 
 export const funcCell = StyleSheet.create({
   cell: { width: '25%', alignItems: 'center', paddingVertical: 10 },
-  name: { marginTop: 7, fontSize: Util.fitUnit(13), color: '#333', textAlign: 'center' },
+  name: { marginTop: 7, fontSize: Util.fitUnit(13), color: colors.text, textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: 4,

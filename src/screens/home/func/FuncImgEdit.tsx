@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, Text, View } from 'react-native';
 
+import { colors } from '../../../kit/styles';
 import { FuncIcon, funcCell } from './FuncIcon';
 import { isFuncLink } from './FuncImgType';
 
@@ -17,7 +18,7 @@ export function FuncImgEdit({ name, link, selected, handlePress }: FuncImgEditPr
       </Text>
       {selected ? null : (
         <View testID="func-add-badge" style={[funcCell.badge, { backgroundColor: '#0052DB' }]}>
-          <AntDesign name="plus" size={11} color="#fff" />
+          <AntDesign name="plus" size={11} color={colors.white} />
         </View>
       )}
     </Pressable>

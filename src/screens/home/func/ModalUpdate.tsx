@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../../kit/styles';
 import { setValue } from '../../../platform/keyValue';
 import { openAddress } from '../../../platform/linking';
 import { getSettings } from '../../../platform/settings';
@@ -63,26 +64,32 @@ export function ModalUpdate({ versionInfo, visible, closeModal }: ModalUpdatePro
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomLeftRadius: 14,
     borderBottomRightRadius: 14,
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingBottom: 16,
   },
-  title: { fontSize: Util.fitUnit(20), color: '#333', fontWeight: 'bold', marginTop: 14 },
-  text: { fontSize: Util.fitUnit(14), color: '#666', textAlign: 'center', marginTop: 10, minHeight: 20 },
+  title: { fontSize: Util.fitUnit(20), color: colors.text, fontWeight: 'bold', marginTop: 14 },
+  text: {
+    fontSize: Util.fitUnit(14),
+    color: colors.textSecondary,
+    textAlign: 'center',
+    marginTop: 10,
+    minHeight: 20,
+  },
   button: {
     alignSelf: 'stretch',
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#FF9551',
+    backgroundColor: colors.theme,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 18,
   },
-  buttonText: { fontSize: Util.fitUnit(16), color: '#fff' },
-  link: { fontSize: Util.fitUnit(14), color: '#999', marginTop: 12 },
+  buttonText: { fontSize: Util.fitUnit(16), color: colors.white },
+  link: { fontSize: Util.fitUnit(14), color: colors.textMuted, marginTop: 12 },
 });
 
 export default ModalUpdate;

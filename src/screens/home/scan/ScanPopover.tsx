@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
 import type { ScanKind } from './scanLookup';
 
@@ -28,7 +29,7 @@ export function ScanPopover({ visible, closeModal, handleScan }: Props) {
               onPress={() => handleScan(kind)}
               accessibilityRole="button"
             >
-              <Ionicons name={icon} size={Util.fitUnit(18)} color="#333" />
+              <Ionicons name={icon} size={Util.fitUnit(18)} color={colors.text} />
               <Text style={styles.title}>{title}</Text>
             </TouchableOpacity>
           ))}
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     right: 10,
     paddingVertical: 4,
     borderRadius: 6,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
     right: 12,
     width: 12,
     height: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     transform: [{ rotate: '45deg' }],
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 14 },
-  title: { marginLeft: 8, fontSize: Util.fitUnit(15), color: '#333' },
+  title: { marginLeft: 8, fontSize: Util.fitUnit(15), color: colors.text },
 });

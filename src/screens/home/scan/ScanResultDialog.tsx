@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../../../kit/styles';
 import type { Car } from '../../../api/records/car';
 import type { ScanInfo } from '../../../api/records/scan';
 import { CustomBtn } from '../../../kit';
@@ -50,7 +51,7 @@ export function ScanResultDialog({
               accessibilityRole="button"
               accessibilityLabel="关闭"
             >
-              <Ionicons name="close" size={Util.fitUnit(20)} color="#999" />
+              <Ionicons name="close" size={Util.fitUnit(20)} color={colors.textMuted} />
             </TouchableOpacity>
           </View>
           <View style={styles.rows}>
@@ -91,14 +92,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  card: { width: '84%', borderRadius: 8, backgroundColor: '#fff', paddingBottom: 18 },
+  card: { width: '84%', borderRadius: 8, backgroundColor: colors.white, paddingBottom: 18 },
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: Util.fitUnit(17), color: '#333', fontWeight: 'bold' },
+  heading: { fontSize: Util.fitUnit(17), color: colors.text, fontWeight: 'bold' },
   close: { position: 'absolute', right: 12, top: 12 },
   rows: { paddingHorizontal: 20, paddingBottom: 12 },
   row: { flexDirection: 'row', paddingVertical: 5 },
-  label: { width: Util.fitUnit(80), fontSize: Util.fitUnit(15), color: '#666' },
-  value: { flex: 1, fontSize: Util.fitUnit(15), color: '#333' },
+  label: { width: Util.fitUnit(80), fontSize: Util.fitUnit(15), color: colors.textSecondary },
+  value: { flex: 1, fontSize: Util.fitUnit(15), color: colors.text },
   note: { marginTop: 8, fontSize: Util.fitUnit(14), color: '#E02020' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
 });

@@ -19,7 +19,7 @@ import {
 } from '../../../kit';
 import type { CarRow } from '../../../api/records';
 import { useAppNavigation } from '../../../app/navigation';
-import { fontStyle } from '../../../kit/styles';
+import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util, type Selection } from '../../../util/Util';
 import { CarCard } from '../../vehicles/CarCard';
@@ -302,7 +302,7 @@ export default function CarInfo() {
           accessibilityRole="button"
           accessibilityLabel="返回"
         >
-          <Ionicons name="chevron-back-outline" size={fit(22)} color="#333" />
+          <Ionicons name="chevron-back-outline" size={fit(22)} color={colors.text} />
         </TouchableOpacity>
         <Animated.Text style={[fontStyle.font17_333, { opacity: fade }]}>{title}</Animated.Text>
       </View>
@@ -321,10 +321,10 @@ export default function CarInfo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   banner: { position: 'absolute', top: 0, left: 0 },
-  sectionTitle: { color: '#333', fontWeight: 'bold', marginLeft: 18, marginTop: 6 },
-  onBanner: { color: '#fff', marginTop: 0 },
+  sectionTitle: { color: colors.text, fontWeight: 'bold', marginLeft: 18, marginTop: 6 },
+  onBanner: { color: colors.white, marginTop: 0 },
   note: { paddingBottom: 4 },
   noteLine: { flexDirection: 'row' },
   noteGap: { marginLeft: 24 },
@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barBack: { backgroundColor: '#fff' },
+  barBack: { backgroundColor: colors.white },
   back: {
     position: 'absolute',
     left: 10,

@@ -18,7 +18,7 @@ import {
   type ServiceLine,
   useOneRequest,
 } from '../../../kit';
-import { fontStyle } from '../../../kit/styles';
+import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
 import { parseLineContent, type PaymentRecord, type WorkOrder } from '../../../api/records';
@@ -79,7 +79,7 @@ function ActionBar({ state, ask, edit, pay, print }: ActionBarProps) {
       title={title}
       type={main ? 'primary' : 'default'}
       func={onPress}
-      color="#FF9551"
+      color={colors.theme}
       buttonStyle={styles.barButton}
     />
   );
@@ -188,10 +188,10 @@ export default function SettleDetail() {
         source={banner}
         style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(207) }]}
       />
-      <TransHeaderBar title="结算单" textColor="#fff" />
+      <TransHeaderBar title="结算单" textColor={colors.white} />
       <ScrollView contentContainerStyle={{ paddingBottom: fit(20) }}>
         <View style={[styles.stateBlock, { paddingVertical: fit(14) }]}>
-          <Ionicons name={STATE_ICONS[state] ?? 'wallet-outline'} size={fit(40)} color="#fff" />
+          <Ionicons name={STATE_ICONS[state] ?? 'wallet-outline'} size={fit(40)} color={colors.white} />
           <View style={styles.stateText}>
             <Text style={[styles.white, { fontSize: fit(20) }]}>{state}</Text>
             <Text style={[styles.white, { fontSize: fit(13), marginTop: fit(4) }]}>{HINTS[state] ?? ''}</Text>
@@ -211,7 +211,7 @@ export default function SettleDetail() {
           {order.member_card ? (
             <View style={[styles.spread, styles.topLine, { height: fit(48) }]}>
               <View style={styles.line}>
-                <Ionicons name="card-outline" size={fit(18)} color="#FF9551" />
+                <Ionicons name="card-outline" size={fit(18)} color={colors.theme} />
                 <Text style={[fontStyle.font15_333, styles.gap]}>会员卡</Text>
               </View>
               <Text style={fontStyle.font15_666}>{order.member_card}</Text>
@@ -309,7 +309,11 @@ export default function SettleDetail() {
             {note.present ? (
               <View style={styles.line}>
                 {shown.note ? null : <Text style={fontStyle.font15_333}>{note.date}</Text>}
-                <Ionicons name={shown.note ? 'chevron-up' : 'chevron-down'} size={fit(15)} color="#999" />
+                <Ionicons
+                  name={shown.note ? 'chevron-up' : 'chevron-down'}
+                  size={fit(15)}
+                  color={colors.textMuted}
+                />
               </View>
             ) : (
               <Text style={fontStyle.font15_333}>--</Text>
@@ -329,7 +333,7 @@ export default function SettleDetail() {
           title="收款"
           onPress={pay}
           style={{ paddingBottom: insets.bottom + fit(13) }}
-          backColor="#fff"
+          backColor={colors.white}
         />
       ) : (
         <View style={[styles.bar, { paddingBottom: insets.bottom + fit(10) }]}>
@@ -362,13 +366,13 @@ export default function SettleDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   banner: { position: 'absolute', top: 0, left: 0 },
   stateBlock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 28 },
   stateText: { marginLeft: 14 },
-  white: { color: '#fff' },
+  white: { color: colors.white },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  topLine: { borderTopWidth: 0.5, borderTopColor: '#ECECEC' },
+  topLine: { borderTopWidth: 0.5, borderTopColor: colors.line },
   line: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 8 },
   cardTitle: { paddingVertical: 14 },
@@ -379,14 +383,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#ECECEC',
+    borderBottomColor: colors.line,
   },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingTop: 10,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   barButton: { height: 38, minWidth: 88, marginLeft: 12, justifyContent: 'center', alignItems: 'center' },
 });

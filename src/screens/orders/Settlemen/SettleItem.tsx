@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HandleBtn } from '../../../kit';
-import { fontStyle } from '../../../kit/styles';
+import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
 import type { WorkOrder } from '../../../api/records';
@@ -95,7 +95,7 @@ export const SettleItem = memo(function SettleItem({
           <Ionicons
             name={unfolded ? 'chevron-up' : 'chevron-down'}
             size={13}
-            color="#999"
+            color={colors.textMuted}
             style={styles.arrow}
           />
         </TouchableOpacity>
@@ -122,11 +122,11 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 14,
     borderRadius: 7,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  car: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: '#ECECEC' },
-  details: { borderBottomWidth: 0.5, borderColor: '#ECECEC' },
+  car: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: colors.line },
+  details: { borderBottomWidth: 0.5, borderColor: colors.line },
   detail: { lineHeight: 24 },
   more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   arrow: { marginLeft: 4 },

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DropModal, DurationContent, SearchBarNew, TransHeaderBar, type DurationPick } from '../../../kit';
-import { tabOptions } from '../../../kit/styles';
+import { colors, tabOptions } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
 import { useSettle } from './SettleProvider';
 import { TABS, type TabKey } from './settleStore';
@@ -51,7 +51,7 @@ export function SettleList() {
       accessibilityRole="button"
       accessibilityLabel="筛选"
     >
-      <Ionicons name="filter-outline" size={fit(20)} color={visible ? '#FF9551' : '#333'} />
+      <Ionicons name="filter-outline" size={fit(20)} color={visible ? colors.theme : colors.text} />
     </TouchableOpacity>
   );
 
@@ -92,6 +92,6 @@ export function SettleList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: 16 },
 });

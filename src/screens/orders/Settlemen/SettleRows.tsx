@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PaymentRecord } from '../../../api/records';
 import type { ServiceLine } from '../../../kit';
-import { fontStyle } from '../../../kit/styles';
+import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
 
@@ -63,7 +63,7 @@ export function SettlePayRecordRow({ record, unfolded, onToggle }: RecordProps) 
         <Text style={fontStyle.font13_666}>付款方式：{record.pay_type}</Text>
         <View style={styles.line}>
           <Text style={fontStyle.font13_666}>收款人：{record.input_user}</Text>
-          <Ionicons name={unfolded ? 'chevron-up' : 'chevron-down'} size={fit(13)} color="#999" />
+          <Ionicons name={unfolded ? 'chevron-up' : 'chevron-down'} size={fit(13)} color={colors.textMuted} />
         </View>
       </View>
       {unfolded ? (
@@ -106,12 +106,12 @@ export function SettlePhoto({
 export const sheetRowWidth = () => DeviceMetrics.deviceWidth - 2 * 14 - 2 * 15;
 
 const styles = StyleSheet.create({
-  service: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.5, borderTopColor: '#ECECEC' },
+  service: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.5, borderTopColor: colors.line },
   grow: { flex: 1, marginLeft: 10 },
   right: { alignItems: 'flex-end' },
-  record: { borderTopWidth: 0.5, borderTopColor: '#ECECEC' },
+  record: { borderTopWidth: 0.5, borderTopColor: colors.line },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  remark: { backgroundColor: '#F8F8F8', borderRadius: 5 },
+  remark: { backgroundColor: colors.page, borderRadius: 5 },
   photo: { padding: 4 },
 });

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../kit/styles';
 import { useAppNavigation } from '../../../app/navigation';
 import { Api, msgText } from '../../../api/Api';
 import { CustomList, ModalConfirm, useOneRequest } from '../../../kit';
@@ -109,5 +110,5 @@ export function SettleTab({ kind }: { kind: TabKey }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fontStyle } from '../../../kit/styles';
+import { colors, fontStyle } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
 import { isMoneyCard } from '../../../util/rules';
 import type { MemberCard } from '../../../api/records';
@@ -34,7 +34,7 @@ export function ReceiveCardBlock({ card, onPress }: { card: MemberCard | undefin
           {card ? (
             <Image source={ticked} style={{ width: fit(18), height: fit(18) }} testID="card-ticked" />
           ) : (
-            <Ionicons name="ellipse-outline" size={fit(18)} color="#C8C8C8" />
+            <Ionicons name="ellipse-outline" size={fit(18)} color={colors.textFaint} />
           )}
         </View>
       </View>
@@ -57,11 +57,11 @@ export function ReceiveCardBlock({ card, onPress }: { card: MemberCard | undefin
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', borderRadius: 7 },
+  block: { backgroundColor: colors.white, borderRadius: 7 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   badge: { marginLeft: 8, paddingHorizontal: 6, borderRadius: 8, backgroundColor: '#FF6A3C' },
-  badgeText: { color: '#fff', fontSize: 11, lineHeight: 16 },
+  badgeText: { color: colors.white, fontSize: 11, lineHeight: 16 },
   change: { marginRight: 10, paddingHorizontal: 8, borderRadius: 10, backgroundColor: '#FDEBDD' },
   changeText: { color: '#E2762C', fontSize: 12, lineHeight: 20 },
 });

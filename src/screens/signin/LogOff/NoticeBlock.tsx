@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../../kit/styles';
 import { TitleBar } from '../smsStep';
 
 export type NoticeBlockProps = {
@@ -33,17 +34,17 @@ export function NoticeBlock({ icon, iconColor, headline, rows, goBack, children 
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingBottom: 20 },
+  block: { backgroundColor: colors.white, paddingBottom: 20 },
   body: { paddingHorizontal: 20 },
   icon: { alignSelf: 'center', marginTop: 20 },
-  headline: { marginTop: 16, marginBottom: 16, color: '#000', fontSize: 28, textAlign: 'center' },
+  headline: { marginTop: 16, marginBottom: 16, color: colors.black, fontSize: 28, textAlign: 'center' },
   row: {
     height: 45,
     lineHeight: 45,
-    color: '#000',
+    color: colors.black,
     fontSize: 17,
     fontWeight: '300',
     borderBottomWidth: 3,
-    borderBottomColor: '#f6f6f6',
+    borderBottomColor: colors.fill,
   },
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../../../kit/styles';
 import { useAuth } from '../../../app/contexts';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
@@ -64,7 +65,7 @@ export function SuccessView({ navigation }: Props) {
 export default SuccessView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  page: { flex: 1, backgroundColor: colors.fill },
   farewell: { alignSelf: 'center', marginTop: 30, marginBottom: 40 },
   farewellText: { color: '#A4A4A4', fontSize: 15, lineHeight: 26 },
   right: { textAlign: 'right' },

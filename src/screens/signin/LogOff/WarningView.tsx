@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../../../kit/styles';
 import { VeriCodeModal } from '../../../kit';
 import { useCodeRequest } from '../useCodeRequest';
 import { BigButton } from '../smsStep';
@@ -45,7 +46,7 @@ export function WarningView({ navigation, route }: Props) {
 export default WarningView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  page: { flex: 1, backgroundColor: colors.fill },
   caution: { marginTop: 16, color: '#FC8629', fontSize: 15 },
   action: { marginTop: 40 },
 });

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../../../kit/styles';
 import { useAppNavigation } from '../../../app/navigation';
 import { VeriCodeModal } from '../../../kit';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
@@ -116,12 +117,12 @@ export function CodeStep({ phone, phoneStr, sId: firstSId, submit, onPassed }: C
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   hint: { marginTop: 30, color: '#b4b4b4', fontSize: 15, textAlign: 'center' },
   boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 30, marginBottom: 30 },
   box: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1.8 },
   boxDark: { borderBottomColor: '#8E8E8E' },
   boxLight: { borderBottomColor: '#EAEAEA' },
-  digit: { color: '#000' },
+  digit: { color: colors.black },
   caret: { width: 2, backgroundColor: '#4A7FED' },
 });

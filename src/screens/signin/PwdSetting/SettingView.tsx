@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../../../kit/styles';
 import { Api } from '../../../api/Api';
 import { useAuth } from '../../../app/contexts';
 import { SpaceBar } from '../../../kit';
@@ -66,12 +67,12 @@ export function SettingView({ navigation, route }: Props) {
 export default SettingView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   heading: {
     marginTop: 50,
     marginBottom: 20,
     marginHorizontal: 30,
-    color: '#000',
+    color: colors.black,
     fontSize: 24,
     fontWeight: '500',
   },
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 30,
     borderBottomWidth: 1,
     borderBottomColor: '#EAEAEA',
-    color: '#000',
+    color: colors.black,
     fontSize: 17,
   },
 });

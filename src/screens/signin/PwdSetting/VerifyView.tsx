@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../../../kit/styles';
 import { VeriCodeModal } from '../../../kit';
 import { BigButton, TitleBar } from '../smsStep';
 import { useCodeRequest } from '../useCodeRequest';
@@ -30,7 +31,7 @@ export function VerifyView({ navigation, route }: Props) {
 export default VerifyView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   hint: {
     marginTop: 40,
     marginHorizontal: 40,
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     textAlign: 'center',
   },
-  phone: { marginTop: 30, marginBottom: 50, color: '#000', fontSize: 30, textAlign: 'center' },
+  phone: { marginTop: 30, marginBottom: 50, color: colors.black, fontSize: 30, textAlign: 'center' },
 });

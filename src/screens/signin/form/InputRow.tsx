@@ -8,6 +8,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { colors } from '../../../kit/styles';
 
 export type InputRowProps = Omit<
   TextInputProps,
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'box-none',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.lineMid,
   },
   input: { flex: 1, height: 48, fontSize: 16, padding: 0 },
 });

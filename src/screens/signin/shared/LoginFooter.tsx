@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../../kit/styles';
 import { openAddress } from '../../../platform/linking';
 import { getSettings } from '../../../platform/settings';
 
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   emptyTick: { width: 15, height: 15, borderRadius: 7.5, borderWidth: 1, borderColor: '#909090' },
   afterTick: { marginLeft: 4 },
   text: { fontSize: 11 },
-  wordsChecked: { color: '#000' },
+  wordsChecked: { color: colors.black },
   wordsUnchecked: { color: '#909090' },
   link: { color: '#FF8434' },
 });

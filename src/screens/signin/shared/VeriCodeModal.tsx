@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../kit/styles';
 import { CaptchaView } from '../../../platform/captchaView';
 import { getSettings } from '../../../platform/settings';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
@@ -146,11 +147,11 @@ const styles = StyleSheet.create({
     height: 135,
     borderRadius: 5,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   strip: {
     height: 32,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

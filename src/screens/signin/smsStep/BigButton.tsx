@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 
 export type BigButtonProps = {
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
   },
   inactive: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
-  title: { color: '#fff', fontSize: 17, fontWeight: '500' },
+  title: { color: colors.white, fontSize: 17, fontWeight: '500' },
 });

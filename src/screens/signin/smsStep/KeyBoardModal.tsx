@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 
 export type KeyBoardModalProps = {
@@ -43,7 +44,7 @@ export function KeyBoardModal({ visible, closeModal, onPress }: KeyBoardModalPro
                       accessibilityRole="button"
                       accessibilityLabel="删除"
                     >
-                      <Ionicons name="backspace-outline" size={24} color="#000" />
+                      <Ionicons name="backspace-outline" size={24} color={colors.black} />
                     </Pressable>
                   );
                 }
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { backgroundColor: '#fff' },
+  digit: { backgroundColor: colors.white },
   pressed: { backgroundColor: '#EEEEEE' },
   delete: { backgroundColor: 'transparent' },
-  digitText: { color: '#000', fontSize: 24 },
+  digitText: { color: colors.black, fontSize: 24 },
 });

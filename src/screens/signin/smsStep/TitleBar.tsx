@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../kit/styles';
 
 export type TitleBarProps = {
   title: string;
@@ -22,5 +23,5 @@ export function TitleBar({ title, goBack }: TitleBarProps) {
 
 const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
-  title: { marginLeft: 20, color: '#000', fontSize: 22, fontWeight: '500' },
+  title: { marginLeft: 20, color: colors.black, fontSize: 22, fontWeight: '500' },
 });

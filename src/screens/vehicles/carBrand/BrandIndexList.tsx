@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
 
+import { colors } from '../../../kit/styles';
 import type { CarBrand } from '../../../api/records/scan';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
@@ -152,31 +153,29 @@ export function BrandIndexList({ brandList, handleSelect, needScrollTo = false }
   );
 }
 
-const THEME = '#FF9551';
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   heading: {
     height: ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#F5F7F8',
+    backgroundColor: colors.pageGrey,
   },
-  headingText: { fontSize: Util.fitUnit(14), color: '#999' },
+  headingText: { fontSize: Util.fitUnit(14), color: colors.textMuted },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   rowLogo: { width: 35, height: 35, marginRight: 12 },
-  rowName: { fontSize: Util.fitUnit(15), color: '#333' },
-  hotGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6, backgroundColor: '#fff' },
+  rowName: { fontSize: Util.fitUnit(15), color: colors.text },
+  hotGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6, backgroundColor: colors.white },
   hotCell: { width: 50, height: 60, alignItems: 'center' },
   hotLogo: { width: 40, height: 40 },
-  hotName: { marginTop: 2, fontSize: Util.fitUnit(12), color: '#333' },
+  hotName: { marginTop: 2, fontSize: Util.fitUnit(12), color: colors.text },
   index: { position: 'absolute', right: 5, top: 100, alignItems: 'center' },
   letter: {
     width: 18,
@@ -184,9 +183,9 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     textAlign: 'center',
     fontSize: Util.fitUnit(12),
-    color: '#666',
+    color: colors.textSecondary,
     borderRadius: 9,
     overflow: 'hidden',
   },
-  letterSelected: { color: '#fff', backgroundColor: THEME },
+  letterSelected: { color: colors.white, backgroundColor: colors.theme },
 });

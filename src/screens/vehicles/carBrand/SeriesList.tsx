@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../../../kit/styles';
 import type { CarMaker, CarSeries } from '../../../api/records/scan';
 import { Util } from '../../../util/Util';
 
@@ -32,15 +33,15 @@ export function SeriesList({ brandData, handleSubSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  heading: { height: 36, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: '#F5F7F8' },
-  headingText: { fontSize: Util.fitUnit(14), color: '#999' },
+  page: { flex: 1, backgroundColor: colors.white },
+  heading: { height: 36, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: colors.pageGrey },
+  headingText: { fontSize: Util.fitUnit(14), color: colors.textMuted },
   row: {
     height: 44,
     justifyContent: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEE',
+    borderBottomColor: colors.lineLight,
   },
-  rowText: { fontSize: Util.fitUnit(15), color: '#333' },
+  rowText: { fontSize: Util.fitUnit(15), color: colors.text },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation } from '../../../app/navigation';
 import { ModalCarIdEdit, NewFormItem, NewSelectBar, NewStaticBar, NewTextBar } from '../../../kit';
-import { fontStyle } from '../../../kit/styles';
+import { colors, fontStyle } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
 import type { BasicInfo } from './carRecord';
 import { CardFrame } from './CardFrame';
@@ -71,7 +71,7 @@ export function BasicInfoCard({ basicInfo, setBasicInfo, navigation }: Props) {
             })
           }
         >
-          <Ionicons name="scan-outline" size={Util.fitUnit(20)} color="#FF9551" />
+          <Ionicons name="scan-outline" size={Util.fitUnit(20)} color={colors.theme} />
         </TouchableOpacity>
       </View>
     </NewFormItem>

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { colors } from '../../../kit/styles';
 
 type Props = { lowest: number; color?: string };
 
 /** A line 2 high across its parent, from 5 down to `lowest` in 3 s and back, without end. */
-export function ScanLine({ lowest, color = '#FF9551' }: Props) {
+export function ScanLine({ lowest, color = colors.theme }: Props) {
   const [top] = useState(() => new Animated.Value(5));
   useEffect(() => {
     if (lowest <= 5) return;

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../../../../kit/styles';
 import { useAppNavigation } from '../../../../app/navigation';
 import { ModalImgScan, TransHeaderBar } from '../../../../kit';
 import { pickImage, type PickSource } from '../../../../platform/imagePicker';
@@ -40,7 +41,6 @@ const img = {
   backRight: require('../../../../../assets/img/editors/backRight.png'),
 };
 
-const THEME = '#FF9551';
 const SOURCES: readonly SheetChoice[] = [{ text: '从相册上传' }, { text: '拍照' }];
 const SOURCE_OF: PickSource[] = ['album', 'camera'];
 const ACTIONS: readonly SheetChoice[] = [
@@ -247,7 +247,7 @@ export default function CarImgs() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   heading: { marginLeft: 20, marginTop: 16, marginBottom: 10 },
   panel: {
@@ -256,22 +256,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   // Two tiles of (width - 80) / 2 fill the panel's inner width less 30.
   tile: { alignItems: 'center', marginHorizontal: 7.5, marginVertical: 6 },
   picture: { borderRadius: 6 },
-  slotTitle: { color: '#333', marginTop: 6 },
+  slotTitle: { color: colors.text, marginTop: 6 },
   otherHeading: { marginLeft: 5, marginBottom: 8 },
   empty: { alignItems: 'center', paddingVertical: 10 },
-  emptyText: { color: '#999', marginTop: 10 },
+  emptyText: { color: colors.textMuted, marginTop: 10 },
   shoot: {
     marginTop: 12,
     paddingHorizontal: 26,
     paddingVertical: 7,
     borderRadius: 18,
-    backgroundColor: THEME,
+    backgroundColor: colors.theme,
   },
-  shootText: { color: '#fff' },
+  shootText: { color: colors.white },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../../../kit/styles';
 import { Util } from '../../../../util/Util';
 
 export type LoadingMaskProps = { visible: boolean; title?: string };
@@ -10,7 +11,7 @@ export function LoadingMask({ visible, title }: LoadingMaskProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.layer}>
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color={colors.white} />
         <Text style={[styles.title, { fontSize: Util.fitUnit(15) }]}>{title || '加载中...'}</Text>
       </View>
     </Modal>
@@ -19,5 +20,5 @@ export function LoadingMask({ visible, title }: LoadingMaskProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  title: { color: '#fff', marginTop: 12 },
+  title: { color: colors.white, marginTop: 12 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../../../kit/styles';
 import { Util } from '../../../../util/Util';
 
 export type SheetChoice = { text: string; color?: string };
@@ -31,7 +32,7 @@ export function PhotoSheet({ visible, choices, cancelText, onPick, onCancel }: P
               onPress={() => onPick(index)}
               accessibilityRole="button"
             >
-              <Text style={[styles.text, { color: choice.color ?? '#333' }]}>{choice.text}</Text>
+              <Text style={[styles.text, { color: choice.color ?? colors.text }]}>{choice.text}</Text>
             </TouchableOpacity>
           ))}
         </View>
@@ -50,9 +51,9 @@ export function PhotoSheet({ visible, choices, cancelText, onPick, onCancel }: P
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 10 },
-  group: { borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
+  group: { borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
   row: { height: 56, alignItems: 'center', justifyContent: 'center' },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDD' },
   cancel: { marginTop: 8 },
-  text: { fontSize: Util.fitUnit(18), color: '#333' },
+  text: { fontSize: Util.fitUnit(18), color: colors.text },
 });
