@@ -5,3 +5,4 @@ export * from './pickers';
 export * from './external';
 export * from './useOneRequest';
 export * from './usePagedList';
+export * from './useStillOpen';
