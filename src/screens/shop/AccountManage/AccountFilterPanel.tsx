@@ -82,6 +82,6 @@ export function AccountFilterPanel({ visible, info, handleOk }: AccountFilterPan
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
+  panel: { flex: 1, paddingHorizontal: 15 },
   sections: { flex: 1 },
 });

@@ -88,7 +88,7 @@ export function AccountList() {
       <SearchBarBackground
         value={keyword}
         placeHolder="姓名/手机号"
-        placeHolderColor={filterV ? '#999' : '#FFE3C4'}
+        placeHolderColor={filterV ? '#999' : 'rgba(255,255,255,0.85)'}
         textColor={filterV ? '#333' : '#fff'}
         borderColor={filterV ? '#E5E5E5' : 'rgba(255,255,255,0.6)'}
         backImg={filterV ? undefined : banner}
