@@ -5,6 +5,7 @@ export const ordersScreens: Record<string, ScreenComponent> = {
   BillCreate: lazyScreen(() => import('./BillCreate')),
   MaintainInfo: lazyScreen(() => import('./MaintainInfo')),
   Settlemen: lazyScreen(() => import('./Settlemen')),
+  PartSale: lazyScreen(() => import('./PartSale')),
   ReceivePage: lazyScreen(() => import('./ReceivePage')),
   CreditManage: lazyScreen(() => import('./CreditManage')),
   OrderRecord: lazyScreen(() => import('./OrderRecord')),
