@@ -19,6 +19,11 @@ import type { VipSelectParams } from '../screens/members/VipSelect';
 import type { BillCreateParams } from '../screens/orders/BillCreate/OrderProvider';
 import type { MaintainInfoParams } from '../screens/orders/MaintainInfo';
 import type { OrderRecordParams } from '../screens/orders/OrderRecord';
+import type { TradeType } from '../screens/orders/PartSale/partSaleDoc';
+import type { PartSaleEditParams } from '../screens/orders/PartSale/PartSaleEdit';
+import type { PartSaleListParams } from '../screens/orders/PartSale/PartSaleList';
+import type { PartSaleScanParams } from '../screens/orders/PartSale/PartSaleScan';
+import type { PartSaleTabParams } from '../screens/orders/PartSale/PartSaleTab';
 import type { ReceivePageParams } from '../screens/orders/ReceivePage';
 import type { TradeDetailParams } from '../screens/reports/TradeDetail';
 import type { SettleDetailParams } from '../screens/orders/Settlemen/SettleDetail';
@@ -44,6 +49,20 @@ export type SettlemenParamList = {
   SettleList: NavigatorScreenParams<SettleTabParamList> | undefined;
   SettleDetail: SettleDetailParams;
 };
+
+export type PartSaleTabParamList = { createdList: PartSaleTabParams; finishedList: PartSaleTabParams };
+
+export type PartSaleParamList = {
+  PartSaleList: PartSaleListParams;
+  PartSaleEdit: PartSaleEditParams;
+  PartSaleScan: PartSaleScanParams;
+};
+
+/** The host's own trade kind, with an inner screen to open (the reports open `PartSaleScan`). */
+export type PartSaleParams =
+  | ({ tradeType?: TradeType } & NavigatorScreenParams<PartSaleParamList>)
+  | { tradeType?: TradeType }
+  | undefined;
 
 export type BillCreateParamList = {
   CarInfo: undefined;
@@ -98,8 +117,8 @@ export type RootParamList = {
   // work orders and sales
   billcreate: BillCreateParams;
   settlemen: NavigatorScreenParams<SettlemenParamList> | undefined;
-  fittingsales: Unbuilt;
-  salesreturn: Unbuilt;
+  fittingsales: PartSaleParams;
+  salesreturn: PartSaleParams;
   creditmanagement: undefined;
   MaintainInfo: MaintainInfoParams;
   ReceivePage: ReceivePageParams;
@@ -143,6 +162,8 @@ export type AppParamList = RootParamList &
   MineParamList &
   SettlemenParamList &
   SettleTabParamList &
+  PartSaleParamList &
+  PartSaleTabParamList &
   BillCreateParamList &
   VipManagementParamList;
 
