@@ -1,0 +1,36 @@
+/**
+ * @jest-environment node
+ */
+import type { Fields } from '../../client';
+import { standinPerFile } from '../../testing';
+
+const { call, control, signIn } = standinPerFile();
+let token: string;
+beforeEach(async () => {
+  token = await signIn('13800000001');
+});
+
+type Row = { [field: string]: string };
+const send = async (fields: Fields) =>
+  (await call('service.php', 'service_insert', { token, fields })).json as { response: string; msg: string };
+const services = async () =>
+  ((await control('GET', '/__test/state?kind=services')).json as { data: Row[] }).data;
+
+describe('service_insert', () => {
+  test('a new item keeps its price and hours', async () => {
+    expect(await send({ id: '', name: '四轮定位', price: '80', hours: '1.5' })).toMatchObject({
+      response: '200',
+    });
+    expect((await services()).at(-1)).toMatchObject({ name: '四轮定位', price: '80', hours: '1.5' });
+  });
+
+  test.each([
+    [{ id: '', name: '四轮定位', price: 'abc', hours: '1' }, '项目单价有误'],
+    [{ id: '', name: '四轮定位', price: '80', hours: 'NaN' }, '工时有误'],
+    [{ id: '1', name: '常规保养', price: '-80', hours: '1' }, '项目单价有误'],
+  ])('%p is refused and stores nothing', async (fields, msg) => {
+    const before = await services();
+    expect(await send(fields)).toEqual({ response: '201', msg });
+    expect(await services()).toEqual(before);
+  });
+});
