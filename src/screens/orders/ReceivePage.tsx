@@ -16,6 +16,7 @@ import {
   TransHeaderBar,
   type PayType,
   useOneRequest,
+  useStillOpen,
 } from '../../kit';
 import { colors, fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -73,6 +74,7 @@ export default function ReceivePage() {
     latest.current = { form, card };
   });
   const writeOnce = useOneRequest();
+  const isOpen = useStillOpen();
   const amountField = useRef<TextInput>(null);
   const fit = Util.fitUnit;
 
@@ -157,6 +159,8 @@ export default function ReceivePage() {
       const reply = isOrder ? await Api.OrderCaiwuInsert(request) : await Api.partCaiwuInsert(request);
       if (!reply) return;
       Util.showTip(msgText(reply));
+      // Left meanwhile: the payment stands, but back would close whatever is in front now.
+      if (!isOpen()) return;
       params.callBack?.();
       navigation.goBack();
     });
