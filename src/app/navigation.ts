@@ -11,6 +11,11 @@ import type { PartEleEditParams } from '../screens/catalogue/PartEleEdit';
 import type { PartSelectParams } from '../screens/catalogue/PartSelect';
 import type { ServerEditParams } from '../screens/catalogue/ServerEdit';
 import type { ServerSelectParams } from '../screens/catalogue/ServerSelect';
+import type { PartPurchEditParams } from '../screens/catalogue/purchase/PartPurchEdit';
+import type { PartPurchListParams } from '../screens/catalogue/purchase/PartPurchList';
+import type { PurchaseTradeType } from '../screens/catalogue/purchase/purchaseFigures';
+import type { SupplierEditParams } from '../screens/catalogue/supplier/SupplierEdit';
+import type { SupplierSelectParams } from '../screens/catalogue/supplier/SupplierSelect';
 import type { InputThinkParams } from '../screens/catalogue/InputThink';
 import type { TradeHistoryParams } from '../screens/members/TradeHistory';
 import type { VipChargeParams } from '../screens/members/VipCharge';
@@ -80,6 +85,16 @@ export type VipManagementParamList = {
   VipCreate: Unbuilt;
 };
 
+export type PartPurchasingParamList = {
+  PartPurchList: PartPurchListParams;
+  PartPurchEdit: PartPurchEditParams;
+};
+/** The host's trade kind comes with the route; another screen may name the editor inside it. */
+export type PartPurchasingParams =
+  ({ tradeType?: PurchaseTradeType } & Partial<NavigatorScreenParams<PartPurchasingParamList>>) | undefined;
+
+export type SupplierFileParamList = { SupplierList: undefined; SupplierEdit: SupplierEditParams };
+
 /** Every route of the root stack and what it is opened with. */
 export type RootParamList = {
   Login: undefined;
@@ -94,7 +109,7 @@ export type RootParamList = {
   MoreFunction: undefined;
   DataSetting: undefined;
   // vehicle files
-  carmanagement: Unbuilt;
+  carmanagement: undefined;
   CarEdit: CarEditParams;
   ImageRecognition: Unbuilt;
   LicenceScan: Unbuilt;
@@ -102,14 +117,14 @@ export type RootParamList = {
   CarSelect: CarSelectParams;
   CarBrandSelect: Unbuilt;
   // catalogues and stock
-  projectmanagement: Unbuilt;
+  projectmanagement: undefined;
   ServerSelect: ServerSelectParams;
   ServerEdit: ServerEditParams;
-  fittinginventory: Unbuilt;
-  fittingpurchasing: Unbuilt;
-  purchasingreturn: Unbuilt;
-  supplierfile: Unbuilt;
-  supplierSelect: Unbuilt;
+  fittinginventory: undefined;
+  fittingpurchasing: PartPurchasingParams;
+  purchasingreturn: PartPurchasingParams;
+  supplierfile: NavigatorScreenParams<SupplierFileParamList> | undefined;
+  supplierSelect: SupplierSelectParams;
   PartEdit: PartEditParams;
   PartSelect: PartSelectParams;
   PartEleEdit: PartEleEditParams;
@@ -165,7 +180,9 @@ export type AppParamList = RootParamList &
   PartSaleParamList &
   PartSaleTabParamList &
   BillCreateParamList &
-  VipManagementParamList;
+  VipManagementParamList &
+  PartPurchasingParamList &
+  SupplierFileParamList;
 
 export type RouteName = keyof AppParamList;
 

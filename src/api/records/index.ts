@@ -5,6 +5,7 @@ export type { PartLine, ServiceLine } from './lines';
 export type { CardKind, MemberCard } from './memberCard';
 export type { Part } from './part';
 export type { PartSaleDoc, SaleState } from './partSale';
+export type { BuyType, PurchaseDoc, Supplier } from './purchase';
 export type { ServiceItem } from './serviceItem';
 export type { BranchInfo, LoginUser, UserInfo } from './user';
 export type { LineContent, OrderStateLabel, WorkOrder } from './workOrder';

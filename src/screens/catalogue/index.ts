@@ -8,4 +8,9 @@ export const catalogueScreens: Record<string, ScreenComponent> = {
   PartEdit: lazyScreen(() => import('./PartEdit')),
   PartEleEdit: lazyScreen(() => import('./PartEleEdit')),
   InputThink: lazyScreen(() => import('./InputThink')),
+  ServerManagement: lazyScreen(() => import('./ServerManagement')),
+  PartInventory: lazyScreen(() => import('./PartInventory')),
+  PartPurchasing: lazyScreen(() => import('./purchase/PartPurchasing')),
+  SupplierFile: lazyScreen(() => import('./supplier/SupplierFile')),
+  SupplierSelect: lazyScreen(() => import('./supplier/SupplierSelect')),
 };

@@ -5,6 +5,7 @@ export const vehiclesScreens: Record<string, ScreenComponent> = {
   CarSelect: lazyScreen(() => import('./CarSelect')),
   CarEditNew: lazyScreen(() => import('./CarEditNew')),
   ImageTake: lazyScreen(() => import('./ImageTake')),
+  CarManagement: lazyScreen(() => import('./CarManagement')),
   ImageRecognition: lazyScreen(() => import('./ImageRecognition')),
   LicenceScan: lazyScreen(() => import('./LicenceScan')),
   CarBrandSelect: lazyScreen(() => import('./CarBrandSelect')),
