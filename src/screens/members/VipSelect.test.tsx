@@ -10,7 +10,7 @@ import {
   startServer,
   type CommandServer,
 } from '../../api/fakeServerRoutes';
-import { currentRoute, press, settle } from '../../testing/renderScreen';
+import { currentRoute, navigation, press, settle } from '../../testing/renderScreen';
 import { renderRoutes } from '../orders/Settlemen/settleTesting';
 import type { MemberCard } from '../../api/records';
 
@@ -102,6 +102,20 @@ describe('single mode', () => {
     press('确定');
     await settle();
     expect(callBack).toHaveBeenCalledWith(expect.objectContaining({ bianhao: 'VIP0005' }));
+    expect(currentRoute()).toBe('Opener');
+  });
+
+  test('a password accepted after the user left the picker hands nothing back and closes nothing', async () => {
+    const callBack = await openPicker([card('VIP0005', { password: '1' })]);
+    press('会员卡号：VIP0005');
+    server.reply('member_card_check', ok({ msg: '验证成功' }, 3000));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), '1234');
+    press('确定');
+    await settle();
+    await act(async () => navigation.goBack());
+    await settle(3000);
+    expect(server.sent('member_card_check')).toHaveLength(1);
+    expect(callBack).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('Opener');
   });
 

@@ -6,7 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, readPage } from '../../api/Api';
 import type { Fields } from '../../api/types';
-import { CustomList, DropBtn, DropModal, FooterBtn, SearchBarNew, TransHeaderBar } from '../../kit';
+import {
+  CustomList,
+  DropBtn,
+  DropModal,
+  FooterBtn,
+  SearchBarNew,
+  TransHeaderBar,
+  useStillOpen,
+} from '../../kit';
 import { colors, fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util, type Selection } from '../../util/Util';
@@ -92,6 +100,7 @@ export default function VipSelect() {
   const [kindOpen, setKindOpen] = useState(false);
   const [selectionOpen, setSelectionOpen] = useState(false);
   const [locked, setLocked] = useState<MemberCard | null>(null);
+  const isOpen = useStillOpen();
   const query = useRef({ keyword, vipType });
   const current = useRef(loaded);
   // Numbers the fresh loads: a page of an older search never lands in a newer list.
@@ -283,6 +292,8 @@ export default function VipSelect() {
           bianhao={locked.bianhao}
           closeModal={() => setLocked(null)}
           onOk={() => {
+            // A late check must not hand the card on and go back from the screen in front now.
+            if (!isOpen()) return;
             setLocked(null);
             finish(locked);
           }}
