@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../kit/styles';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText, readPage } from '../../api/Api';
-import { ModalConfirm, TransHeaderBar, useOneRequest } from '../../kit';
+import { ModalConfirm, TransHeaderBar, useOneRequest, useStillOpen } from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { BasicInfoCard } from './carEdit/BasicInfoCard';
@@ -44,6 +44,7 @@ export default function CarEditNew() {
   const [confirmV, setConfirmV] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const writeOnce = useOneRequest();
+  const stillOpen = useStillOpen();
   const isStored = Boolean(basicInfo.id);
 
   const loadNamed = useEffectEvent((isOpen: () => boolean) => {
@@ -62,6 +63,8 @@ export default function CarEditNew() {
 
   const finish = (reply: unknown) => {
     Util.showTip(msgText(reply));
+    // Left meanwhile: the write stands, but back would close the screen in front now.
+    if (!stillOpen()) return;
     params?.callBack?.();
     navigation.goBack();
   };

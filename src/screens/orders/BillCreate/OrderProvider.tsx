@@ -3,7 +3,7 @@ import React, { ReactNode, useCallback, useContext, useEffect, useMemo, useReduc
 import type { WorkOrder } from '../../../api/records';
 import { Api, msgText, readPage } from '../../../api/Api';
 import { OrderContext } from '../../../app/contexts';
-import { useOneRequest, type PartLine, type ServiceLine } from '../../../kit';
+import { useOneRequest, useStillOpen, type PartLine, type ServiceLine } from '../../../kit';
 import { Util, type Selection } from '../../../util/Util';
 import { cardByNumber } from '../../../util/rules';
 import {
@@ -71,6 +71,7 @@ export function OrderProvider({ params, close, setTitle, children }: Props) {
   const cardLookup = useRef<Promise<void> | undefined>(undefined);
   const cardChosenByUser = useRef(false);
   const writeOnce = useOneRequest();
+  const isOpen = useStillOpen();
   const paramsRef = useRef(params);
   const isOpened = useRef(false);
 
@@ -145,11 +146,13 @@ export function OrderProvider({ params, close, setTitle, children }: Props) {
         const reply = await Api.OrderInsert(orderFields(latest.current));
         if (!reply) return;
         Util.showTip(msgText(reply));
+        // Left meanwhile: the order is saved, and closing now would close the screen in front.
+        if (!isOpen()) return;
         send({ type: 'INIT_STATE' });
         paramsRef.current?.callBack?.();
         close();
       }),
-    [writeOnce, send, close],
+    [writeOnce, send, close, isOpen],
   );
 
   const value = useMemo<OrderValue>(
