@@ -52,8 +52,32 @@ export type TestApp = {
 };
 
 let browserPromise: Promise<Browser> | undefined;
+/** Browsers whose fake camera plays a clip of ours, one per clip. */
+const clipBrowsers = new Map<string, Promise<Browser>>();
 
-function browser(): Promise<Browser> {
+function browser(fakeVideo?: string): Promise<Browser> {
+  if (fakeVideo) {
+    let clipped = clipBrowsers.get(fakeVideo);
+    if (!clipped) {
+      clipped = chromium.launch({
+        executablePath: findChromium(),
+        headless: true,
+        args: [
+          '--disable-gpu',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          '--disable-quic',
+          '--use-fake-ui-for-media-stream',
+          '--use-fake-device-for-media-stream',
+          `--use-file-for-fake-video-capture=${fakeVideo}`,
+        ],
+      });
+      clipBrowsers.set(fakeVideo, clipped);
+    }
+    return clipped;
+  }
   if (!browserPromise) {
     browserPromise = chromium.launch({
       executablePath: findChromium(),
@@ -73,7 +97,12 @@ function browser(): Promise<Browser> {
   return browserPromise;
 }
 
-export async function startApp(): Promise<TestApp> {
+export type StartOptions = {
+  /** A clip (.mjpeg or .y4m) the browser's fake camera plays instead of its test pattern. */
+  fakeVideo?: string;
+};
+
+export async function startApp({ fakeVideo }: StartOptions = {}): Promise<TestApp> {
   const server = await startStandin({
     port: 0,
     host: '127.0.0.1',
@@ -84,7 +113,7 @@ export async function startApp(): Promise<TestApp> {
   });
   const baseUrl = server.url.replace(/\/$/, '');
   const context = await (
-    await browser()
+    await browser(fakeVideo)
   ).newContext({
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
@@ -176,6 +205,9 @@ export async function startApp(): Promise<TestApp> {
 
 /** Closes the shared browser; call once at the end of a test file (`after(closeBrowser)`). */
 export async function closeBrowser(): Promise<void> {
+  const clipped = [...clipBrowsers.values()];
+  clipBrowsers.clear();
+  await Promise.all(clipped.map(async (launched) => (await launched).close()));
   if (browserPromise) {
     const current = browserPromise;
     browserPromise = undefined;

@@ -18,7 +18,8 @@ export type StillCameraProps = {
   ref?: Ref<StillCameraHandle>;
 };
 
-const STILL_PICTURE = { quality: 0.5, base64: true, shutterSound: false } as const;
+// JPEG everywhere: the browser's camera would otherwise give PNG.
+const STILL_PICTURE = { quality: 0.5, base64: true, shutterSound: false, imageType: 'jpg' } as const;
 
 /** Offers `takePicture` on the caller's ref; `readBase64` turns the camera's text into plain Base64. */
 export function useStillHandle(

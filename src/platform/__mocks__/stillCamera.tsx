@@ -15,6 +15,11 @@ export function nextPicture(base64: string | undefined): void {
   queued.push(base64);
 }
 
+/** Forgets the shots still queued (a test that ended early leaves some). */
+export function clearPictures(): void {
+  queued.length = 0;
+}
+
 export function StillCamera({ active, onReady, style, ref }: StillCameraProps) {
   useImperativeHandle(ref, () => ({ takePicture: async () => queued.shift() }));
   useEffect(() => {

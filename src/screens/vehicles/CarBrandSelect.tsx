@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../kit/styles';
 import { Api } from '../../api/Api';
 import type { BrandPick, CarBrand, CarMaker, CarSeries } from '../../api/records/scan';
-import { TransHeaderBar } from '../../kit';
+import { TransHeaderBar, useStillOpen } from '../../kit';
 import { BrandView } from './carBrand/BrandView';
 import { SeriesList } from './carBrand/SeriesList';
 
@@ -30,6 +30,7 @@ export default function CarBrandSelect() {
   const [subBrand, setSubBrand] = useState<CarMaker[]>([]);
   // Only the latest tapped brand's series may open.
   const latest = useRef(0);
+  const isOpen = useStillOpen();
 
   const handleSelect = async (brand: CarBrand) => {
     const ask = ++latest.current;
@@ -40,7 +41,7 @@ export default function CarBrandSelect() {
       return; // sent past the reply check: the brand view stays
     }
     const makers = readMakers(reply);
-    if (!makers || ask !== latest.current) return;
+    if (!makers || ask !== latest.current || !isOpen()) return;
     setBrandId(brand.id);
     setBrandName(brand.name);
     setSubBrand(makers);

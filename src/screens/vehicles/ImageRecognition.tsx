@@ -6,6 +6,7 @@ import { colors } from '../../kit/styles';
 import { NETWORK_ERROR_TEXT, REFUSAL_FALLBACK_TEXT } from '../../api/HttpClient';
 import { OcrClient, readOcrReply } from '../../api/OcrClient';
 import type { OcrPlateResult } from '../../api/records/scan';
+import { useStillOpen } from '../../kit';
 import { requestCameraPermission, StillCamera, type StillCameraHandle } from '../../platform/stillCamera';
 import { Util } from '../../util/Util';
 import { CAMERA_PROMPT } from './scan/cameraPrompt';
@@ -31,21 +32,17 @@ export default function ImageRecognition() {
   const [lowest, setLowest] = useState<number>();
   const camera = useRef<StillCameraHandle>(null);
   const focused = useRef(isFocused);
-  const isOpen = useRef(true);
+  const isOpen = useStillOpen();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const getToken = useOcrToken();
   const callBack = params?.callBack;
 
   useEffect(() => {
-    isOpen.current = true;
     requestCameraPermission(CAMERA_PROMPT).then((granted) => {
-      if (isOpen.current) setAllowed(granted);
+      if (isOpen()) setAllowed(granted);
     });
-    return () => {
-      isOpen.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+    return () => clearTimeout(timer.current);
+  }, [isOpen]);
 
   // Losing focus cancels a pending wait; the loop does not start again by itself.
   useEffect(() => {
@@ -76,10 +73,10 @@ export default function ImageRecognition() {
       try {
         reply = await OcrClient.carId(token, image);
       } catch {
-        if (isOpen.current) Util.showTip(NETWORK_ERROR_TEXT);
+        if (isOpen()) Util.showTip(NETWORK_ERROR_TEXT);
         return;
       }
-      if (!isOpen.current) return;
+      if (!isOpen()) return;
       const reading = readOcrReply(reply, 'plate');
       if (reading.kind === 'found') {
         Util.showTip('识别成功！');

@@ -15,7 +15,7 @@ import { colors } from '../../kit/styles';
 import { REFUSAL_FALLBACK_TEXT } from '../../api/HttpClient';
 import { OcrClient, readOcrReply } from '../../api/OcrClient';
 import type { OcrLicenceResult } from '../../api/records/scan';
-import { HandleBtn, useOneRequest } from '../../kit';
+import { HandleBtn, useOneRequest, useStillOpen } from '../../kit';
 import { lockLandscapeLeft, unlockAll } from '../../platform/orientation';
 import { requestCameraPermission, StillCamera, type StillCameraHandle } from '../../platform/stillCamera';
 import { Util } from '../../util/Util';
@@ -50,22 +50,18 @@ export default function LicenceScan() {
   const [frame, setFrame] = useState<FrameGeometry>({ sider: 0, imgHeight: 0, imgWidth: 0 });
   const [isBusy, setBusy] = useState(false);
   const camera = useRef<StillCameraHandle>(null);
-  const isOpen = useRef(true);
+  const isOpen = useStillOpen();
   const getToken = useOcrToken();
   const oneAtATime = useOneRequest();
 
   // Every way out (the back button, the system's back, a success) unmounts the screen.
   useEffect(() => {
-    isOpen.current = true;
     void lockLandscapeLeft();
     requestCameraPermission(CAMERA_PROMPT).then((granted) => {
-      if (isOpen.current) setAllowed(granted);
+      if (isOpen()) setAllowed(granted);
     });
-    return () => {
-      isOpen.current = false;
-      void unlockAll();
-    };
-  }, []);
+    return () => void unlockAll();
+  }, [isOpen]);
 
   const recognise = async (): Promise<void> => {
     const image = await camera.current?.takePicture();
@@ -74,15 +70,15 @@ export default function LicenceScan() {
       return;
     }
     const token = await getToken();
-    if (!token || !isOpen.current) return;
+    if (!token || !isOpen()) return;
     let reply;
     try {
       reply = await OcrClient.carLicense(token, image);
     } catch {
-      if (isOpen.current) Util.showTip(FAILED_TEXT);
+      if (isOpen()) Util.showTip(FAILED_TEXT);
       return;
     }
-    if (!isOpen.current) return;
+    if (!isOpen()) return;
     const reading = readOcrReply(reply, 'licence');
     if (reading.kind === 'found') {
       Util.showTip('识别成功！');
@@ -100,7 +96,7 @@ export default function LicenceScan() {
       try {
         await recognise();
       } finally {
-        if (isOpen.current) setBusy(false);
+        if (isOpen()) setBusy(false);
       }
     });
   };
