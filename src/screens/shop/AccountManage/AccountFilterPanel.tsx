@@ -61,7 +61,7 @@ export function AccountFilterPanel({ visible, info, handleOk }: AccountFilterPan
   }
   return (
     <View style={styles.panel}>
-      <ScrollView style={styles.sections}>
+      <ScrollView style={styles.sections} contentContainerStyle={styles.sectionsInner}>
         {SECTIONS.map(([title, key, chips]) => (
           <ModuleOuter key={key} title={title}>
             {chips.map(([label, value]) => (
@@ -82,6 +82,8 @@ export function AccountFilterPanel({ visible, info, handleOk }: AccountFilterPan
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingHorizontal: 15 },
+  panel: { flex: 1 },
+  // Three chips a row need all but 21 points of the width.
+  sectionsInner: { paddingLeft: 15, paddingRight: 6 },
   sections: { flex: 1 },
 });

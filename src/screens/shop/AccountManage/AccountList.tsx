@@ -91,7 +91,6 @@ export function AccountList() {
         placeHolderColor={filterV ? '#999' : 'rgba(255,255,255,0.85)'}
         textColor={filterV ? '#333' : '#fff'}
         borderColor={filterV ? '#E5E5E5' : 'rgba(255,255,255,0.6)'}
-        backImg={filterV ? undefined : banner}
         handleChange={(text) => {
           query.current.keyword = text;
           setKeyword(text);

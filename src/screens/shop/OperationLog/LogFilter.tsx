@@ -76,7 +76,11 @@ export function LogFilter({ info, handleOk }: LogFilterProps) {
 
   return (
     <View style={styles.panel}>
-      <ScrollView style={styles.sections} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.sections}
+        contentContainerStyle={styles.sectionsInner}
+        keyboardShouldPersistTaps="handled"
+      >
         <ModuleOuter
           title="操作类型"
           titleTool={<MoreToggle open={allTypes} onPress={() => setAllTypes((v) => !v)} />}
@@ -131,7 +135,9 @@ export function LogFilter({ info, handleOk }: LogFilterProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingHorizontal: 15 },
+  panel: { flex: 1 },
+  // Three chips a row need all but 21 points of the width.
+  sectionsInner: { paddingLeft: 15, paddingRight: 6 },
   sections: { flex: 1 },
   more: { fontSize: 13, color: GREY_TEXT },
 });

@@ -77,7 +77,6 @@ export default function OperationLog() {
         placeHolderColor={filterV ? '#999' : YELLOW}
         textColor={filterV ? '#333' : '#fff'}
         borderColor={filterV ? '#E5E5E5' : YELLOW}
-        backImg={filterV ? undefined : banner}
         handleChange={(text) => {
           query.current.keyword = text;
           setKeyword(text);
