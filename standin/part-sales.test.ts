@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import type { Fields } from './client';
+import { CARD_PASSWORDS } from './seed';
 import { standinPerFile } from './testing';
 
 const DEMO = '13800000001';
@@ -129,6 +130,11 @@ describe('settling and reversing', () => {
       '200',
     );
     expect(JSON.parse((await saleNo(sale.bianhao)).parts).ar).toBe('94.99');
+    // The card has a password: this sign-in passes its check first.
+    await call('member.php', 'member_card_check', {
+      token,
+      fields: { card_id: 'VIP0001', password: CARD_PASSWORDS.VIP0001 },
+    });
     const paid = await send('order_caiwu_insert', {
       id: sale.id,
       money_real: '',

@@ -1,3 +1,4 @@
+import { cardCheckRefusal } from '../../cardChecks';
 import { numberOf } from '../../checks';
 import { TIME, yuan } from '../../clock';
 import type { Command } from '../../command';
@@ -26,6 +27,8 @@ const order_caiwu_insert: Command = (ctx) =>
     } else if (payType === '') {
       const card = cardOf(state, account.branch_id, sale.member_card);
       if (!card) return ctx.refuse('请先选择付款方式');
+      const unchecked = cardCheckRefusal(ctx, card);
+      if (unchecked) return unchecked;
       if (!isMoneyCard(card)) return ctx.refuse('配件销售只能使用储值卡');
       const charge = Number(yuan(Number(linesOf(sale).amount) * rateOf(card.part_zk)));
       if (charge > Number(card.left_money)) return ctx.refuse('会员卡余额不足，请先充值');
