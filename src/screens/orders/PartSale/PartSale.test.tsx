@@ -90,11 +90,7 @@ describe('the state actions of the cards', () => {
     await settle();
     expect(currentRoute()).toBe('ReceivePage');
     expect(opened.ReceivePage).toEqual({ type: 'partSale', info: open });
-    act(() =>
-      (
-        require('../../../testing/renderScreen') as typeof import('../../../testing/renderScreen')
-      ).navigation.goBack(),
-    );
+    act(() => navigation.goBack());
     await settle();
     expect(selects()).toHaveLength(4);
   });
@@ -105,8 +101,8 @@ describe('the state actions of the cards', () => {
   ] as const)(
     '%s sends its command, toasts the reply and reloads',
     async (_case, button, question, cmd, kind) => {
-      const rows = kind === 'return' ? { 已开单: [saleDoc({ sale_type: '退货' })] } : {};
-      await openLists((_request, state) => (state in rows ? page(rows[state as '已开单']) : undefined));
+      const returns = kind === 'return' ? [saleDoc({ sale_type: '退货' })] : undefined;
+      await openLists((_request, state) => (returns && state === '已开单' ? page(returns) : undefined));
       if (kind === 'sale') fireEvent.press(screen.getByRole('tab', { name: /已结算/ }));
       await settle();
       press(button);

@@ -16,8 +16,9 @@ import {
   ShowList,
   TransHeaderBar,
   useOneRequest,
+  useStillOpen,
 } from '../../../kit';
-import { fontStyle } from '../../../kit/styles';
+import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util, type Selection } from '../../../util/Util';
 import {
@@ -42,7 +43,6 @@ type WxUser = { name?: string; wx_openid?: string };
 type Confirm = { visible: boolean; lineId: string; message: string };
 
 const banner = require('../../../../assets/img/selectBanner.png');
-const THEME = '#FF9551';
 const CLOSED: Confirm = { visible: false, lineId: '', message: '' };
 
 /** The name of the WeChat customer with that openid; "" when none is found. */
@@ -74,13 +74,7 @@ export default function PartSaleEdit() {
   useLayoutEffect(() => {
     latest.current = lines;
   });
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const isOpen = useStillOpen();
   const fit = Util.fitUnit;
   const id = info?.id ?? '';
   const openDay = info ? dayOf(info.gmt_creat) : dayjs().format('YYYY-MM-DD');
@@ -93,10 +87,10 @@ export default function PartSaleEdit() {
     wxNameOf(openid)
       .then((name) => {
         // A customer picked meanwhile wins over the late answer.
-        if (open.current) setWx((old) => (old.openid === openid ? { ...old, name } : old));
+        if (isOpen()) setWx((old) => (old.openid === openid ? { ...old, name } : old));
       })
       .catch(() => undefined); // shown already
-  }, []);
+  }, [isOpen]);
 
   const pickWx = () =>
     navigation.navigate('wxSelect', {
@@ -155,7 +149,7 @@ export default function PartSaleEdit() {
       if (!reply) return;
       Util.showTip(msgText(reply));
       params.callBack?.();
-      if (open.current) navigation.goBack();
+      if (isOpen()) navigation.goBack();
     });
   };
 
@@ -168,7 +162,7 @@ export default function PartSaleEdit() {
       Util.showTip(msgText(reply));
       void getDataAll();
       // Back to the list, closing the document view when the editor was opened from it.
-      if (open.current) navigation.popTo('PartSaleList', { tradeType: params.tradeType ?? 'partSale' });
+      if (isOpen()) navigation.popTo('PartSaleList', { tradeType: params.tradeType ?? 'partSale' });
     });
 
   const confirmed = () => {
@@ -270,8 +264,8 @@ export default function PartSaleEdit() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   banner: { position: 'absolute', top: 0, left: 0 },
-  delete: { color: THEME, fontSize: 16 },
+  delete: { color: colors.theme, fontSize: 16 },
   day: { textAlign: 'center' },
 });

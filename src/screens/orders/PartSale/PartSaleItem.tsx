@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HandleBtn } from '../../../kit';
-import { fontStyle } from '../../../kit/styles';
+import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
 import { cardFigure, isReturn, ratePercent, saleLines, SETTLED, type PartSaleDoc } from './partSaleDoc';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 14,
     borderRadius: 7,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   body: {
@@ -133,13 +133,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: '#ECECEC',
+    borderColor: colors.line,
   },
   grow: { flex: 1, marginLeft: 10 },
-  details: { borderBottomWidth: 0.5, borderColor: '#ECECEC' },
+  details: { borderBottomWidth: 0.5, borderColor: colors.line },
   detail: { lineHeight: 24 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  separator: { width: 1, height: 10, backgroundColor: '#D8D8D8', marginHorizontal: 8 },
+  separator: { width: 1, height: 10, backgroundColor: colors.lineDark, marginHorizontal: 8 },
   arrow: { marginLeft: 4 },
   button: { marginLeft: 8 },
 });

@@ -16,7 +16,7 @@ import {
   useOneRequest,
   type DurationPick,
 } from '../../../kit';
-import { tabOptions } from '../../../kit/styles';
+import { colors, tabOptions } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
 import type { TradeType } from './partSaleDoc';
 import { usePartSale } from './PartSaleProvider';
@@ -26,7 +26,6 @@ import { PartSaleTab, type ConfirmKind } from './PartSaleTab';
 export type PartSaleListParams = { tradeType: TradeType };
 
 const Tab = createMaterialTopTabNavigator();
-const THEME = '#FF9551';
 
 const CONFIRM_TEXTS: Record<ConfirmKind, string> = {
   return: '是否确认完成退货',
@@ -105,7 +104,7 @@ export function PartSaleList() {
       accessibilityRole="button"
       accessibilityLabel="筛选"
     >
-      <Ionicons name="calendar-outline" size={fit(20)} color={visible ? '#333' : '#fff'} />
+      <Ionicons name="calendar-outline" size={fit(20)} color={visible ? colors.text : colors.white} />
     </TouchableOpacity>
   );
 
@@ -116,10 +115,10 @@ export function PartSaleList() {
         backgroundColor="transparent"
         barStyle={visible ? 'dark-content' : 'light-content'}
       />
-      <View style={{ backgroundColor: visible ? '#fff' : THEME }}>
+      <View style={{ backgroundColor: visible ? colors.white : colors.theme }}>
         <TransHeaderBar
           title={isSale ? '配件销售' : '销售退货'}
-          textColor={visible ? '#333' : '#fff'}
+          textColor={visible ? colors.text : colors.white}
           right={calendar}
         />
       </View>
@@ -170,6 +169,6 @@ export function PartSaleList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   label: { fontSize: 16 },
 });

@@ -13,8 +13,9 @@ import {
   ShowList,
   TransHeaderBar,
   useOneRequest,
+  useStillOpen,
 } from '../../../kit';
-import { fontStyle } from '../../../kit/styles';
+import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
 import { SettlePayRecordRow } from '../Settlemen/SettleRows';
@@ -29,7 +30,6 @@ const banner = require('../../../../assets/img/settlemen/banner.png');
 const createdPicture = require('../../../../assets/img/settlemen/created.png');
 const finishedPicture = require('../../../../assets/img/settlemen/finished.png');
 const cardPicture = require('../../../../assets/img/partItem.png');
-const THEME = '#FF9551';
 
 const confirmText = (action: ViewAction, doc: PartSaleDoc): string =>
   ({
@@ -55,7 +55,7 @@ function ActionBar({ isOpen, returning, ask, edit, pay }: ActionBarProps) {
       title={title}
       type={look === 'small' ? 'default' : 'primary'}
       func={onPress}
-      color={THEME}
+      color={colors.theme}
       buttonStyle={[styles.barButton, look === 'wide' ? styles.wide : null]}
     />
   );
@@ -85,26 +85,23 @@ export default function PartSaleScan() {
   const [pending, setPending] = useState<ViewAction | null>(null);
   const writeOnce = useOneRequest();
   const current = useRef(doc);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
   const fit = Util.fitUnit;
 
-  const loadDoc = useCallback(async (row: PartSaleDoc) => {
-    current.current = row;
-    setDoc(row);
-    const [name, paid] = await Promise.all([
-      row.wx_openid ? Api.WxUserSelect({ openid: row.wx_openid }) : undefined,
-      row.order_state === SETTLED ? Api.CaiwuSelect({ order_bianhao: row.bianhao }) : undefined,
-    ]).catch(() => [undefined, undefined] as const); // shown already
-    if (!open.current || current.current !== row) return;
-    setWxName(name ? (readPage<{ name?: string }>(name).rows[0]?.name ?? '') : '');
-    setRecords(paid ? readPage<PaymentRecord>(paid).rows : []);
-  }, []);
+  const loadDoc = useCallback(
+    async (row: PartSaleDoc) => {
+      current.current = row;
+      setDoc(row);
+      const [name, paid] = await Promise.all([
+        row.wx_openid ? Api.WxUserSelect({ openid: row.wx_openid }) : undefined,
+        row.order_state === SETTLED ? Api.CaiwuSelect({ order_bianhao: row.bianhao }) : undefined,
+      ]).catch(() => [undefined, undefined] as const); // shown already
+      if (!stillOpen() || current.current !== row) return;
+      setWxName(name ? (readPage<{ name?: string }>(name).rows[0]?.name ?? '') : '');
+      setRecords(paid ? readPage<PaymentRecord>(paid).rows : []);
+    },
+    [stillOpen],
+  );
 
   /** Loads the document again in a state (its own by default), and the lists with it. */
   const reloadDoc = useCallback(
@@ -119,12 +116,12 @@ export default function PartSaleScan() {
         });
         const found = reply ? readPage<PartSaleDoc>(reply).rows[0] : undefined;
         // Nothing found: the view keeps what it shows.
-        if (found && open.current) await loadDoc(found);
+        if (found && stillOpen()) await loadDoc(found);
       } catch {
         // Shown already.
       }
     },
-    [getDataAll, loadDoc],
+    [getDataAll, loadDoc, stillOpen],
   );
 
   const opened = useRef(params.info);
@@ -157,7 +154,7 @@ export default function PartSaleScan() {
         return;
       }
       void getDataAll();
-      if (open.current) navigation.goBack();
+      if (stillOpen()) navigation.goBack();
     });
 
   const confirm = () => {
@@ -275,16 +272,16 @@ export default function PartSaleScan() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   banner: { position: 'absolute', top: 0, left: 0 },
   stateBlock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 28 },
   stateText: { marginLeft: 14 },
-  white: { color: '#fff' },
+  white: { color: colors.white },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  topLine: { borderTopWidth: 0.5, borderTopColor: '#ECECEC' },
+  topLine: { borderTopWidth: 0.5, borderTopColor: colors.line },
   line: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 8 },
-  theme: { color: THEME },
+  theme: { color: colors.theme },
   cardTitle: { paddingVertical: 14 },
   grow: { flex: 1 },
   bar: {
@@ -292,7 +289,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 10,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   barButton: { height: 38, minWidth: 72, marginLeft: 10, justifyContent: 'center', alignItems: 'center' },
   wide: { minWidth: 140 },

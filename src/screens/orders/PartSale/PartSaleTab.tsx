@@ -4,6 +4,7 @@ import { ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import { CustomList } from '../../../kit';
+import { colors } from '../../../kit/styles';
 import type { PartSaleDoc, TradeType } from './partSaleDoc';
 import { PartSaleItem, type ItemAction } from './PartSaleItem';
 import { usePartSale } from './PartSaleProvider';
@@ -70,5 +71,5 @@ export function PartSaleTab({ kind }: { kind: TabKey }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
 });
