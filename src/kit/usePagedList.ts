@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { readPage } from '../api/reply';
-import type { ApiReply, Fields } from '../api/types';
+import type { ApiReply, Fields, ListPage } from '../api/types';
 
-export type PagedListOptions<Row> = {
+export type PagedListOptions<Row, Raw = Row> = {
   /** The list command of the API table, e.g. `Api.CardSelect`. */
-  request: (fields: Fields) => Promise<ApiReply | undefined>;
+  request: (fields: Fields) => Promise<ApiReply<ListPage<Raw>> | ApiReply | undefined>;
   /** Rows per page (`count`), 20 by the list convention. */
   count?: number;
   /** The pickers' paging: after the first page the size is the reply's `pagecount`, the end is `allpage`. */
@@ -13,7 +13,7 @@ export type PagedListOptions<Row> = {
   /** Rows the screen does not draw; a page of nothing but them asks for the next one at once. */
   isHidden?: (row: Row) => boolean;
   /** Turns a row of the reply into the row the screen keeps. */
-  toRow?: (raw: Row) => Row;
+  toRow?: (raw: Raw) => Row;
 };
 
 export type PagedList<Row> = {
@@ -23,10 +23,14 @@ export type PagedList<Row> = {
   /** `allcount` of the latest reply. */
   allCount: number;
   hasMore: boolean;
-  /** Page 1 of `query` (keyword, filters), which the next pages keep; replaces the rows. */
-  reload: (query?: Fields) => Promise<void>;
-  /** The next page of the latest query; at most one in flight, none past the end. */
-  fetchMore: () => void;
+  /**
+   * Page 1 of `query` (keyword, filters), which the next pages keep; replaces the rows. The page size is
+   * the one in use unless `pageSize` is given. Fields named `page` or `count` in `query` keep their
+   * place in the request and get the paging's values.
+   */
+  reload: (query?: Fields, pageSize?: number) => Promise<void>;
+  /** The next page of the latest query; at most one in flight, none past the end. Never rejects. */
+  fetchMore: () => Promise<void>;
   /** Local edits after a write, e.g. a deleted row. */
   setRows: (update: (rows: Row[]) => Row[]) => void;
 };
@@ -41,9 +45,11 @@ function hasMoreOf<Row>(state: Loaded<Row>, followPageCount?: boolean): boolean 
  * The paging of a list screen. Only replies of the latest reload apply; a reload makes a pending next
  * page obsolete; a refused or failed page changes nothing and may be asked again.
  */
-export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+export function usePagedList<Row, Raw = Row>(options: PagedListOptions<Row, Raw>): PagedList<Row> {
   const setup = useRef(options);
-  setup.current = options;
+  useLayoutEffect(() => {
+    setup.current = options;
+  });
   const first = options.count ?? 20;
   const [loaded, setLoaded] = useState<Loaded<Row>>({
     rows: [],
@@ -64,16 +70,16 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   }, []);
 
   const loadPage = useCallback(
-    async (fresh: boolean, mine: number): Promise<void> => {
+    async (fresh: boolean, mine: number, firstSize?: number): Promise<void> => {
       for (let replace = fresh; ; replace = false) {
         const { request, isHidden, toRow, followPageCount } = setup.current;
         const state = current.current;
         const page = replace ? 1 : state.page + 1;
-        const size = replace ? (setup.current.count ?? 20) : state.pageSize;
+        const size = replace ? (firstSize ?? state.pageSize) : state.pageSize;
         const reply = await request({ ...query.current, page, count: String(size) });
         if (!reply || mine !== generation.current) return;
-        const read = readPage<Row>(reply);
-        const rows = toRow ? read.rows.map(toRow) : read.rows;
+        const read = readPage<Raw>(reply);
+        const rows = toRow ? read.rows.map(toRow) : (read.rows as unknown[] as Row[]);
         const next: Loaded<Row> = {
           rows: replace ? rows : current.current.rows.concat(rows),
           page: read.curpage || page,
@@ -91,12 +97,12 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   );
 
   const reload = useCallback(
-    async (fields?: Fields) => {
+    async (fields?: Fields, pageSize?: number) => {
       if (fields) query.current = fields;
       generation.current += 1;
       nextInFlight.current = false;
       try {
-        await loadPage(true, generation.current);
+        await loadPage(true, generation.current, pageSize);
       } catch {
         // shown already
       }
@@ -104,11 +110,11 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     [loadPage],
   );
 
-  const fetchMore = useCallback(() => {
+  const fetchMore = useCallback(async () => {
     if (nextInFlight.current || !hasMoreOf(current.current, setup.current.followPageCount)) return;
     nextInFlight.current = true;
     const mine = generation.current;
-    loadPage(false, mine)
+    await loadPage(false, mine)
       .catch(() => undefined) // shown already
       .finally(() => {
         if (mine === generation.current) nextInFlight.current = false;

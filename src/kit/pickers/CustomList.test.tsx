@@ -1,4 +1,4 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CustomList } from './CustomList';
@@ -57,6 +57,27 @@ describe('CustomList', () => {
     await rerender(rows(40));
     reachEnd();
     expect(fetchMore).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['refused', () => Promise.resolve()],
+    ['failed', () => Promise.reject(new Error('network'))],
+  ])('a next page that came back %s without rows is asked again at the next end', async (_, settle) => {
+    const fetchMore = jest.fn(settle);
+    await list(rows(20), 45, fetchMore);
+    reachEnd();
+    await act(async () => undefined);
+    reachEnd();
+    expect(fetchMore).toHaveBeenCalledTimes(2);
+  });
+
+  test('a next page still on its way is not asked again', async () => {
+    const fetchMore = jest.fn(() => new Promise<void>(() => undefined));
+    await list(rows(20), 45, fetchMore);
+    reachEnd();
+    await act(async () => undefined);
+    reachEnd();
+    expect(fetchMore).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -14,8 +14,11 @@ export type CustomListProps<Row extends ListRow> = {
   renderItem: ListRenderItem<Row>;
   /** The number of rows the server has for the current query (`allcount` as a number). */
   total?: number;
-  /** Asked to load the next page and append it to `dataList`. */
-  fetchMore?: () => void;
+  /**
+   * Asked to load the next page and append it to `dataList`. When it returns a promise (the paged-list
+   * hook's does), a page that settles without rows, refused or failed, may be asked for again.
+   */
+  fetchMore?: () => void | Promise<unknown>;
   emptyText?: string;
   listStyle?: StyleProp<ViewStyle>;
   /** Accepted and not read. */
@@ -47,8 +50,16 @@ export function CustomList<Row extends ListRow>({
     if (typeof total !== 'number' || !(total > dataList.length)) return;
     const asked = askedAt.current;
     if (asked && asked.rows === dataList && asked.count === dataList.length) return;
-    askedAt.current = { rows: dataList, count: dataList.length };
-    fetchMore?.();
+    const mark = { rows: dataList, count: dataList.length };
+    askedAt.current = mark;
+    const pending = fetchMore?.();
+    if (pending) {
+      void pending
+        .catch(() => undefined)
+        .finally(() => {
+          if (askedAt.current === mark) askedAt.current = null;
+        });
+    }
   };
 
   if (dataList.length === 0) {

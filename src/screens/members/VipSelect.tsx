@@ -4,7 +4,7 @@ import { Image, ListRenderItem, ScrollView, StyleSheet, Text, TouchableOpacity, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useParams } from '../../app/navigation';
-import { Api, readPage } from '../../api/Api';
+import { Api } from '../../api/Api';
 import type { Fields } from '../../api/types';
 import {
   CustomList,
@@ -13,6 +13,7 @@ import {
   FooterBtn,
   SearchBarNew,
   TransHeaderBar,
+  usePagedList,
   useStillOpen,
 } from '../../kit';
 import { colors, fontStyle } from '../../kit/styles';
@@ -77,7 +78,9 @@ function Chip({ card, onRemove }: { card: MemberCard; onRemove: (card: MemberCar
   );
 }
 
-type Loaded = { list: MemberCard[]; page: number; total: number };
+// Expired cards are not drawn: a page of nothing but them would never reach the list's end, so the
+// next page is asked for at once.
+const isExpired = (card: MemberCard) => isCardExpired(card);
 
 /** "选择会员卡": picks one card (a protected one after its password check), or ticks several. */
 export default function VipSelect() {
@@ -90,7 +93,6 @@ export default function VipSelect() {
     isMulti && params.info && typeof params.info === 'object' ? params.info : { ids: [], datas: [] };
   const [keyword, setKeyword] = useState('');
   const [vipType, setVipType] = useState(KINDS[0]);
-  const [loaded, setLoaded] = useState<Loaded>({ list: [], page: 0, total: 0 });
   // Copies: the caller's arrays are never changed.
   const [selection, setSelection] = useState<Selection<MemberCard>>(() => ({
     ids: [...passedIn.ids],
@@ -102,52 +104,20 @@ export default function VipSelect() {
   const [locked, setLocked] = useState<MemberCard | null>(null);
   const isOpen = useStillOpen();
   const query = useRef({ keyword, vipType });
-  const current = useRef(loaded);
-  // Numbers the fresh loads: a page of an older search never lands in a newer list.
-  const loads = useRef(0);
   const fit = Util.fitUnit;
 
-  const load = useCallback(
-    async (fresh: boolean): Promise<void> => {
-      if (fresh) loads.current += 1;
-      const mine = loads.current;
-      let replace = fresh;
-      let page = fresh ? 1 : current.current.page + 1;
-      for (;;) {
-        const { keyword: search, vipType: kind } = query.current;
-        const fields: Fields = moneyOnly
-          ? { keyword: search, package_type: MONEY_CARD, page, count: '20' }
-          : {
-              keyword: search,
-              package_type: kind === KINDS[0] ? '' : kind,
-              car_id: params.carId ?? '',
-              page,
-              count: '20',
-            };
-        let reply;
-        try {
-          reply = await Api.CardSelect(fields);
-        } catch {
-          return; // shown already
-        }
-        if (!reply || mine !== loads.current) return;
-        const read = readPage<MemberCard>(reply);
-        const list = replace ? read.rows : current.current.list.concat(read.rows);
-        current.current = { list, page: read.curpage || page, total: read.allcount };
-        setLoaded(current.current);
-        // Expired cards are not drawn: a page of nothing but them would never reach the list's end,
-        // so the next page is asked for at once.
-        const nothingDrawn = read.rows.length > 0 && read.rows.every((card) => isCardExpired(card));
-        if (!nothingDrawn || read.allcount <= list.length) return;
-        replace = false;
-        page = current.current.page + 1;
-      }
-    },
-    [moneyOnly, params.carId],
-  );
+  const list = usePagedList<MemberCard>({ request: Api.CardSelect, isHidden: isExpired });
+  const { reload } = list;
+  const load = useCallback(() => {
+    const { keyword: search, vipType: kind } = query.current;
+    const fields: Fields = moneyOnly
+      ? { keyword: search, package_type: MONEY_CARD }
+      : { keyword: search, package_type: kind === KINDS[0] ? '' : kind, car_id: params.carId ?? '' };
+    return reload(fields);
+  }, [reload, moneyOnly, params.carId]);
 
   useEffect(() => {
-    void load(true);
+    void load();
   }, [load]);
 
   // Below three cards the panel loses its button: it must not open again by itself with a third.
@@ -157,7 +127,7 @@ export default function VipSelect() {
     query.current = { ...query.current, vipType: label };
     setVipType(label);
     setKindOpen(false);
-    void load(true);
+    void load();
   };
 
   const finish = (result: MemberCard | Selection<MemberCard>) => {
@@ -224,17 +194,17 @@ export default function VipSelect() {
             query.current = { ...query.current, keyword: text };
             setKeyword(text);
           }}
-          handleEnd={() => void load(true)}
+          handleEnd={() => void load()}
           barStyle={
             moneyOnly ? undefined : { width: DeviceMetrics.deviceWidth - dropWidth - 20, marginLeft: 0 }
           }
         />
       </View>
       <CustomList
-        dataList={loaded.list}
+        dataList={list.rows}
         renderItem={renderItem}
-        total={loaded.total}
-        fetchMore={() => void load(false)}
+        total={list.total}
+        fetchMore={list.fetchMore}
         emptyText={keyword ? '当前暂未搜索到会员卡' : '当前暂无相关会员卡'}
       />
       {isMulti && selection.ids.length > 0 ? (

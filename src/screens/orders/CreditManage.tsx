@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, ListRenderItem, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { Api, readPage } from '../../api/Api';
-import { CustomList, HandleBtn, SearchBarBackground, TransHeaderBar } from '../../kit';
+import { Api } from '../../api/Api';
+import { CustomList, HandleBtn, SearchBarBackground, TransHeaderBar, usePagedList } from '../../kit';
 import { colors, fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
@@ -54,42 +54,20 @@ const CreditItem = memo(function CreditItem({ order, onOpen, onCollect }: ItemPr
 export default function CreditManage() {
   const navigation = useAppNavigation();
   const [keyword, setKeyword] = useState('');
-  const [list, setList] = useState<WorkOrder[]>([]);
-  const [page, setPage] = useState(0);
-  const [total, setTotal] = useState('0');
-  const latest = useRef({ keyword, page });
-  // Numbers the first-page loads: a next page asked before the latest one belongs to an older list.
-  const reloads = useRef(0);
-  useLayoutEffect(() => {
-    latest.current = { keyword, page };
-  });
-
-  const load = useCallback(async (fresh: boolean) => {
-    if (fresh) reloads.current += 1;
-    const mine = reloads.current;
-    const pageNo = fresh ? 1 : latest.current.page + 1;
-    let reply;
-    try {
-      reply = await Api.OrderSelect({
-        keyword: latest.current.keyword,
-        page: pageNo,
-        count: '20',
-        order_state: '挂账',
-      });
-    } catch {
-      return; // shown already
-    }
-    if (!reply || mine !== reloads.current) return;
-    const read = readPage<WorkOrder>(reply);
-    setList((old) => (fresh ? read.rows : old.concat(read.rows)));
-    setPage(read.curpage || pageNo);
-    setTotal(String(read.allcount));
-  }, []);
+  const list = usePagedList<WorkOrder>({ request: Api.OrderSelect });
+  // The text as typed, read by the reload on focus.
+  const typed = useRef(keyword);
+  const { reload } = list;
+  // Named here so that `page` and `count` go out before `order_state`.
+  const search = useCallback(
+    () => reload({ keyword: typed.current, page: 1, count: '20', order_state: '挂账' }),
+    [reload],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      void load(true);
-    }, [load]),
+      void search();
+    }, [search]),
   );
 
   const onOpen = useCallback(
@@ -120,17 +98,17 @@ export default function CreditManage() {
           placeHolderColor={colors.textFaint}
           borderColor={colors.white}
           handleChange={(text) => {
-            latest.current = { ...latest.current, keyword: text };
+            typed.current = text;
             setKeyword(text);
           }}
-          handleEnd={() => void load(true)}
+          handleEnd={() => void search()}
         />
       </View>
       <CustomList
-        dataList={list}
+        dataList={list.rows}
         renderItem={renderItem}
-        total={Number(total)}
-        fetchMore={() => void load(false)}
+        total={list.total}
+        fetchMore={list.fetchMore}
         emptyText={keyword ? '未搜索到相关数据~' : '暂无相关数据～'}
       />
     </View>

@@ -63,6 +63,7 @@ export function SettleProvider({ children }: { children: ReactNode }) {
   // Numbers the reloads: a reply of an older reload, or a next page asked before the latest
   // reload, belongs to a list that is no longer shown and is dropped.
   const reloads = useRef(0);
+  const pagesInFlight = useRef(new Set<TabKey>());
   useLayoutEffect(() => {
     latest.current = state;
   });
@@ -89,9 +90,14 @@ export function SettleProvider({ children }: { children: ReactNode }) {
 
   const getMoreData = useCallback(async (key: TabKey) => {
     const tab = tabOf(key);
+    // One next page per tab at a time: the end of a list can be reported again before it arrives.
+    if (pagesInFlight.current.has(key)) return;
     const asked = reloads.current;
     const page = (parseInt(latest.current[tab.field].pageNo, 10) || 1) + 1;
-    const reply = await loadPage(base.current, tab.orderState, page);
+    pagesInFlight.current.add(key);
+    const reply = await loadPage(base.current, tab.orderState, page).finally(() =>
+      pagesInFlight.current.delete(key),
+    );
     if (!reply || asked !== reloads.current) return;
     const read = tabRead(reply);
     const current = latest.current[tab.field];
