@@ -40,19 +40,30 @@ export class Disagreements {
   }
 }
 
+/** A total as the client sent it beside the stand-in's own: [field, sent, own, label for a refusal]. */
+export type Claim = [field: string, sent: string, own: string, label: string];
+
 /**
- * Compares a total the client sent with the stand-in's own, to the cent, and notes a difference.
- * An empty sent value claims nothing; one that is not a number is refused (call this before
- * storing anything).
+ * Compares totals the client sent with the stand-in's own, to the cent, and notes each difference.
+ * An empty sent value claims nothing; if any is not a number the request is refused before anything
+ * is noted (call this before storing anything).
  */
+export function compareTotals(ctx: Ctx, claims: readonly Claim[]): void {
+  const read = claims
+    .filter(([, sent]) => sent.trim() !== '')
+    .map(([field, sent, own, label]) => ({
+      field,
+      sent,
+      own,
+      claimed: numberOf(sent, label, { negative: true }),
+    }));
+  for (const { field, sent, own, claimed } of read) {
+    if (roundCents(claimed) === roundCents(Number(own))) continue;
+    ctx.disagreements.note({ command: `${ctx.operation.file}/${ctx.operation.cmd}`, field, sent, own });
+  }
+}
+
+/** One total; see `compareTotals`. */
 export function compareTotal(ctx: Ctx, field: string, sent: string, own: string, label: string): void {
-  if (sent.trim() === '') return;
-  const claimed = numberOf(sent, label, { negative: true });
-  if (roundCents(claimed) === roundCents(Number(own))) return;
-  ctx.disagreements.note({
-    command: `${ctx.operation.file}/${ctx.operation.cmd}`,
-    field,
-    sent,
-    own,
-  });
+  compareTotals(ctx, [[field, sent, own, label]]);
 }

@@ -81,10 +81,19 @@ describe('order_insert', () => {
     ['a mileage that is no number', { cur_mileage: '12km' }, '进厂里程有误'],
     ['a completion time that is no time', { end_time: '2025-06-31 10:00:00' }, '完工时间有误'],
     ['an unknown card', { member_card: 'VIP9999' }, '会员卡不存在'],
+    [
+      'a wrong parts total beside a services total that is no number',
+      {
+        ...parts({ amount: '99999.00' }),
+        service_content: { data: [serviceLine], ids: ['1'], amount: '66.66', ar: 'abc' },
+      },
+      '项目合计有误',
+    ],
   ])('%s is refused and stores nothing', async (_case, change, msg) => {
     const before = await storedOrders();
     expect(await send(order(change))).toEqual({ response: '201', msg });
     expect(await storedOrders()).toEqual(before);
+    expect(await disagreements()).toEqual([]);
   });
 
   test('a change with a bad value leaves the stored order as it was', async () => {

@@ -1,7 +1,7 @@
 import { checkFields, rateOf, refuse, textIn } from '../../checks';
 import { TIME, yuan } from '../../clock';
 import type { Command, Ctx } from '../../command';
-import { compareTotal } from '../../disagreements';
+import { compareTotals, type Claim } from '../../disagreements';
 import { containerFigures, moneyAll, type LineKind } from '../../figures';
 import { listOf, type FormValue } from '../../protocol';
 import type { JsonObject, LineContent, WorkOrder } from '../../records';
@@ -38,13 +38,13 @@ const PHOTO_LISTS = ['frontLeft', 'frontRight', 'backLeft', 'backRight', 'other'
 const isRecord = (value: FormValue | undefined): value is { [key: string]: FormValue } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A container as stored: the lines sent (none without `ids`) and the server's own totals. */
+/** A container as stored (the lines sent, none without `ids`, and the server's own totals), and the totals sent. */
 function lineContent(
   ctx: Ctx,
   field: 'part_content' | 'service_content',
   kind: LineKind,
   rate: number,
-): LineContent {
+): [LineContent, Claim[]] {
   const value = ctx.fields.value(field);
   const sent = isRecord(value) ? value : {};
   const ids = listOf(sent.ids).filter((id): id is string => typeof id === 'string');
@@ -56,9 +56,13 @@ function lineContent(
   }
   const own = containerFigures(content.data ?? [], kind, rate);
   const label = kind === 'part' ? '配件合计' : '项目合计';
-  compareTotal(ctx, `${field}.amount`, textIn(sent.amount), own.amount, label);
-  compareTotal(ctx, `${field}.ar`, textIn(sent.ar), own.ar, label);
-  return { ...content, ...own };
+  return [
+    { ...content, ...own },
+    [
+      [`${field}.amount`, textIn(sent.amount), own.amount, label],
+      [`${field}.ar`, textIn(sent.ar), own.ar, label],
+    ],
+  ];
 }
 
 /** The photo record as sent; none sent is the text "null". */
@@ -124,8 +128,9 @@ const order_insert: Command = (ctx) => {
   const serviceRateText = rateText('service_zk', '项目折扣');
   const partRate = rateOf(partRateText, '配件折扣');
   const serviceRate = rateOf(serviceRateText, '项目折扣');
-  const parts = lineContent(ctx, 'part_content', 'part', partRate);
-  const services = lineContent(ctx, 'service_content', 'service', serviceRate);
+  const [parts, partClaims] = lineContent(ctx, 'part_content', 'part', partRate);
+  const [services, serviceClaims] = lineContent(ctx, 'service_content', 'service', serviceRate);
+  compareTotals(ctx, [...partClaims, ...serviceClaims]);
 
   if (!order) {
     const newId = nextId(state, 'order');
