@@ -62,7 +62,12 @@ export function PartSaleList() {
   const fit = Util.fitUnit;
   const isSale = tradeType === 'partSale';
 
-  const itemHandle = useCallback((kind: ConfirmKind, id: string) => setPending({ kind, id }), []);
+  // Kept while the closed dialog fades out, so it never shows the default text on its way.
+  const [dialogText, setDialogText] = useState('');
+  const itemHandle = useCallback((kind: ConfirmKind, id: string) => {
+    setDialogText(CONFIRM_TEXTS[kind]);
+    setPending({ kind, id });
+  }, []);
 
   const choosePeriod = ({ key, arr }: DurationPick) => {
     setDurationKey(key);
@@ -160,7 +165,7 @@ export function PartSaleList() {
       </DropModal>
       <ModalConfirm
         modalVisible={pending !== null}
-        modalContent={pending ? CONFIRM_TEXTS[pending.kind] : ''}
+        modalContent={dialogText}
         handleConfirm={confirm}
         closeModal={() => setPending(null)}
       />

@@ -83,6 +83,8 @@ export default function PartSaleScan() {
   const [showDetail, setShowDetail] = useState(true);
   const [shownRecord, setShownRecord] = useState('');
   const [pending, setPending] = useState<ViewAction | null>(null);
+  // Kept while the closed dialog fades out, so it never shows the default text on its way.
+  const [dialogText, setDialogText] = useState('');
   const writeOnce = useOneRequest();
   const current = useRef(doc);
   const stillOpen = useStillOpen();
@@ -157,6 +159,10 @@ export default function PartSaleScan() {
       if (stillOpen()) navigation.goBack();
     });
 
+  const ask = (action: ViewAction) => {
+    setDialogText(confirmText(action, doc));
+    setPending(action);
+  };
   const confirm = () => {
     if (!pending) return;
     setPending(null);
@@ -257,13 +263,13 @@ export default function PartSaleScan() {
       <View style={[styles.bar, { paddingBottom: insets.bottom + fit(10) }]}>
         <Text style={[fontStyle.font13_999, styles.grow]}>{`${dayOf(doc.gmt_creat)}开单`}</Text>
         {scanModel ? null : (
-          <ActionBar isOpen={isOpen} returning={returning} ask={setPending} edit={edit} pay={pay} />
+          <ActionBar isOpen={isOpen} returning={returning} ask={ask} edit={edit} pay={pay} />
         )}
       </View>
 
       <ModalConfirm
         modalVisible={pending !== null}
-        modalContent={pending ? confirmText(pending, doc) : ''}
+        modalContent={dialogText}
         handleConfirm={confirm}
         closeModal={() => setPending(null)}
       />
