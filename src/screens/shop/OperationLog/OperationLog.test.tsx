@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { formPairs, ok, page, startServer, type CommandServer } from '../../../api/fakeServerRoutes';
+import { formPairs, page, startServer, type CommandServer } from '../../../api/fakeServerRoutes';
 import { press, renderRoutes, settle } from '../../../testing/renderScreen';
 import OperationLog from './index';
 
