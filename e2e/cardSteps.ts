@@ -34,3 +34,13 @@ export async function openCardList(app: TestApp): Promise<void> {
 /** How many times the app sent a command. */
 export const callsOf = async (app: TestApp, cmd: string): Promise<number> =>
   (await app.control<{ count: number }>(`/__test/calls?cmd=${cmd}`)).count;
+
+/** Types an amount into a "¥" block: its field opens on a tap and takes the focus a moment later. */
+export async function typeAmount(page: Page, hint: string, amount: string): Promise<void> {
+  await shown(page, hint).click();
+  await page.waitForFunction(() => {
+    const field = document.activeElement;
+    return field instanceof HTMLInputElement && field.value === '';
+  });
+  await page.keyboard.type(amount);
+}

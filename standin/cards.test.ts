@@ -34,8 +34,8 @@ describe('recharging a card', () => {
     expect(await card('VIP0002')).toMatchObject({ left_money: '125.00' });
     expect((await entries({ member_card: 'VIP0002' }))[0]).toMatchObject({
       caiwu_type: '会员卡充值',
-      money_real: '100.00',
-      money_member: '20.00',
+      money_real: '100',
+      money_member: '20',
       member_num: '0',
       pay_type: '',
       linkman: '李女士',

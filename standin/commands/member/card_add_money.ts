@@ -9,7 +9,8 @@ const RECHARGE = '会员卡充值';
 const PAY_TYPES = ['微信', '支付宝', '现金', '付款码', '其他'];
 
 // Recharges one card: a stored-value card by the money received plus the gift, a count card by the
-// uses added; one finance entry with the balances after. Every field is read before anything
+// uses added; one finance entry with the amounts as sent (read as numbers: "100." is 100) and the
+// balances after. Every field is read before anything
 // changes. An expired card is refused: its validity must be moved first, as the card detail says.
 const card_add_money: Command = (ctx) => {
   const { account } = ctx.signedIn();
@@ -36,8 +37,8 @@ const card_add_money: Command = (ctx) => {
     caiwu_type: RECHARGE,
     order_bianhao: '',
     pay_type: payType,
-    money_real: moneyText(received),
-    money_member: moneyText(gift),
+    money_real: String(received),
+    money_member: String(gift),
     member_num: countText(uses),
     member_card: card.bianhao,
     linkman: card.name,
