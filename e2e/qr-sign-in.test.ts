@@ -11,6 +11,7 @@ type ScanWindow = { __shopScan?: (text: string) => void };
 async function scan(app: TestApp, text: string, screenshot?: string) {
   const { page } = app;
   await page.getByTestId('home-scan').click();
+  await page.getByText('扫码登录', { exact: true }).click();
   await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
   if (screenshot) await app.screenshot(screenshot);
   await page.waitForFunction(() => typeof (window as unknown as ScanWindow).__shopScan === 'function');

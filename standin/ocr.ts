@@ -124,7 +124,10 @@ export async function handleOcr(
   const script = at < 0 ? undefined : side.scripts.splice(at, 1)[0];
   if (script?.delayMs) await sleep(script.delayMs);
   if (script?.drop) {
-    res.destroy();
+    // A broken answer rather than a reset: a browser sends a request again after a reset on a kept-alive
+    // connection, but gives up on a reply it cannot read.
+    res.socket?.end('HTTP/1.1 000 Broken\r\n\r\n');
+    res.socket?.destroy();
     return true;
   }
   const token = url.searchParams.get('access_token') ?? '';
