@@ -73,12 +73,8 @@ describe('parts_sale_insert', () => {
   });
 
   test.each([
-    ['a price that is no number', { parts: { ids: ['5'], data: [line('5', '1e3', '1')] } }, '配件单价有误'],
-    [
-      'a quantity that is no number',
-      { parts: { ids: ['5'], data: [line('5', '10', 'abc')] } },
-      '配件数量有误',
-    ],
+    ['a price that is no number', { parts: { ids: ['5'], data: [line('5', '1e3', '1')] } }, '配件售价有误'],
+    ['a quantity that is no number', { parts: { ids: ['5'], data: [line('5', '10', 'abc')] } }, '数量有误'],
     ['a rate that is no number', { part_zk: 'x' }, '折扣有误'],
     ['no customer', { customer: ' ' }, '尚未填写用户！'],
     ['no lines', { parts: { amount: '0', ar: '0' } }, '尚未添加配件！'],
@@ -89,6 +85,21 @@ describe('parts_sale_insert', () => {
     const before = await stored('partSales');
     expect(await send('parts_sale_insert', newSale(change))).toMatchObject({ response: '201', msg });
     expect(await stored('partSales')).toEqual(before);
+  });
+
+  test('a sent total that is not its own is stored as its own and noted; one that is no number is refused', async () => {
+    const disagreements = async () =>
+      ((await control('GET', '/__test/disagreements')).json as { disagreements: Row[] }).disagreements;
+    await opened();
+    expect(await disagreements()).toEqual([
+      expect.objectContaining({ field: 'parts.amount', sent: '1.00', own: '99.99' }),
+      expect.objectContaining({ field: 'parts.ar', sent: '1.00', own: '99.99' }),
+    ]);
+    const fair = { ids: ['5'], data: [line('5', '10', '1')], amount: '10.00', ar: 'NaN' };
+    expect(await send('parts_sale_insert', newSale({ parts: fair }))).toMatchObject({
+      response: '201',
+      msg: '配件合计有误',
+    });
   });
 
   test('an empty price or quantity counts as 0', async () => {

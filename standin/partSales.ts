@@ -1,6 +1,6 @@
-import { numberOf, Refusal } from './checks';
-import { yuan } from './clock';
+import { Refusal } from './checks';
 import type { Ctx } from './command';
+import { containerFigures, type ContainerFigures } from './figures';
 import { listOf, type FormValue } from './protocol';
 import type { CaiwuRecord, Json, JsonObject, LineContent, PartSaleDoc } from './records';
 import { containerOf, rateOf } from './settlement';
@@ -56,30 +56,34 @@ function lineOf(sent: { [key: string]: FormValue }): JsonObject {
   return line;
 }
 
-/** The lines of a sent container, each price and quantity read as a number (refused otherwise). */
-export function sentLines(value: FormValue | undefined): { ids: string[]; data: JsonObject[] } {
+/** The lines of a sent container, with the totals the client claimed for them. */
+export function sentLines(value: FormValue | undefined): {
+  ids: string[];
+  data: JsonObject[];
+  claimed: { amount: string; ar: string };
+} {
   const sent = isRecord(value) ? value : {};
   const ids = listOf(sent.ids).filter((id): id is string => typeof id === 'string');
   const data = listOf(sent.data).filter(isRecord).map(lineOf);
-  if (ids.length !== data.length) throw new Refusal('配件明细有误');
-  data.forEach((line, i) => {
-    if (str(line.id) !== ids[i]) throw new Refusal('配件明细有误');
-    numberOf(str(line.priceSale), '配件单价', { empty: 0 });
-    numberOf(str(line.num), '配件数量', { empty: 0 });
-  });
-  return { ids, data };
+  if (ids.length !== data.length || data.some((line, i) => str(line.id) !== ids[i]))
+    throw new Refusal('配件明细有误');
+  const claimed = {
+    amount: typeof sent.amount === 'string' ? sent.amount : '',
+    ar: typeof sent.ar === 'string' ? sent.ar : '',
+  };
+  return { ids, data, claimed };
 }
 
-const factor = (value: Json | undefined): number => {
-  const number = Number(typeof value === 'string' && value.trim() !== '' ? value : 0);
-  return Number.isFinite(number) ? number : 0;
-};
-
-/** The stored container: the lines with the amount before discount and the receivable at `rate`. */
-export function containerText(ids: string[], data: JsonObject[], rate: number): string {
-  const sum = data.reduce((total, line) => total + factor(line.priceSale) * factor(line.num), 0);
-  const content: LineContent = { amount: yuan(sum), ar: yuan(sum * rate) };
-  return JSON.stringify(ids.length > 0 ? { ids, data, ...content } : content);
+/** The stored container: the lines with their amount before discount and the receivable at `rate`. */
+export function storedContainer(
+  ids: string[],
+  data: JsonObject[],
+  rate: number,
+): { text: string; own: ContainerFigures } {
+  // Refuses a price or quantity that is no number; an empty one counts 0.
+  const own = containerFigures(data, 'part', rate);
+  const content: LineContent = { ...own };
+  return { text: JSON.stringify(ids.length > 0 ? { ids, data, ...content } : content), own };
 }
 
 export const linesOf = (sale: PartSaleDoc) => {
@@ -92,7 +96,7 @@ export function reprice(sale: PartSaleDoc, partRate: string): void {
   const rate = rateOf(partRate);
   const { ids, data } = linesOf(sale);
   sale.part_zk = partRate === '' ? '1' : partRate;
-  sale.parts = containerText(ids, data, rate);
+  sale.parts = storedContainer(ids, data, rate).text;
 }
 
 /** Books the document's quantities: a sale out of stock, a return back into it. */
@@ -100,7 +104,7 @@ export function bookSaleStock(state: State, sale: StoredSale, now: string): void
   const kind = sale.sale_type === RETURN ? 'saleBack' : 'sale';
   for (const line of linesOf(sale).data) {
     const part = state.parts.find((row) => row.branch_id === sale.branch_id && row.id === str(line.id));
-    const num = factor(line.num);
+    const num = Number(str(line.num)) || 0;
     if (part && num > 0) moveStock(state, { part, kind, num, order_bianhao: sale.bianhao, now });
   }
 }

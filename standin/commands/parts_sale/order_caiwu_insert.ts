@@ -1,9 +1,10 @@
 import { cardCheckRefusal } from '../../cardChecks';
 import { numberOf } from '../../checks';
-import { TIME, yuan } from '../../clock';
+import { TIME } from '../../clock';
 import type { Command } from '../../command';
+import { balanceAfter, cardCharge, moneyText } from '../../figures';
 import { bookSaleStock, linesOf, OPEN, refusing, RETURN, saleEntry, saleOf, SETTLED } from '../../partSales';
-import { CARD_PAY, cardOf, isMoneyCard, PAY_TYPES, rateOf } from '../../settlement';
+import { CARD_PAY, cardOf, isMoneyCard, PAY_TYPES } from '../../settlement';
 
 // Settles an open document. A sale is paid by a pay type (what was received is kept as sent) or,
 // without one, by its own stored-value card at the card's parts rate on the amount before discount.
@@ -30,16 +31,16 @@ const order_caiwu_insert: Command = (ctx) =>
       const unchecked = cardCheckRefusal(ctx, card);
       if (unchecked) return unchecked;
       if (!isMoneyCard(card)) return ctx.refuse('配件销售只能使用储值卡');
-      const charge = Number(yuan(Number(linesOf(sale).amount) * rateOf(card.part_zk)));
-      if (charge > Number(card.left_money)) return ctx.refuse('会员卡余额不足，请先充值');
-      card.left_money = yuan(Number(card.left_money) - charge);
+      const charge = cardCharge(linesOf(sale).amount, '0', card);
+      if (Number(charge) > Number(card.left_money)) return ctx.refuse('会员卡余额不足，请先充值');
+      card.left_money = balanceAfter(card.left_money, -Number(charge));
       card.last_use = now;
-      sale.money_member = yuan(charge);
+      sale.money_member = charge;
       sale.money_real = '';
       saleEntry(state, sale, now, {
         ...common,
         pay_type: CARD_PAY,
-        money_member: yuan(charge),
+        money_member: charge,
         member_card: card.bianhao,
         left_money: card.left_money,
         left_num: card.left_num,
@@ -47,9 +48,9 @@ const order_caiwu_insert: Command = (ctx) =>
     } else {
       if (!PAY_TYPES.includes(payType)) return ctx.refuse('付款方式有误');
       const received = numberOf(fields.text('money_real'), '收款金额', { empty: 0 });
-      sale.money_real = yuan(received);
+      sale.money_real = moneyText(received);
       sale.money_member = '0';
-      saleEntry(state, sale, now, { ...common, pay_type: payType, money_real: yuan(received) });
+      saleEntry(state, sale, now, { ...common, pay_type: payType, money_real: moneyText(received) });
     }
 
     bookSaleStock(state, sale, now);

@@ -1,14 +1,15 @@
 import { rateOf as checkedRate } from '../../checks';
 import { TIME } from '../../clock';
 import type { Command } from '../../command';
+import { compareTotals } from '../../disagreements';
 import {
-  containerText,
   OPEN,
   refusing,
   saleNumber,
   saleOf,
   SALE_TYPES,
   sentLines,
+  storedContainer,
   type StoredSale,
 } from '../../partSales';
 import { cardOf, isMoneyCard, rateOf } from '../../settlement';
@@ -36,8 +37,13 @@ const parts_sale_insert: Command = (ctx) =>
     const card = cardOf(state, branchId, number);
     if (number !== '' && !card) return ctx.refuse('会员卡不存在');
     if (card && !isMoneyCard(card)) return ctx.refuse('配件销售只能使用储值卡');
-    const { ids, data } = sentLines(fields.value('parts'));
+    const { ids, data, claimed } = sentLines(fields.value('parts'));
     if (ids.length === 0) return ctx.refuse('尚未添加配件！');
+    const parts = storedContainer(ids, data, rateOf(card?.part_zk));
+    compareTotals(ctx, [
+      ['parts.amount', claimed.amount, parts.own.amount, '配件合计'],
+      ['parts.ar', claimed.ar, parts.own.ar, '配件合计'],
+    ]);
     const unknown = ids.find(
       (partId) => !state.parts.some((row) => row.branch_id === branchId && row.id === partId),
     );
@@ -72,7 +78,7 @@ const parts_sale_insert: Command = (ctx) =>
     sale.member_card = card ? card.bianhao : '';
     sale.part_zk = card && card.part_zk !== '' ? card.part_zk : '1';
     sale.sale_type = saleType;
-    sale.parts = containerText(ids, data, rateOf(card?.part_zk));
+    sale.parts = parts.text;
     sale.gmt_modify = now;
     return ctx.ok({ msg: existing ? '保存成功' : '开单成功' });
   });
