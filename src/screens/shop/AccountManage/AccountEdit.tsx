@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api, msgText } from '../../../api/Api';
 import type { StaffAccount, StaffRole } from '../../../api/records/shop';
+import { useAppNavigation, useParams } from '../../../app/navigation';
 import {
   FooterBtn,
   InfoContainer,
@@ -16,12 +16,12 @@ import {
   SpaceBar,
   TransHeaderBar,
   useOneRequest,
+  useStillOpen,
 } from '../../../kit';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
 import { banner, GREY_TEXT, ORANGE, shopLook } from '../look';
 import { accountBody, accountFormError, EMPTY_ACCOUNT, rolesOf, type AccountForm } from '../shopRules';
-import type { AccountParamList } from './index';
 import { RoleCard } from './RoleCard';
 
 export type AccountEditParams = { info?: StaffAccount; callBack?: () => void };
@@ -48,8 +48,9 @@ function formOf(info: StaffAccount | undefined): AccountForm {
 
 /** Creates or edits a staff account; with sign-in on, a rights role is chosen from the server's. */
 export function AccountEdit() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<AccountParamList, 'AccountEdit'>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'AccountEdit'>();
+  const isOpen = useStillOpen();
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<AccountForm>(() => formOf(params?.info));
   const [roles, setRoles] = useState<StaffRole[]>([]);
@@ -70,7 +71,7 @@ export function AccountEdit() {
   }, []);
 
   const finish = () => {
-    if (!navigation.isFocused()) return;
+    if (!isOpen()) return;
     params?.callBack?.();
     navigation.goBack();
   };

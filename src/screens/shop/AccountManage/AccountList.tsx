@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Api } from '../../../api/Api';
 import type { StaffAccount } from '../../../api/records/shop';
 import type { Fields } from '../../../api/types';
+import { useAppNavigation } from '../../../app/navigation';
 import {
   CustomList,
   DropModal,
@@ -20,7 +19,6 @@ import { Util } from '../../../util/Util';
 import { banner, shopLook } from '../look';
 import { AccountCard } from './AccountCard';
 import { AccountFilterPanel, NO_FILTER, type AccountFilter } from './AccountFilterPanel';
-import type { AccountParamList } from './index';
 
 const HEAD_KIND: Record<string, string> = { 男: 'man', 女: 'woman' };
 const withHead = (row: StaffAccount): StaffAccount => ({
@@ -38,7 +36,7 @@ const queryOf = (keyword: string, filter: AccountFilter): Fields => ({
 
 /** "员工管理" of the staff accounts: search, filter, and the way into the editor. */
 export function AccountList() {
-  const navigation = useNavigation<NativeStackNavigationProp<AccountParamList, 'AccountList'>>();
+  const navigation = useAppNavigation();
   const list = usePagedList<StaffAccount>({ request: Api.UserSelect, toRow: withHead });
   const [keyword, setKeyword] = useState('');
   const [filter, setFilter] = useState<AccountFilter>(NO_FILTER);

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Api, msgText } from '../../../api/Api';
 import type { Worker } from '../../../api/records/shop';
+import { useAppNavigation, useParams } from '../../../app/navigation';
 import {
   ChooseBar,
   DateBar,
@@ -13,9 +13,9 @@ import {
   TextArea,
   TextBar,
   useOneRequest,
+  useStillOpen,
 } from '../../../kit';
 import { Util } from '../../../util/Util';
-import type { WorkerParamList } from './index';
 
 export type WorkerEditParams = { info?: Worker; callBack?: () => void };
 
@@ -61,8 +61,9 @@ const formOf = (info: Worker | undefined): Form =>
 
 /** Adds or edits a worker; the server judges the fields. */
 export function WorkerEdit() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<WorkerParamList, 'WorkerEdit'>>();
+  const navigation = useAppNavigation();
+  const params = useParams<'WorkerEdit'>();
+  const isOpen = useStillOpen();
   const [form, setForm] = useState<Form>(() => formOf(params?.info));
   const [dateV, setDateV] = useState(false);
   const oneRequest = useOneRequest();
@@ -87,7 +88,7 @@ export function WorkerEdit() {
       });
       if (!reply) return;
       Util.showTip(msgText(reply));
-      if (!navigation.isFocused()) return;
+      if (!isOpen()) return;
       params?.callBack?.();
       navigation.goBack();
     });

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Api, msgText } from '../../../api/Api';
 import type { Worker } from '../../../api/records/shop';
+import { useAppNavigation } from '../../../app/navigation';
 import {
   EmptyPage,
   FooterBtn,
@@ -17,7 +16,6 @@ import {
 } from '../../../kit';
 import { Util } from '../../../util/Util';
 import { GREY_TEXT, ORANGE, shopLook } from '../look';
-import type { WorkerParamList } from './index';
 import { RoleChip } from './RoleChip';
 import { WorkerCard } from './WorkerCard';
 
@@ -28,7 +26,7 @@ type Query = { keyword: string; jishi: string; jiedai: string };
 
 /** "员工管理" of the roster: search, the two duty chips, expandable cards, edit and delete. */
 export function WorkerList() {
-  const navigation = useNavigation<NativeStackNavigationProp<WorkerParamList, 'WorkerList'>>();
+  const navigation = useAppNavigation();
   const list = usePagedList<Worker>({ request: Api.WorkerSelect, toRow: withColor });
   const [query, setQuery] = useState<Query>({ keyword: '', jishi: '', jiedai: '' });
   const current = useRef(query);
