@@ -33,11 +33,12 @@ import type { ReceivePageParams } from '../screens/orders/ReceivePage';
 import type { TradeDetailParams } from '../screens/reports/TradeDetail';
 import type { SettleDetailParams } from '../screens/orders/Settlemen/SettleDetail';
 import type { PwdSettingParams } from '../screens/signin/PwdSetting/params';
-import type { AccountParamList } from '../screens/shop/AccountManage';
-import type { WorkerParamList } from '../screens/shop/WorkerManage';
 import type { CarEditParams } from '../screens/vehicles/CarEditNew';
 import type { CarSelectParams } from '../screens/vehicles/CarSelect';
 import type { ImageTakeParams } from '../screens/vehicles/ImageTake';
+import type { CarBrandSelectParams } from '../screens/vehicles/CarBrandSelect';
+import type { ImageRecognitionParams } from '../screens/vehicles/ImageRecognition';
+import type { LicenceScanParams } from '../screens/vehicles/LicenceScan';
 
 /** A route whose screen is not built yet: any params until it declares its own. */
 type Unbuilt = object | undefined;
@@ -113,11 +114,11 @@ export type RootParamList = {
   // vehicle files
   carmanagement: undefined;
   CarEdit: CarEditParams;
-  ImageRecognition: Unbuilt;
-  LicenceScan: Unbuilt;
+  ImageRecognition: ImageRecognitionParams;
+  LicenceScan: LicenceScanParams;
   ImageTake: ImageTakeParams;
   CarSelect: CarSelectParams;
-  CarBrandSelect: Unbuilt;
+  CarBrandSelect: CarBrandSelectParams;
   // catalogues and stock
   projectmanagement: undefined;
   ServerSelect: ServerSelectParams;
@@ -160,13 +161,13 @@ export type RootParamList = {
   wx_notify: Unbuilt;
   wx_web: Unbuilt;
   wxSelect: Unbuilt;
-  shopmanagement: undefined;
+  shopmanagement: Unbuilt;
   brandcenter: Unbuilt;
   printset: Unbuilt;
   imexport: Unbuilt;
-  accountmanagement: NavigatorScreenParams<AccountParamList> | undefined;
-  worker: NavigatorScreenParams<WorkerParamList> | undefined;
-  operationlog: undefined;
+  accountmanagement: Unbuilt;
+  worker: Unbuilt;
+  operationlog: Unbuilt;
   ServiceInfo: undefined;
 };
 
@@ -184,9 +185,7 @@ export type AppParamList = RootParamList &
   BillCreateParamList &
   VipManagementParamList &
   PartPurchasingParamList &
-  SupplierFileParamList &
-  AccountParamList &
-  WorkerParamList;
+  SupplierFileParamList;
 
 export type RouteName = keyof AppParamList;
 

@@ -5,6 +5,17 @@ export type { PartLine, ServiceLine } from './lines';
 export type { CardKind, MemberCard } from './memberCard';
 export type { Part } from './part';
 export type { PartSaleDoc, SaleState } from './partSale';
+export type {
+  BrandPick,
+  CarBrand,
+  CarMaker,
+  CarSeries,
+  LicenceKey,
+  OcrLicenceResult,
+  OcrPlateResult,
+  ScanInfo,
+} from './scan';
+export { LICENCE_KEYS, readBrands } from './scan';
 export type { BuyType, PurchaseDoc, Supplier } from './purchase';
 export type { ServiceItem } from './serviceItem';
 export type { BranchInfo, LoginUser, UserInfo } from './user';
