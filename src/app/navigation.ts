@@ -33,6 +33,8 @@ import type { ReceivePageParams } from '../screens/orders/ReceivePage';
 import type { TradeDetailParams } from '../screens/reports/TradeDetail';
 import type { SettleDetailParams } from '../screens/orders/Settlemen/SettleDetail';
 import type { PwdSettingParams } from '../screens/signin/PwdSetting/params';
+import type { AccountParamList } from '../screens/shop/AccountManage';
+import type { WorkerParamList } from '../screens/shop/WorkerManage';
 import type { CarEditParams } from '../screens/vehicles/CarEditNew';
 import type { CarSelectParams } from '../screens/vehicles/CarSelect';
 import type { ImageTakeParams } from '../screens/vehicles/ImageTake';
@@ -161,13 +163,13 @@ export type RootParamList = {
   wx_notify: Unbuilt;
   wx_web: Unbuilt;
   wxSelect: Unbuilt;
-  shopmanagement: Unbuilt;
+  shopmanagement: undefined;
   brandcenter: Unbuilt;
   printset: Unbuilt;
   imexport: Unbuilt;
-  accountmanagement: Unbuilt;
-  worker: Unbuilt;
-  operationlog: Unbuilt;
+  accountmanagement: NavigatorScreenParams<AccountParamList> | undefined;
+  worker: NavigatorScreenParams<WorkerParamList> | undefined;
+  operationlog: undefined;
   ServiceInfo: undefined;
 };
 
@@ -185,7 +187,9 @@ export type AppParamList = RootParamList &
   BillCreateParamList &
   VipManagementParamList &
   PartPurchasingParamList &
-  SupplierFileParamList;
+  SupplierFileParamList &
+  AccountParamList &
+  WorkerParamList;
 
 export type RouteName = keyof AppParamList;
 
