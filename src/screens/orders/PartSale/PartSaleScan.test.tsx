@@ -29,7 +29,12 @@ const openReturn = saleDoc({ id: '3', bianhao: 'XS0003', sale_type: '退货' });
 const doneReturn = { ...openReturn, order_state: '已结算' };
 
 /** The view of `info`; a reload by id answers the stored document when its state matches. */
-async function openView(info: PartSaleDoc, stored: PartSaleDoc = info, scanModel?: boolean) {
+async function openView(
+  info: PartSaleDoc,
+  stored: PartSaleDoc = info,
+  scanModel?: boolean,
+  route = info.sale_type === '退货' ? ('salesreturn' as const) : ('fittingsales' as const),
+) {
   server = startServer({
     parts_sale_select: (request) => {
       const fields = nestedFields(request);
@@ -38,7 +43,7 @@ async function openView(info: PartSaleDoc, stored: PartSaleDoc = info, scanModel
     },
     caiwu_select: page([record]),
   });
-  renderSales(info.sale_type === '退货' ? 'salesreturn' : 'fittingsales', {
+  renderSales(route, {
     screen: 'PartSaleScan',
     params: { info, ...(scanModel ? { scanModel } : {}) },
   });
@@ -66,6 +71,13 @@ test.each([
     expect(shownButtons()).toEqual([]);
   },
 );
+
+test('a report opening a return through the sales route sees it titled by its own kind, read-only', async () => {
+  await openView(doneReturn, doneReturn, true, 'fittingsales');
+  expect(screen.getByText('退货单')).toBeTruthy();
+  expect(screen.getByText('结算记录')).toBeTruthy();
+  expect(shownButtons()).toEqual([]);
+});
 
 test('a settled document shows its payment records; an open one asks for none', async () => {
   await openView(saleDoc());
