@@ -15,7 +15,7 @@ import { RootStack } from './RootStack';
 import { initialSignInState, parseMenu, readRestoreReply, signInReducer } from './signInState';
 import { ConsentWaitScreen, SplashScreen } from './SplashScreen';
 import { installTestHooks } from './testHooks';
-import { toastConfig } from './toastConfig';
+import { toastConfig } from '../kit/base/toastConfig';
 
 keepSplash();
 

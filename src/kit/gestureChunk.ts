@@ -1,6 +1,10 @@
 // Everything that needs the gesture and animation libraries, in one module: the browser build then
 // loads those libraries in one chunk, only when one of these is first shown, instead of with the
-// first screen (code shared by several lazy chunks is loaded at start).
+// first screen (code shared by several lazy chunks is loaded at start). Screens take these pieces
+// through `lazy(() => import(...))`, never statically.
 export { default as ImgZoomPager } from './pickers/ImgZoomPager';
-export { default as MoreFunction } from '../screens/home/MoreFunction';
-export { default as DataSetting } from '../screens/home/DataSetting';
+export { DragSortGrid } from './drag/DragSortGrid';
+export type { DragSortGridProps } from './drag/DragSortGrid';
+export { DragList } from './drag/DragList';
+export type { DragListProps, DragRenderItem } from './drag/DragList';
+export { GestureRoot } from './drag/GestureRoot';

@@ -4,7 +4,6 @@ import { TitleBar as SectionTitleBar } from './base/headers';
 // Every name the kit index offers, by the group it comes from.
 const names = {
   consent: ['ModalProtect'],
-  signIn: ['LoginFooter', 'CountDownText', 'VeriCodeModal'],
   headers: ['TransHeaderBar', 'GradientHeaderBar', 'TitleBar', 'ContentTitle', 'TabBar'],
   buttons: ['FooterBtn', 'HandleBtn', 'CustomBtn', 'DropBtn', 'ListItemBtn', 'GradientBtn'],
   search: ['SearchBar', 'SearchBarNew', 'SearchBarBackground'],
@@ -46,22 +45,13 @@ const names = {
   cards: ['SelectEle', 'ShowEle', 'ShowList', 'InfoContainer', 'ShowEleOld'],
   cardEntries: ['VipRecordItem'],
   lines: ['PartItem', 'ServerItem', 'PartEle', 'ServerEle'],
-  workbench: [
-    'FuncImgType',
-    'FuncBtn',
-    'FuncImgSmall',
-    'FuncImgEdit',
-    'DragItem',
-    'NoticeBar',
-    'ModalUpdate',
-  ],
 };
 
 describe('kit index', () => {
   const all = Object.values(names).flat();
 
-  test('offers the 77 names, each resolving to a component or the icon table', () => {
-    expect(all).toHaveLength(77);
+  test('offers the 67 names, each resolving to a component or the icon table', () => {
+    expect(all).toHaveLength(67);
     const offered = kit as unknown as Record<string, unknown>;
     all.forEach((name) => {
       const value = offered[name];

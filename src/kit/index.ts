@@ -2,7 +2,6 @@
 export * from './base';
 export * from './forms';
 export * from './pickers';
-export * from './external';
 export * from './useOneRequest';
 export * from './usePagedList';
 export * from './useStillOpen';

@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AuthContext, type AuthValue } from '../app/contexts';
-import { toastConfig } from '../app/toastConfig';
+import { toastConfig } from '../kit/base/toastConfig';
 
 // Route parameters carry callbacks on purpose, and nothing persists the navigation state.
 const warn = console.warn;

@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen, within } from '@testing-library/re
 import { Modal, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../../app/toastConfig';
+import { toastConfig } from '../base/toastConfig';
 
 import { ModalCarIdEdit } from './ModalCarIdEdit';
 

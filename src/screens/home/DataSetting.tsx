@@ -1,14 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import DraggableFlatList, { RenderItemParams } from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '../../kit/styles';
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { TitleBar, useOneRequest } from '../../kit';
+import { DragList, type DragRenderItem } from '../../kit/drag';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { chosenFigureCodes, DataCard, readDataCards } from './figures';
@@ -112,34 +111,32 @@ export default function DataSetting() {
     setSelected((list) => [...list, card]);
   };
 
-  const renderSelected = ({ item, drag }: RenderItemParams<DataCard>) => (
+  const renderSelected: DragRenderItem<DataCard> = ({ item, drag }) => (
     <FigureRow title={item.title} icon="minus" onPress={() => remove(item)} onLongPress={drag} />
   );
 
   return (
-    <GestureHandlerRootView style={styles.page} testID="data-setting">
-      {/* The list is the page: it stops scrolling by itself while a row is picked up. */}
-      <DraggableFlatList
-        data={selected}
-        keyExtractor={(card) => String(card.id)}
-        renderItem={renderSelected}
-        onDragEnd={({ data }) => setSelected(data)}
-        ListHeaderComponent={
-          <TitleBar title="已选数据">
-            <Text style={styles.hint}>（按住拖动进行排序）</Text>
-          </TitleBar>
-        }
-        ListFooterComponent={
-          <>
-            <TitleBar title="可选数据" />
-            {unSelected.map((card) => (
-              <FigureRow key={String(card.id)} title={card.title} icon="plus" onPress={() => add(card)} />
-            ))}
-          </>
-        }
-        containerStyle={styles.page}
-      />
-    </GestureHandlerRootView>
+    <DragList
+      style={styles.page}
+      testID="data-setting"
+      data={selected}
+      keyExtractor={(card) => String(card.id)}
+      renderItem={renderSelected}
+      onDragEnd={setSelected}
+      ListHeaderComponent={
+        <TitleBar title="已选数据">
+          <Text style={styles.hint}>（按住拖动进行排序）</Text>
+        </TitleBar>
+      }
+      ListFooterComponent={
+        <>
+          <TitleBar title="可选数据" />
+          {unSelected.map((card) => (
+            <FigureRow key={String(card.id)} title={card.title} icon="plus" onPress={() => add(card)} />
+          ))}
+        </>
+      }
+    />
   );
 }
 

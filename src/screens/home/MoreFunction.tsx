@@ -9,16 +9,15 @@ import {
   Text,
   View,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { HandleBtn, useOneRequest } from '../../kit';
+import { DragSortGrid, GestureRoot } from '../../kit/drag';
 import { colors, stackOptions } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
-import { DragSortGrid } from './DragSortGrid';
 import { DragItem } from './func/DragItem';
 import { FuncBtn } from './func/FuncBtn';
 import { FuncImgEdit } from './func/FuncImgEdit';
@@ -200,7 +199,7 @@ export default function MoreFunction() {
     );
 
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       <ScrollView
         ref={scrollRef}
         scrollEnabled={canScroll}
@@ -253,7 +252,7 @@ export default function MoreFunction() {
           />
         ))}
       </ScrollView>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -6,11 +6,6 @@ export const homeScreens: Record<string, ScreenComponent> = {
   WorkHome: lazyScreen(() => import('./WorkHome')),
   Data: lazyScreen(() => import('./Data')),
   Mine: lazyScreen(() => import('./Mine')),
-  // These two come with the gesture libraries, which load in one chunk of their own.
-  MoreFunction: lazyScreen(() =>
-    import('../../kit/gestureChunk').then((chunk) => ({ default: chunk.MoreFunction })),
-  ),
-  DataSetting: lazyScreen(() =>
-    import('../../kit/gestureChunk').then((chunk) => ({ default: chunk.DataSetting })),
-  ),
+  MoreFunction: lazyScreen(() => import('./MoreFunction')),
+  DataSetting: lazyScreen(() => import('./DataSetting')),
 };

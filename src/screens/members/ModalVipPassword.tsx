@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { colors } from '../../kit/styles';
 import { Api, isOk, msgText } from '../../api/Api';
-import { toastConfig } from '../../app/toastConfig';
+import { toastConfig } from '../../kit/base/toastConfig';
 import { useOneRequest } from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';

@@ -16,7 +16,7 @@ import { colors } from '../../kit/styles';
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
-import { LoginFooter, VeriCodeModal } from '../../kit';
+import { LoginFooter, VeriCodeModal } from './shared';
 import { Util } from '../../util/Util';
 import { CodeRow, InputRow, useSmsCode } from './form';
 import { signInWithToken, tipMsg } from './replies';

@@ -15,7 +15,7 @@ import Toast from 'react-native-toast-message';
 import { installFakeServer, type FakeReply, type FakeServer, type SentRequest } from '../../api/fakeServer';
 import type { UserInfo } from '../../api/types';
 import { AuthContext, type AuthValue } from '../../app/contexts';
-import { toastConfig } from '../../app/toastConfig';
+import { toastConfig } from '../../kit/base/toastConfig';
 import Login from './Login';
 import Register from './Register';
 import { CAPTCHA_PAGE } from './testSettings';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../../../app/toastConfig';
+import { toastConfig } from '../../../kit/base/toastConfig';
 import type { Part } from '../../../api/records';
 import { HandleBtn } from '../../../kit';
 import { SheetModal } from '../../../kit/pickers/SheetModal';

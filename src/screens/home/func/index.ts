@@ -1,4 +1,4 @@
-// Function tiles, notice bar and update dialog of the workbench, passed on by the kit index.
+// Function tiles, notice bar and update dialog of the workbench screens.
 export { FuncImgType, isFuncLink } from './FuncImgType';
 export type { FuncImgRow, FuncLink } from './FuncImgType';
 export { FuncBtn } from './FuncBtn';

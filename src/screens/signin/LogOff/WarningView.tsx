@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../kit/styles';
-import { VeriCodeModal } from '../../../kit';
+import { VeriCodeModal } from '../shared';
 import { useCodeRequest } from '../useCodeRequest';
 import { BigButton } from '../smsStep';
 import { NoticeBlock } from './NoticeBlock';

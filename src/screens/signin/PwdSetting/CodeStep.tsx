@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../kit/styles';
 import { useAppNavigation } from '../../../app/navigation';
-import { VeriCodeModal } from '../../../kit';
+import { VeriCodeModal } from '../shared';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { KeyBoardModal, ResentButton, TitleBar } from '../smsStep';
 import { useCodeRequest } from '../useCodeRequest';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../kit/styles';
-import { VeriCodeModal } from '../../../kit';
+import { VeriCodeModal } from '../shared';
 import { BigButton, TitleBar } from '../smsStep';
 import { useCodeRequest } from '../useCodeRequest';
 import type { PwdSettingParamList } from './params';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CountDownText } from '../../../kit';
+import { CountDownText } from '../shared';
 import { InputRow } from './InputRow';
 import type { SmsCode } from './useSmsCode';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../../../app/toastConfig';
+import { toastConfig } from '../../../kit/base/toastConfig';
 import { Util } from '../../../util/Util';
 import { VeriCodeModal } from './VeriCodeModal';
 

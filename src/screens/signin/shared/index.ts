@@ -1,4 +1,4 @@
-// Pieces of the sign-in screens that other screens take from the kit index.
+// Pieces the sign-in screens share.
 export { LoginFooter } from './LoginFooter';
 export { CountDownText } from './CountDownText';
 export { VeriCodeModal } from './VeriCodeModal';

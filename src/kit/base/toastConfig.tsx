@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { CENTER_TOAST } from '../util/toast';
+import { colors } from '../styles/colors';
+import { CENTER_TOAST } from '../../util/toast';
 
 export const toastConfig: ToastConfig = {
   [CENTER_TOAST]: ({ text1 }) => (
@@ -19,5 +20,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(0,0,0,0.78)',
   },
-  text: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  text: { color: colors.white, fontSize: 15, textAlign: 'center' },
 });
