@@ -156,6 +156,7 @@ test('a new user sells parts: one sale paid in cash, one from the card, one reve
     await text(page, '修改').click();
     await routeIs(app, 'PartSaleEdit');
     await text(page, '编辑销售单').waitFor();
+    await app.screenshot('part-sale-edit-stored');
     await text(page, '删除').click();
     await page.getByText('该操作无法恢复，').waitFor();
     await text(page, '确定').last().click();

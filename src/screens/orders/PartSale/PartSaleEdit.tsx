@@ -266,6 +266,7 @@ export default function PartSaleEdit() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   banner: { position: 'absolute', top: 0, left: 0 },
-  delete: { color: colors.theme, fontSize: 16 },
+  // On the orange banner the theme colour would not read; it takes the header's white.
+  delete: { color: colors.white, fontSize: 16 },
   day: { textAlign: 'center' },
 });
