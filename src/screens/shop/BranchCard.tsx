@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { BranchSummary } from '../../api/records/shop';
+import type { BranchSummary } from '../../api/records';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { GREY_TEXT, ORANGE, shopLook } from './look';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { Api, msgText } from '../../api/Api';
-import type { BranchSummary } from '../../api/records/shop';
+import type { BranchSummary } from '../../api/records';
 import { useAuth } from '../../app/contexts';
 import { TransHeaderBar, useOneRequest } from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';

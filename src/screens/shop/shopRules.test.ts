@@ -1,4 +1,4 @@
-import type { BranchSummary } from '../../api/records/shop';
+import type { BranchSummary } from '../../api/records';
 import { logTypesOf } from './OperationLog/LogFilter';
 import { accountFormError, branchTotals, EMPTY_ACCOUNT, rolesOf, shownFigure } from './shopRules';
 

@@ -1,4 +1,4 @@
-import type { BranchSummary, StaffRole } from '../../api/records/shop';
+import type { BranchSummary, StaffRole } from '../../api/records';
 import type { Fields } from '../../api/types';
 import { Util } from '../../util/Util';
 

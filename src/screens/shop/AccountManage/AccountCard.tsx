@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { StaffAccount } from '../../../api/records/shop';
+import type { StaffAccount } from '../../../api/records';
 import { HandleBtn } from '../../../kit';
 import { GREY_TEXT, LINE, ORANGE, shopLook } from '../look';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { formKeys, formPairs, ok, startServer, type CommandServer } from '../../../api/fakeServerRoutes';
-import type { StaffAccount } from '../../../api/records/shop';
+import type { StaffAccount } from '../../../api/records';
 import { currentRoute, press, renderRoutes, settle } from '../../../testing/renderScreen';
 import { AccountEdit } from './AccountEdit';
 

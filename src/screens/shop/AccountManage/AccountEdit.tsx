@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api, msgText } from '../../../api/Api';
-import type { StaffAccount, StaffRole } from '../../../api/records/shop';
+import type { StaffAccount, StaffRole } from '../../../api/records';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import {
   FooterBtn,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Api } from '../../../api/Api';
-import type { StaffAccount } from '../../../api/records/shop';
+import type { StaffAccount } from '../../../api/records';
 import type { Fields } from '../../../api/types';
 import { useAppNavigation } from '../../../app/navigation';
 import {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { StaffRole } from '../../../api/records/shop';
+import type { StaffRole } from '../../../api/records';
 import { GREY_TEXT, LINE, ORANGE } from '../look';
 
 export type RoleCardProps = { info: StaffRole; selected: boolean; onPress: (role: StaffRole) => void };

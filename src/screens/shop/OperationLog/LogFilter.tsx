@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Api, readPage } from '../../../api/Api';
-import type { LogType, StaffAccount } from '../../../api/records/shop';
+import type { LogType, StaffAccount } from '../../../api/records';
 import { FilterFooter, ModuleOuter, SelectBtn, TextSearch } from '../../../kit/filter';
 import { Util, type DateRange } from '../../../util/Util';
 import { GREY_TEXT } from '../look';

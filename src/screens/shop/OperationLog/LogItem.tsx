@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { LogEntry } from '../../../api/records/shop';
+import type { LogEntry } from '../../../api/records';
 import { GREY_TEXT, LINE, ORANGE, shopLook } from '../look';
 
 export type LogItemProps = { item: LogEntry; expanded: boolean; onPress: (item: LogEntry) => void };

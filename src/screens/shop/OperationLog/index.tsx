@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Api } from '../../../api/Api';
-import type { LogEntry } from '../../../api/records/shop';
+import type { LogEntry } from '../../../api/records';
 import type { Fields } from '../../../api/types';
 import { CustomList, DropModal, SearchBarBackground, TransHeaderBar, usePagedList } from '../../../kit';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';

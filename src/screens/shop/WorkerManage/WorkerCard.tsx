@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Worker } from '../../../api/records/shop';
+import type { Worker } from '../../../api/records';
 import { HandleBtn } from '../../../kit';
 import { Util } from '../../../util/Util';
 import { GREY_TEXT, LINE, shopLook } from '../look';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { formFields, ok, startServer, type CommandServer } from '../../../api/fakeServerRoutes';
-import type { Worker } from '../../../api/records/shop';
+import type { Worker } from '../../../api/records';
 import { currentRoute, press, renderRoutes, settle } from '../../../testing/renderScreen';
 import { WorkerEdit } from './WorkerEdit';
 

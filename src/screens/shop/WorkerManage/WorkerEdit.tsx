@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Api, msgText } from '../../../api/Api';
-import type { Worker } from '../../../api/records/shop';
+import type { Worker } from '../../../api/records';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import {
   ChooseBar,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Api, msgText } from '../../../api/Api';
-import type { Worker } from '../../../api/records/shop';
+import type { Worker } from '../../../api/records';
 import { useAppNavigation } from '../../../app/navigation';
 import {
   EmptyPage,
