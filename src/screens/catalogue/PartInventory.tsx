@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { Api, msgText } from '../../api/Api';
@@ -93,6 +93,13 @@ export default function PartInventory() {
   const list = usePagedList<StockRow>({ request: Api.PartSelect, toRow: withColour });
   const { reload } = list;
   const once = useOneRequest();
+  // The reply's message waits until the sheet and its own toast layer are gone.
+  const pendingTip = useRef('');
+  useEffect(() => {
+    if (counting || pendingTip.current === '') return;
+    Util.showTip(pendingTip.current);
+    pendingTip.current = '';
+  }, [counting]);
 
   useFocusEffect(
     useCallback(() => {
@@ -107,9 +114,9 @@ export default function PartInventory() {
   const count = (part: StockRow, num: string, remark: string) =>
     void once(async () => {
       const reply = await Api.PartReset({ id: part.id, cur_num: num, remark });
+      if (reply) pendingTip.current = msgText(reply);
       setCounting(undefined);
       void reload({ keyword });
-      if (reply) Util.showTip(msgText(reply));
     });
 
   const renderItem: ListRenderItem<StockRow> = ({ item }) => (
