@@ -49,5 +49,6 @@ export function PriceItem({ title, value, onChange }: PriceItemProps) {
 
 const styles = StyleSheet.create({
   line: { marginTop: 18, flexDirection: 'row', alignItems: 'baseline' },
-  field: { flex: 1, color: colors.red, padding: 0 },
+  // A browser's input is wide by itself: without minWidth it pushes the block past its width.
+  field: { flex: 1, minWidth: 0, color: colors.red, padding: 0 },
 });

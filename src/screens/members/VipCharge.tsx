@@ -99,7 +99,7 @@ export default function VipCharge() {
                 充值后余额：<Text style={styles.red}>{`¥${chargeBalance(card, form)}`}</Text>
               </Text>
             </View>
-            <View style={[styles.box, { marginTop: fit(12) }]}>
+            <View style={[styles.box, { marginTop: fit(12), paddingHorizontal: fit(15) }]}>
               {payee}
               {payType}
             </View>
@@ -128,7 +128,7 @@ export default function VipCharge() {
                 </Text>
               </View>
             </View>
-            <View style={[styles.box, { marginTop: fit(12) }]}>
+            <View style={[styles.box, { marginTop: fit(12), paddingHorizontal: fit(15) }]}>
               <NewNumBar
                 title="充值次数"
                 type="times"
@@ -138,7 +138,7 @@ export default function VipCharge() {
                 noboder
               />
             </View>
-            <View style={[styles.box, { marginTop: fit(12) }]}>
+            <View style={[styles.box, { marginTop: fit(12), paddingHorizontal: fit(15) }]}>
               <NewNumBar
                 title="实付金额"
                 type="price"
@@ -148,7 +148,7 @@ export default function VipCharge() {
               />
               {payee}
             </View>
-            <View style={[styles.box, { marginTop: fit(12) }]}>{payType}</View>
+            <View style={[styles.box, { marginTop: fit(12), paddingHorizontal: fit(15) }]}>{payType}</View>
           </>
         )}
       </ScrollView>
@@ -170,7 +170,7 @@ export default function VipCharge() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F8' },
   banner: { position: 'absolute', top: 0, left: 0 },
-  box: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  box: { backgroundColor: '#fff', borderRadius: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   split: { width: 1, backgroundColor: '#FFC9A6' },
