@@ -111,3 +111,27 @@ describe('an attempt that cannot reach the service ends the loop', () => {
     expect(pictures()).toEqual(['P1']);
   });
 });
+
+test('the token lives for one visit only: not in the route or a log, and asked for again on the next visit', async () => {
+  const logged = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
+  server.reply('license_plate', NOTHING);
+  nextPicture('P1');
+  await open();
+  expect(server.sent('license_plate')).toHaveLength(1);
+  expect(JSON.stringify(navigation.getRootState())).not.toContain('ocr-token');
+  act(() => navigation.goBack());
+  await settle();
+
+  nextPicture('P2');
+  act(() => navigation.navigate('ImageRecognition', { info: 'carIdHome' }));
+  await settle();
+  fireEvent(screen.getByTestId('scan-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  await settle();
+  expect(server.sent('license_plate')).toHaveLength(2);
+  expect(server.sent('baidu_token')).toHaveLength(2);
+  const lines = JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
+  logged.forEach((spy) => spy.mockRestore());
+  expect(lines).not.toMatch(/ocr-token|P1|P2/);
+});
