@@ -143,6 +143,47 @@ describe('the state actions of the cards', () => {
   });
 });
 
+test('a period preset reloads with its dates; choosing it again lifts them', async () => {
+  jest.setSystemTime(new Date(2025, 5, 18, 12, 0, 0));
+  await openLists();
+  const periods = () =>
+    selects()
+      .slice(2)
+      .map(({ start_time, end_time }) => [start_time, end_time]);
+  fireEvent.press(screen.getByLabelText('筛选'));
+  press('1个月内');
+  await settle();
+  fireEvent.press(screen.getByLabelText('筛选'));
+  press('1个月内');
+  await settle();
+  expect(periods()).toEqual([
+    ['2025-05-18', '2025-06-18'],
+    ['2025-05-18', '2025-06-18'],
+    ['', ''],
+    ['', ''],
+  ]);
+});
+
+test('45 open documents come in pages of 20, 20 and 5, and no more is asked for', async () => {
+  const all = Array.from({ length: 45 }, (_, i) => saleDoc({ id: String(100 + i), bianhao: `XS${100 + i}` }));
+  await openLists((request, state) => {
+    if (state !== '已开单') return undefined;
+    const pageNo = Number(nestedFields(request).page ?? 1);
+    return page(all.slice((pageNo - 1) * 20, pageNo * 20), { curpage: String(pageNo), allcount: '45' });
+  });
+  const list = () =>
+    screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((one) => (one.props.data as PartSaleDoc[]).some((row) => row.bianhao === 'XS100'));
+  for (const shown of [40, 45, 45]) {
+    fireEvent(list()!, 'onEndReached');
+    await settle();
+    expect(list()!.props.data).toHaveLength(shown);
+  }
+  expect(selects().map((fields) => fields.page ?? '')).toEqual(['', '', '2', '3']);
+  expect((list()!.props.data as PartSaleDoc[])[20].bianhao).toBe('XS120');
+});
+
 test('a next page asked before a newer reload is dropped', async () => {
   const many = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => saleDoc({ id: String(from + i), bianhao: `XS${from + i}` }));
