@@ -81,6 +81,8 @@ describe('parts_sale_insert', () => {
     ['a card nobody has', { member_card: 'VIP9' }, '会员卡不存在'],
     ['a count card', { member_card: 'VIP0004' }, '配件销售只能使用储值卡'],
     ['an unknown part', { parts: { ids: ['999'], data: [line('999', '1', '1')] } }, '配件不存在'],
+    ['a WeChat customer nobody has', { wx_openid: 'nobody' }, '微信客户不存在'],
+    ['a sale turned into a return', { id: '1', sale_type: '退货' }, '单据类型有误'],
   ])('refuses %s and stores nothing', async (_case, change, msg) => {
     const before = await stored('partSales');
     expect(await send('parts_sale_insert', newSale(change))).toMatchObject({ response: '201', msg });

@@ -31,7 +31,12 @@ const parts_sale_insert: Command = (ctx) =>
     const customer = fields.text('customer').trim();
     if (customer === '') return ctx.refuse('尚未填写用户！');
     const saleType = fields.text('sale_type');
-    if (!SALE_TYPES.includes(saleType)) return ctx.refuse('单据类型有误');
+    // A sale stays a sale and a return a return: their stock moves the other way.
+    if (!SALE_TYPES.includes(saleType) || (existing && existing.sale_type !== saleType))
+      return ctx.refuse('单据类型有误');
+    const openid = fields.text('wx_openid');
+    if (openid !== '' && !state.wxUsers.some((row) => row.branch_id === branchId && row.wx_openid === openid))
+      return ctx.refuse('微信客户不存在');
     checkedRate(fields.text('part_zk'), '折扣');
     const number = fields.text('member_card');
     const card = cardOf(state, branchId, number);
@@ -74,7 +79,7 @@ const parts_sale_insert: Command = (ctx) =>
       state.partSales.push(sale);
     }
     sale.customer = customer;
-    sale.wx_openid = fields.text('wx_openid');
+    sale.wx_openid = openid;
     sale.member_card = card ? card.bianhao : '';
     sale.part_zk = card && card.part_zk !== '' ? card.part_zk : '1';
     sale.sale_type = saleType;
