@@ -16,12 +16,13 @@ const SCREENS: Record<string, RouteScreen> = {
   supplierSelect: SupplierSelect as RouteScreen,
 };
 
-/** Opens `route` with `params` over a probe of the workbench. */
-export function renderRoutes(route: string, params?: object) {
+/** Opens `route` with `params` over a probe of the workbench; `asProbes` draws those screens as probes. */
+export function renderRoutes(route: string, params?: object, asProbes: string[] = []) {
+  const screens = Object.fromEntries(Object.entries(SCREENS).filter(([name]) => !asProbes.includes(name)));
   return renderStack({
-    screens: SCREENS,
+    screens,
     stack: ['Home', { name: route, params }],
-    probes: ['ServerEdit', 'PartEdit', 'PartSelect', 'PartEleEdit', 'CarEdit'],
+    probes: ['ServerEdit', 'PartEdit', 'PartSelect', 'PartEleEdit', 'CarEdit', ...asProbes],
     auth: signedIn(),
   });
 }
