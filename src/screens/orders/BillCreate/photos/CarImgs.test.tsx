@@ -12,6 +12,16 @@ import { OrderProvider, useOrder } from '../OrderProvider';
 import CarImgs from './CarImgs';
 
 jest.mock('../../../../platform/imagePicker');
+// The viewer's chunk brings the gesture and animation engines (seconds to compile on a cold cache);
+// the viewer itself is the kit's to test. Here it only shows what it was given.
+jest.mock('../../../../kit/gestureChunk', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ImgZoomPager: ({ imgArr, index }: { imgArr: { url: string }[]; index: number }) => (
+      <Text testID="viewer">{JSON.stringify({ urls: imgArr.map((photo) => photo.url), index })}</Text>
+    ),
+  };
+});
 
 const Inner = createNativeStackNavigator();
 let uploads = 0;
@@ -151,9 +161,10 @@ test.each([
   fireEvent.press(screen.getByLabelText(tile));
   press('查 看');
   await settle();
-  const pages = screen.getByTestId('photo-pages');
-  expect(pages.props.data).toEqual(shown.map((n) => ({ url: `http://shop/uploads/${n}.jpg` })));
-  expect(pages.props.initialScrollIndex).toBe(first);
+  expect(JSON.parse(String(screen.getByTestId('viewer').props.children))).toEqual({
+    urls: shown.map((n) => `http://shop/uploads/${n}.jpg`),
+    index: first,
+  });
 });
 
 test.each([
