@@ -94,13 +94,21 @@ export default function PartSaleScan() {
     async (row: PartSaleDoc) => {
       current.current = row;
       setDoc(row);
-      const [name, paid] = await Promise.all([
-        row.wx_openid ? Api.WxUserSelect({ openid: row.wx_openid }) : undefined,
-        row.order_state === SETTLED ? Api.CaiwuSelect({ order_bianhao: row.bianhao }) : undefined,
-      ]).catch(() => [undefined, undefined] as const); // shown already
+      const settled = row.order_state === SETTLED;
+      let replies;
+      try {
+        replies = await Promise.all([
+          row.wx_openid ? Api.WxUserSelect({ openid: row.wx_openid }) : undefined,
+          settled ? Api.CaiwuSelect({ order_bianhao: row.bianhao }) : undefined,
+        ]);
+      } catch {
+        return; // shown already; the name and records stay as they were
+      }
       if (!stillOpen() || current.current !== row) return;
-      setWxName(name ? (readPage<{ name?: string }>(name).rows[0]?.name ?? '') : '');
-      setRecords(paid ? readPage<PaymentRecord>(paid).rows : []);
+      const [name, paid] = replies;
+      if (name || !row.wx_openid)
+        setWxName(name ? (readPage<{ name?: string }>(name).rows[0]?.name ?? '') : '');
+      if (paid || !settled) setRecords(paid ? readPage<PaymentRecord>(paid).rows : []);
     },
     [stillOpen],
   );
