@@ -41,7 +41,10 @@ export default function ImageRecognition() {
     requestCameraPermission(CAMERA_PROMPT).then((granted) => {
       if (isOpen()) setAllowed(granted);
     });
-    return () => clearTimeout(timer.current);
+    return () => {
+      focused.current = false;
+      clearTimeout(timer.current);
+    };
   }, [isOpen]);
 
   // Losing focus cancels a pending wait; the loop does not start again by itself.
