@@ -97,6 +97,21 @@ describe('CustomList', () => {
     expect(screen.getAllByText(/车主/).map((row) => row.props.children)).toEqual(['车主1', '车主2', '车主3']);
     expect(screen.queryByText('暂无车辆')).toBeNull();
   });
+
+  test('two rows with one id (pages that overlap) both draw, each under a key of its own', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await list([...rows(2), { id: '1', name: '车主1again' }], 3);
+      expect(screen.getAllByText(/车主/).map((row) => row.props.children)).toEqual([
+        '车主1',
+        '车主2',
+        '车主1again',
+      ]);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
 });
 
 describe('EmptyPage and LoadFlag', () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { FlatList, Image, ListRenderItem, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { colors } from '../styles/colors';
@@ -25,7 +25,16 @@ export type CustomListProps<Row extends ListRow> = {
   requestFlag?: boolean;
 };
 
-const keyOf = (row: ListRow) => String(row.id);
+/** Keys by id; a repeated id (a page overlapping the one before) gets a key of its own, so both rows draw. */
+function rowKeys(rows: ListRow[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const id = String(row.id);
+    const repeats = seen.get(id) ?? 0;
+    seen.set(id, repeats + 1);
+    return repeats === 0 ? id : `${id}#${repeats}`;
+  });
+}
 
 function ListEnd() {
   return (
@@ -45,6 +54,7 @@ export function CustomList<Row extends ListRow>({
   // The rows for which a next page was asked. The end can be reported again before that page arrives
   // (the browser does so when scrolling jiggles at the end); asking again would list its rows twice.
   const askedAt = useRef<{ rows: Row[]; count: number } | null>(null);
+  const keys = useMemo(() => rowKeys(dataList), [dataList]);
 
   const endReached = () => {
     if (typeof total !== 'number' || !(total > dataList.length)) return;
@@ -74,7 +84,7 @@ export function CustomList<Row extends ListRow>({
       style={[styles.list, listStyle]}
       data={dataList}
       renderItem={renderItem}
-      keyExtractor={keyOf}
+      keyExtractor={(_row, index) => keys[index]}
       onEndReached={endReached}
       onEndReachedThreshold={0.15}
       ListFooterComponent={ListEnd}

@@ -26,11 +26,14 @@ const line = (id: string, name: string, price: string) => ({
   tagColor: '#FE5001',
 });
 
+/** Page 1 holds `rows`; a later page holds rows of its own (ids and numbers after the page). */
 function serve(rows: object[] = catalogue, allpage = '1') {
   server = startServer({
     service_select: (request) => {
       const { page, keyword } = nestedFields(request) as { page: string; keyword: string };
-      const content = keyword ? rows.filter((row) => JSON.stringify(row).includes(keyword)) : rows;
+      const found = keyword ? rows.filter((row) => JSON.stringify(row).includes(keyword)) : rows;
+      const content =
+        page === '1' ? found : found.map((row, i) => item(`${page}${i + 1}`, `第${page}页项目${i + 1}`));
       return ok({
         data: { content, curpage: page, allcount: String(content.length), pagecount: '20', allpage },
       });
