@@ -1,14 +1,69 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers: app > screens > kit > api, util > platform. A layer imports only those below it.
+const ui = ['./src/kit', './src/screens', './src/app'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*Testing.tsx', '**/*.testing.ts', 'src/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*', 'test-results/*'],
   },
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/kit',
+              from: ['./src/screens', './src/app'],
+              message: 'The kit draws for every screen: it imports no screen and no app module.',
+            },
+            {
+              target: ['./src/api', './src/util', './src/platform'],
+              from: ui,
+              message: 'The server, the rules and the phone calls import no UI.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // jest.mock factories and isolated module loads can only require.
+    files: testFiles,
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'expo-*',
+                '@react-native-async-storage/*',
+                'react-native-webview',
+                'react-native-gesture-handler',
+                'react-native-reanimated',
+                'react-native-draggable-flatlist',
+              ],
+              message: 'Phone modules and the gesture libraries are reached through src/platform or the kit.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -4,13 +4,16 @@ import { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../kit/styles';
+import { lazyScreen } from '../../app/lazyScreen';
 import { Util } from '../../util/Util';
-import { homeScreens } from './index';
 import WorkHome from './WorkHome';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator();
+// The first tab comes with the route; the others load when first opened.
+const Data = lazyScreen(() => import('./Data'));
+const Mine = lazyScreen(() => import('./Mine'));
 
 function tabIcon(focused: IconName, unfocused: IconName) {
   return function TabIcon({
@@ -47,12 +50,12 @@ export default function Home() {
       />
       <Tab.Screen
         name="Data"
-        component={homeScreens.Data}
+        component={Data}
         options={{ tabBarLabel: '数据', tabBarIcon: tabIcon('bar-chart', 'bar-chart-outline') }}
       />
       <Tab.Screen
         name="Mine"
-        component={homeScreens.Mine}
+        component={Mine}
         options={{ tabBarLabel: '我的', tabBarIcon: tabIcon('person-circle', 'person-circle-outline') }}
       />
     </Tab.Navigator>
