@@ -192,9 +192,13 @@ export async function startApp({ fakeVideo }: StartOptions = {}): Promise<TestAp
     },
     close: async () => {
       // A total the app sent that differs from the stand-in's own fails the walk that sent it.
-      const { disagreements } = await control<{ disagreements: unknown[] }>('/__test/disagreements');
-      await context.close();
-      await server.close();
+      let disagreements: unknown[] = [];
+      try {
+        ({ disagreements } = await control<{ disagreements: unknown[] }>('/__test/disagreements'));
+      } finally {
+        await context.close();
+        await server.close();
+      }
       if (disagreements.length > 0)
         throw new Error(
           `the app sent totals the stand-in computes otherwise: ${JSON.stringify(disagreements)}`,
