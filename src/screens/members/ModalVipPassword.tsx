@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { colors } from '../../kit/styles';
 import { Api, isOk, msgText } from '../../api/Api';
+import { REFUSAL_FALLBACK_TEXT } from '../../api/HttpClient';
 import { toastConfig } from '../../kit/base/toastConfig';
 import { useOneRequest } from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -37,7 +38,8 @@ export function ModalVipPassword({ bianhao, onOk, closeModal }: ModalVipPassword
       // Every reply of this command comes back: it is judged here.
       const reply = await Api.CardCheck({ card_id: bianhao, password });
       if (isOk(reply)) onOk();
-      else if (msgText(reply)) Util.showTip(msgText(reply));
+      // A refusal without a message, or a body that is not JSON, says so like every other call.
+      else Util.showTip(msgText(reply) || REFUSAL_FALLBACK_TEXT);
     });
 
   return (

@@ -105,6 +105,21 @@ describe('single mode', () => {
     expect(currentRoute()).toBe('Opener');
   });
 
+  test.each([
+    ['a body that is not JSON', { body: '<html>502</html>' }],
+    ['a refusal without a message', { body: { response: '201' } }],
+  ])('a password check answered by %s says "操作失败" and keeps the dialog', async (_name, reply) => {
+    const callBack = await openPicker([card('VIP0005', { password: '1' })]);
+    press('会员卡号：VIP0005');
+    server.reply('member_card_check', reply);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), '1234');
+    press('确定');
+    await settle();
+    expect(screen.getByText('操作失败')).toBeTruthy();
+    expect(screen.getByText('请输入会员卡密码')).toBeTruthy();
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
   test('a password accepted after the user left the picker hands nothing back and closes nothing', async () => {
     const callBack = await openPicker([card('VIP0005', { password: '1' })]);
     press('会员卡号：VIP0005');
