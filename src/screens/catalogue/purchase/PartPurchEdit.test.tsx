@@ -170,9 +170,18 @@ describe('a stored document in view mode', () => {
   });
 
   test('opened read-only from the reports it offers no "删除"', async () => {
-    await openStored({ info: doc(), scanModel: true });
+    renderRoutes('purchasingreturn', {
+      tradeType: 'purchaseReturn',
+      screen: 'PartPurchEdit',
+      params: { info: doc(), scanModel: true },
+    });
+    await settle();
     expect(screen.getByText('查看退货单')).toBeTruthy();
     expect(screen.queryByText('删除')).toBeNull();
+    // The host holds the document alone: back returns to the opener.
+    act(() => navigation.goBack());
+    await settle();
+    expect(currentRoute()).toBe('Home');
   });
 
   test('stored lines that are not JSON show a document without lines', async () => {

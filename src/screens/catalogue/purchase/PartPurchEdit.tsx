@@ -23,7 +23,8 @@ import { Util, type Selection } from '../../../util/Util';
 import { buyTypeOf, storedLines, totalCost, type PurchaseTradeType } from './purchaseFigures';
 
 export type PartPurchEditParams = {
-  tradeType: PurchaseTradeType;
+  /** Given by the host of the route; others open the editor without it. */
+  tradeType?: PurchaseTradeType;
   /** A stored document: shown read-only. */
   info?: PurchaseDoc;
   callBack?: () => void;
@@ -37,7 +38,7 @@ const CLOSED: Confirm = { visible: false, lineId: '', message: '' };
 /** A new purchase or purchase return, or a stored one in view mode. */
 export default function PartPurchEdit() {
   const navigation = useAppNavigation();
-  const { tradeType, info, callBack, scanModel } = useParams<'PartPurchEdit'>();
+  const { tradeType = 'partPurchase', info, callBack, scanModel } = useParams<'PartPurchEdit'>();
   const isOpen = useStillOpen();
   const once = useOneRequest();
   const viewing = info !== undefined;
