@@ -5,6 +5,7 @@ import { Api } from '../../api/Api';
 import type { CaiwuRecord } from '../../api/records';
 import { useParams } from '../../app/navigation';
 import { TransHeaderBar, usePagedList, VipRecordItem } from '../../kit';
+import { colors } from '../../kit/styles';
 import { Util } from '../../util/Util';
 
 export type TradeHistoryParams = { info: string; type: string };
@@ -56,6 +57,6 @@ export default function TradeHistory() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
-  list: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { flex: 1, backgroundColor: colors.white },
 });

@@ -15,7 +15,9 @@ import {
   PriceItem,
   TransHeaderBar,
   useOneRequest,
+  useStillOpen,
 } from '../../kit';
+import { colors } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { isMoneyCard } from '../../util/rules';
 import { Util } from '../../util/Util';
@@ -41,6 +43,7 @@ export default function VipCharge() {
   }));
   const [payTypeOpen, setPayTypeOpen] = useState(false);
   const writeOnce = useOneRequest();
+  const isOpen = useStillOpen();
   const fit = Util.fitUnit;
   const width = DeviceMetrics.deviceWidth;
   const money = isMoneyCard(card);
@@ -56,7 +59,7 @@ export default function VipCharge() {
       const reply = await Api.CardCharge(chargeRequest(card, form));
       if (!reply) return; // every input stays for another try
       Util.showTip(msgText(reply));
-      if (!navigation.isFocused()) return;
+      if (!isOpen()) return;
       callBack?.();
       navigation.goBack();
     });
@@ -153,7 +156,7 @@ export default function VipCharge() {
         )}
       </ScrollView>
       <FooterBtn title="确认充值" backColor="#fff" onPress={() => void submit()} />
-      <View style={{ height: insets.bottom, backgroundColor: '#fff' }} />
+      <View style={{ height: insets.bottom, backgroundColor: colors.white }} />
       <ModalPayType
         visible={payTypeOpen}
         curType={form.handleType}
@@ -168,17 +171,17 @@ export default function VipCharge() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   banner: { position: 'absolute', top: 0, left: 0 },
-  box: { backgroundColor: '#fff', borderRadius: 8 },
+  box: { backgroundColor: colors.white, borderRadius: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   split: { width: 1, backgroundColor: '#FFC9A6' },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F7F7F7' },
-  dot: { backgroundColor: '#FF9551' },
-  dark: { color: '#333' },
-  gray: { color: '#666' },
-  red: { color: '#F00000' },
-  theme: { color: '#FF9551' },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.panel },
+  dot: { backgroundColor: colors.theme },
+  dark: { color: colors.text },
+  gray: { color: colors.textSecondary },
+  red: { color: colors.red },
+  theme: { color: colors.theme },
   bold: { fontWeight: 'bold' },
 });

@@ -13,7 +13,8 @@ import {
 import { Api, msgText, readPage } from '../../api/Api';
 import type { MemberCard } from '../../api/records';
 import { useAppNavigation, useParams } from '../../app/navigation';
-import { ModalConfirm, TransHeaderBar, useOneRequest } from '../../kit';
+import { ModalConfirm, TransHeaderBar, useOneRequest, useStillOpen } from '../../kit';
+import { colors } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import {
   cardRate,
@@ -70,6 +71,7 @@ export default function VipDetail() {
   const [card, setCard] = useState<MemberCard>(params.info);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const writeOnce = useOneRequest();
+  const isOpen = useStillOpen();
   const id = useRef(params.info.id);
   const fit = Util.fitUnit;
 
@@ -88,7 +90,7 @@ export default function VipDetail() {
   const money = isMoneyCard(card);
   const expired = isCardExpired(card);
   const kind = money ? 'money' : 'times';
-  const colors = expired ? PALETTE.over : PALETTE[kind];
+  const tint = expired ? PALETTE.over : PALETTE[kind];
   const width = DeviceMetrics.deviceWidth;
   const faceWidth = width - 30;
   const s = faceWidth / 385;
@@ -105,7 +107,7 @@ export default function VipDetail() {
       if (!reply) return; // the dialog stays, and so does the card
       Util.showTip(msgText(reply));
       setConfirmVisible(false);
-      if (navigation.isFocused()) navigation.goBack();
+      if (isOpen()) navigation.goBack();
     });
 
   const face = expired ? img.face[`${kind}Over`] : img.face[kind];
@@ -138,7 +140,7 @@ export default function VipDetail() {
               style={{ width: 20 * s, height: 20 * s, marginRight: 8 * s }}
             />
             <Text
-              style={[styles.bold, { color: colors.name, fontSize: 20 * s, maxWidth: width / 2 }]}
+              style={[styles.bold, { color: tint.name, fontSize: 20 * s, maxWidth: width / 2 }]}
               numberOfLines={1}
             >
               {card.name}
@@ -149,16 +151,16 @@ export default function VipDetail() {
             />
           </TouchableOpacity>
           <View style={[styles.line, { marginTop: 12 * s }]}>
-            <Text style={{ color: colors.text, fontSize: 14 * s }}>{card.bianhao}</Text>
+            <Text style={{ color: tint.text, fontSize: 14 * s }}>{card.bianhao}</Text>
             <View
-              style={{ width: 1, height: 12 * s, marginHorizontal: 10 * s, backgroundColor: colors.text }}
+              style={{ width: 1, height: 12 * s, marginHorizontal: 10 * s, backgroundColor: tint.text }}
             />
-            <Text style={{ color: colors.text, fontSize: 14 * s }}>{card.phone}</Text>
+            <Text style={{ color: tint.text, fontSize: 14 * s }}>{card.phone}</Text>
           </View>
-          <Text style={{ color: colors.text, fontSize: 13 * s, marginTop: 8 * s }}>{validityText(card)}</Text>
-          <View style={[styles.thin, { marginTop: 16 * s, backgroundColor: colors.text }]} />
+          <Text style={{ color: tint.text, fontSize: 13 * s, marginTop: 8 * s }}>{validityText(card)}</Text>
+          <View style={[styles.thin, { marginTop: 16 * s, backgroundColor: tint.text }]} />
           <View style={[styles.line, { flex: 1 }]}>
-            <Text style={[styles.grow, styles.bold, { color: colors.balance, fontSize: 16 * s }]}>
+            <Text style={[styles.grow, styles.bold, { color: tint.balance, fontSize: 16 * s }]}>
               {money ? `会员卡余额：¥${card.left_money}` : `剩余次数：${card.left_num}次`}
             </Text>
             {expired ? (
@@ -220,7 +222,7 @@ export default function VipDetail() {
             accessibilityRole="button"
           >
             <Text style={[styles.dark, styles.grow, { fontSize: fit(15) }]}>密码</Text>
-            <Text style={{ fontSize: fit(15), color: hasPassword(card) ? '#999' : '#FF9551' }}>
+            <Text style={{ fontSize: fit(15), color: hasPassword(card) ? colors.textMuted : colors.theme }}>
               {hasPassword(card) ? '已设置' : '未设置'}
             </Text>
             <Image source={img.into} style={{ width: fit(14), height: fit(14), marginLeft: fit(8) }} />
@@ -248,21 +250,21 @@ export default function VipDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: colors.fillDark },
   banner: { position: 'absolute', top: 0, left: 0 },
-  white: { color: '#fff' },
+  white: { color: colors.white },
   bold: { fontWeight: 'bold' },
-  dark: { color: '#333' },
-  gray: { color: '#999' },
+  dark: { color: colors.text },
+  gray: { color: colors.textMuted },
   grow: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   thin: { height: StyleSheet.hairlineWidth, opacity: 0.6 },
-  grayPill: { backgroundColor: '#CFCFCF', alignItems: 'center', justifyContent: 'center' },
-  sheet: { flex: 1, backgroundColor: '#F4F4F4' },
-  box: { backgroundColor: '#fff', borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
-  chip: { color: '#FF9551', backgroundColor: '#FFF3EC', borderRadius: 2, overflow: 'hidden' },
-  rows: { backgroundColor: '#fff', borderRadius: 8 },
+  grayPill: { backgroundColor: colors.silver, alignItems: 'center', justifyContent: 'center' },
+  sheet: { flex: 1, backgroundColor: colors.fillDark },
+  box: { backgroundColor: colors.white, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
+  chip: { color: colors.theme, backgroundColor: '#FFF3EC', borderRadius: 2, overflow: 'hidden' },
+  rows: { backgroundColor: colors.white, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineLight },
 });

@@ -17,6 +17,7 @@ import {
   usePagedList,
   type DurationPick,
 } from '../../kit';
+import { colors } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { VipListItem } from './VipListItem';
@@ -112,7 +113,7 @@ export default function VipList() {
       {isOpen ? null : (
         <Image source={listBanner} style={[styles.banner, { width, height: (width * 227) / 414 }]} />
       )}
-      <TransHeaderBar title="会员卡管理" textColor={isOpen ? '#333' : '#AC6330'} />
+      <TransHeaderBar title="会员卡管理" textColor={isOpen ? colors.text : '#AC6330'} />
       {isOpen ? null : (
         <SearchBarNew
           value={filters.keyword}
@@ -154,7 +155,7 @@ export default function VipList() {
         backColor="#fff"
         onPress={() => navigation.navigate('VipCreate', { callBack: reloadList })}
       />
-      <View style={{ height: insets.bottom, backgroundColor: '#fff' }} />
+      <View style={{ height: insets.bottom, backgroundColor: colors.white }} />
       <DropModal
         visible={panelVisible}
         modalHeight={fit(panel === 'duration' ? 180 : 170)}
@@ -186,7 +187,7 @@ export default function VipList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   banner: { position: 'absolute', top: 0, left: 0 },
   filterBar: { flexDirection: 'row', alignItems: 'center' },
   filterBtn: { flex: 1, justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MemberCard } from '../../api/records';
+import { colors } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { isCardExpired, isMoneyCard, kindText } from '../../util/rules';
 import { Util } from '../../util/Util';
@@ -65,12 +66,12 @@ export const VipListItem = memo(function VipListItem({ card, onOpen }: VipListIt
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  text: { color: '#666' },
-  dot: { backgroundColor: '#FF9551' },
-  kind: { color: '#FF9551', fontWeight: 'bold' },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F7F7F7' },
-  name: { color: '#333', fontWeight: 'bold' },
+  text: { color: colors.textSecondary },
+  dot: { backgroundColor: colors.theme },
+  kind: { color: colors.theme, fontWeight: 'bold' },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.panel },
+  name: { color: colors.text, fontWeight: 'bold' },
 });

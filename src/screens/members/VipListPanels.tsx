@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../../kit/styles';
 import { Util } from '../../util/Util';
 
 const checked = require('../../../assets/img/optionChecked.png');
@@ -40,7 +41,7 @@ function Options<Value extends string>({ rows, current, onChoose }: OptionsProps
           accessibilityRole="radio"
           accessibilityState={{ checked: row.value === current }}
         >
-          <Text style={{ fontSize: fit(15), color: row.value === current ? '#FF9551' : '#333' }}>
+          <Text style={{ fontSize: fit(15), color: row.value === current ? colors.theme : colors.text }}>
             {row.label}
           </Text>
           {row.value === current ? (
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEE',
+    borderBottomColor: colors.lineLight,
   },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CaiwuRecord } from '../../api/records';
 import { useParams } from '../../app/navigation';
 import { partNames, recordAmount, TransHeaderBar } from '../../kit';
+import { colors } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 
@@ -96,17 +97,17 @@ export default function TradeDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
-  band: { backgroundColor: '#FF9551' },
+  page: { flex: 1, backgroundColor: colors.fillDark },
+  band: { backgroundColor: colors.theme },
   line: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
-  white: { color: '#fff' },
-  dark: { color: '#333' },
-  gray: { color: '#999' },
-  red: { color: '#EF2200', fontWeight: 'bold' },
-  ticket: { backgroundColor: '#fff' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  amount: { color: '#333', textAlign: 'right' },
-  foot: { color: '#999', textAlign: 'right' },
+  white: { color: colors.white },
+  dark: { color: colors.text },
+  gray: { color: colors.textMuted },
+  red: { color: colors.danger, fontWeight: 'bold' },
+  ticket: { backgroundColor: colors.white },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineMid },
+  amount: { color: colors.text, textAlign: 'right' },
+  foot: { color: colors.textMuted, textAlign: 'right' },
 });
