@@ -9,9 +9,9 @@ export const TIMES_CARD: CardKind = '计次卡';
 export const isMoneyCard = (card: Pick<MemberCard, 'package_type'>): boolean =>
   card.package_type === MONEY_CARD;
 
-/** "储值" or "计次" for lists; the picker's chips show the first character only. */
+/** "储值" or "计次" for lists: a kind other than "储值卡" is drawn as a count card. */
 export const kindText = (card: Pick<MemberCard, 'package_type'>): string =>
-  String(card.package_type ?? '').slice(0, 2);
+  isMoneyCard(card) ? '储值' : '计次';
 
 export const hasPassword = (card: Pick<MemberCard, 'password'>): boolean => Boolean(card.password);
 
@@ -45,6 +45,26 @@ export function cardRate(
 
 /** The card detail's form: 0.85 gives "85%", 1 gives "100%". */
 export const ratePercent = (rate: number): string => `${Number(getPercent(rate))}%`;
+
+/**
+ * The card edit's form, a whole percent with at most one decimal: 0.85 gives "85", 0.575 gives "57.5".
+ * An empty or unreadable rate gives "", so that saving never turns "no rate" into a rate of 0.
+ */
+export function percentForEditing(rate: string | undefined): string {
+  const text = String(rate ?? '').trim();
+  if (text === '' || !Number.isFinite(Number(text))) return '';
+  return String(Number(fomatFloat(Number(text) * 100, 1)));
+}
+
+/**
+ * A typed percent as a request carries it, percent ÷ 100 with two decimals: "85" gives "0.85". An empty
+ * or unreadable percent gives "" (no rate) rather than "0.00", which would make the kind free.
+ */
+export function rateForRequest(percent: string): string {
+  const text = percent.trim();
+  if (text === '' || !Number.isFinite(Number(text))) return '';
+  return fomatFloat(Number(text) / 100, 2);
+}
 
 /** The picker's form, in tenths with one decimal: 0.85 gives "8.5", 1 gives "10.0". */
 export const rateTenths = (rate: number): string => fomatFloat(rate * 10, 1);
