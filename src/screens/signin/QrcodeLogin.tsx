@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useOneRequest } from '../../kit';
 import { colors } from '../../kit/styles';
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
@@ -49,51 +50,44 @@ export default function QrcodeLogin() {
   const [pcToken, setPcToken] = useState('');
   const lineOffset = useScanLine();
   // While a check is out further reads are held, and a code the server refused is not sent again.
-  const checking = useRef(false);
+  const checkOne = useOneRequest();
   const refused = useRef(new Set<string>());
-  const signingIn = useRef(false);
+  const signInOne = useOneRequest();
 
   useEffect(() => {
     if (DeviceMetrics.isAndroid) requestCameraPermission(cameraPrompt);
   }, []);
 
-  const checkCode = useCallback(async (text: string) => {
-    if (checking.current || refused.current.has(text)) return;
-    checking.current = true;
-    try {
-      const reply = await Api.loginQrcode({ pc_token: text, cmd_type: 'pre' });
-      if (reply) {
-        setPcToken(text);
-        setStatue('confirm');
-      } else {
-        refused.current.add(text);
-      }
-    } catch {
-      // shown already; the same code may be read again
-    } finally {
-      checking.current = false;
-    }
-  }, []);
+  const checkCode = useCallback(
+    async (text: string) => {
+      if (refused.current.has(text)) return;
+      // A failure is shown already; the same code may be read again.
+      await checkOne(async () => {
+        const reply = await Api.loginQrcode({ pc_token: text, cmd_type: 'pre' });
+        if (reply) {
+          setPcToken(text);
+          setStatue('confirm');
+        } else {
+          refused.current.add(text);
+        }
+      });
+    },
+    [checkOne],
+  );
 
   const handleCancle = () => {
     Util.showTip('登录已取消');
     navigation.goBack();
   };
 
-  const handleLogin = async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
+  // A failure is shown already; the user may confirm again.
+  const handleLogin = () =>
+    signInOne(async () => {
       const reply = await Api.loginQrcode({ pc_token: pcToken, cmd_type: 'login' });
       if (!reply) return;
       tipMsg(reply);
       if (navigation.isFocused()) navigation.goBack();
-    } catch {
-      // shown already; the user may confirm again
-    } finally {
-      signingIn.current = false;
-    }
-  };
+    });
 
   if (statue === 'confirm' || !isFocused) {
     return <QrcodeConfirmView handleCancle={handleCancle} handleLogin={handleLogin} />;

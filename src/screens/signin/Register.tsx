@@ -15,7 +15,7 @@ import { colors } from '../../kit/styles';
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
-import { TransHeaderBar } from '../../kit';
+import { TransHeaderBar, useOneRequest } from '../../kit';
 import { LoginFooter, VeriCodeModal } from './shared';
 import { Util } from '../../util/Util';
 import { CodeRow, InputRow, useSmsCode } from './form';
@@ -38,7 +38,7 @@ export default function Register() {
   const { loginIn } = useAuth();
   const [form, setForm] = useState<RegisterForm>(startForm);
   // One registration at a time: a second tap while the chain runs would register a second shop.
-  const registering = useRef(false);
+  const oneRequest = useOneRequest();
   const nameInput = useRef<TextInput>(null);
   const phoneInput = useRef<TextInput>(null);
   const codeInput = useRef<TextInput>(null);
@@ -60,28 +60,21 @@ export default function Register() {
     sms.openCaptcha();
   };
 
-  const register = async () => {
-    if (registering.current) return;
-    const { name, phone } = form;
-    if (!name) return Util.showTip('请输入机构名称！');
-    if (!phone) return Util.showTip('请输入手机号码！');
-    if (!sms.veriCode) return Util.showTip('请输入验证码！');
-    if (!form.agreementSelect) return Util.showTip('请您阅读并同意服务协议后再进行注册。');
-    const fields = { phone, code: sms.veriCode, s_id: sms.sId };
-    registering.current = true;
-    try {
+  const register = () =>
+    oneRequest(async () => {
+      const { name, phone } = form;
+      if (!name) return Util.showTip('请输入机构名称！');
+      if (!phone) return Util.showTip('请输入手机号码！');
+      if (!sms.veriCode) return Util.showTip('请输入验证码！');
+      if (!form.agreementSelect) return Util.showTip('请您阅读并同意服务协议后再进行注册。');
+      const fields = { phone, code: sms.veriCode, s_id: sms.sId };
       const registered = await Api.insRegist({ name, ...fields });
       if (!registered) return;
       tipMsg(registered);
       // The sign-in's own message is not shown.
       const signedIn = await Api.loginCode(fields);
-      await signInWithToken(signedIn?.token, loginIn);
-    } catch {
-      // Shown already.
-    } finally {
-      registering.current = false;
-    }
-  };
+      await signInWithToken(signedIn, loginIn);
+    });
 
   return (
     <View style={styles.page}>

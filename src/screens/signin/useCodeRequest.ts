@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useOneRequest } from '../../kit';
 import { Api, isOk } from '../../api/Api';
 import type { Fields } from '../../api/types';
 import { tipMsg } from './replies';
@@ -22,32 +23,26 @@ type Options = {
 export function useCodeRequest({ phone, smsType, onSent }: Options) {
   const [captchaVisible, setCaptchaVisible] = useState(false);
   // One SMS request at a time, however often the captcha page reports a pass.
-  const sending = useRef(false);
+  const oneRequest = useOneRequest();
 
   const handleRes = useCallback(
-    async (captcha: CaptchaResult) => {
-      if (sending.current) return;
-      sending.current = true;
-      const fields: Fields = {
-        sessionId: captcha.csessionid,
-        sig: captcha.sig,
-        scene: 'nc_login',
-        token: captcha.nc_token,
-      };
-      if (phone !== undefined) fields.phone = phone;
-      if (smsType !== undefined) fields.sms_type = smsType;
-      try {
+    (captcha: CaptchaResult) =>
+      oneRequest(async () => {
+        const fields: Fields = {
+          sessionId: captcha.csessionid,
+          sig: captcha.sig,
+          scene: 'nc_login',
+          token: captcha.nc_token,
+        };
+        if (phone !== undefined) fields.phone = phone;
+        if (smsType !== undefined) fields.sms_type = smsType;
+        // A failure is shown already and leaves the captcha open.
         const reply = await Api.sendCode(fields);
         setCaptchaVisible(false);
         tipMsg(reply);
         if (isOk(reply)) onSent(reply.s_id == null ? '' : String(reply.s_id));
-      } catch {
-        // shown already; the captcha stays open
-      } finally {
-        sending.current = false;
-      }
-    },
-    [phone, smsType, onSent],
+      }),
+    [oneRequest, phone, smsType, onSent],
   );
 
   const openCaptcha = useCallback(() => setCaptchaVisible(true), []);

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOneRequest } from '../../kit';
 import { colors } from '../../kit/styles';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { leaveLandscape, lockLandscape } from '../../platform/orientation';
@@ -31,7 +32,7 @@ export default function ImageTake() {
   const [isReady, setIsReady] = useState(false);
   const [isUploading, setIsUploading] = useState(false);
   const camera = useRef<StillCameraHandle>(null);
-  const busy = useRef(false);
+  const oneRequest = useOneRequest();
   const isOpen = useRef(true);
 
   useEffect(() => {
@@ -46,10 +47,8 @@ export default function ImageTake() {
     };
   }, []);
 
-  const shoot = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const shoot = () =>
+    oneRequest(async () => {
       const base64 = await camera.current?.takePicture();
       if (!base64 || !isOpen.current) return;
       setIsUploading(true);
@@ -63,10 +62,7 @@ export default function ImageTake() {
       }
       params?.callBack?.(address);
       navigation.goBack();
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   const ready = isAllowed && isReady;
   return (

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useOneRequest } from '../../../kit';
 import { Api, isOk } from '../../../api/Api';
 import { CodeOutcome, CodeStep } from '../PwdSetting/CodeStep';
 import type { LogOffParamList } from './params';
@@ -10,18 +11,19 @@ type Props = NativeStackScreenProps<LogOffParamList, 'CodeView'>;
 /** Second step of the cancellation: four digits send the cancellation itself. */
 export function CodeView({ navigation, route }: Props) {
   const { phone, phoneStr = '', s_id: sId = '' } = route.params;
-  const cancelling = useRef(false);
+  const oneRequest = useOneRequest();
 
-  // One cancellation at a time; a refusal keeps the digits for the user to correct.
-  const submit = useCallback(async (code: string, sIdOfCode: string): Promise<CodeOutcome> => {
-    if (cancelling.current) return 'keep';
-    cancelling.current = true;
-    try {
-      return isOk(await Api.shopCancle({ code, s_id: sIdOfCode })) ? 'passed' : 'keep';
-    } finally {
-      cancelling.current = false;
-    }
-  }, []);
+  // One cancellation at a time; a refusal or a failure keeps the digits for the user to correct.
+  const submit = useCallback(
+    async (code: string, sIdOfCode: string): Promise<CodeOutcome> => {
+      let outcome: CodeOutcome = 'keep';
+      await oneRequest(async () => {
+        if (isOk(await Api.shopCancle({ code, s_id: sIdOfCode }))) outcome = 'passed';
+      });
+      return outcome;
+    },
+    [oneRequest],
+  );
 
   const onPassed = useCallback(() => navigation.navigate('SuccessView'), [navigation]);
 

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../kit/styles';
 import { Api } from '../../../api/Api';
 import { useAuth } from '../../../app/contexts';
-import { SpaceBar } from '../../../kit';
+import { SpaceBar, useOneRequest } from '../../../kit';
 import { Util } from '../../../util/Util';
 import { tipMsg } from '../replies';
 import { BigButton } from '../smsStep';
@@ -25,26 +25,21 @@ export function SettingView({ navigation, route }: Props) {
   const { resetInfo } = useAuth();
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const saving = useRef(false);
+  const oneRequest = useOneRequest();
 
   const save = async () => {
     if (password !== repeat) {
       Util.showTip('两次密码输入不一致');
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    try {
+    // A failure is shown already; both entries stay.
+    await oneRequest(async () => {
       const reply = await Api.PwdModify({ phone, s_id: sId, password, code });
       if (!reply) return;
       tipMsg(reply);
       resetInfo();
       navigation.dispatch(toPersonalTab());
-    } catch {
-      // shown already; both entries stay
-    } finally {
-      saving.current = false;
-    }
+    });
   };
 
   return (
