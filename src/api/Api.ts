@@ -1,5 +1,6 @@
 import { Util } from '../util/Util';
 import { apiTable, type ApiTable, type Operation, type OperationName } from './apiTable';
+import type { ExemptCmd } from './exemptCommands';
 import { encodeComponent } from './formEncode';
 import { directPost, HttpClient } from './HttpClient';
 import type { CaiwuRecord, CarRow, MemberCard, Part, ServiceItem, WorkOrder } from './records';
@@ -54,15 +55,6 @@ export async function callOperation(operation: Operation, argument?: Argument): 
       return directPost(address, undefined, operation.timeout);
   }
 }
-
-// Commands whose every reply reaches the caller (the client's exempt texts).
-type ExemptCmd =
-  | `package_insert${string}`
-  | 'send_sms_code'
-  | 'get_user_limit_arr'
-  | 'get_log_type'
-  | 'check_sms_code'
-  | 'member_card_check';
 
 type ArgumentsOf<O> = O extends { token: 'caller' }
   ? [token: string | null | undefined]

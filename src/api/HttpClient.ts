@@ -2,6 +2,7 @@ import { create, isAxiosError } from 'axios';
 
 import { getSettings } from '../platform/settings';
 import { Util } from '../util/Util';
+import { EXEMPT_TEXTS } from './exemptCommands';
 import { formEncode } from './formEncode';
 import { isOk, msgText } from './reply';
 import type { Fields } from './types';
@@ -10,16 +11,6 @@ export const REQUEST_TIMEOUT_MS = 6000;
 export const NETWORK_ERROR_TEXT = '网络错误！';
 /** Shown for a refusal that carries no message of its own. */
 export const REFUSAL_FALLBACK_TEXT = '操作失败';
-
-// Commands whose callers judge every reply themselves.
-const EXEMPT_TEXTS = [
-  'package_insert',
-  'send_sms_code',
-  'get_user_limit_arr',
-  'get_log_type',
-  'check_sms_code',
-  'member_card_check',
-] as const;
 
 /**
  * Why a call failed, without the request: axios's own error carries the address (with the token)
