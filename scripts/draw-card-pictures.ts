@@ -48,8 +48,14 @@ function face(name: string, from: Rgba, to: Rgba): void {
   const paint = gradient(0, 0, w, h, from, to);
   save(name, w, h, [
     (x, y) => (shape(x, y) ? paint(x, y) : undefined),
-    solid(minus(ring(w * 0.88, h * 0.1, h * 0.55, 26), (x, y) => !shape(x, y)), hex('#FFFFFF', 0.18)),
-    solid(minus(circle(w * 0.05, h * 1.05, h * 0.35), (x, y) => !shape(x, y)), hex('#FFFFFF', 0.12)),
+    solid(
+      minus(ring(w * 0.88, h * 0.1, h * 0.55, 26), (x, y) => !shape(x, y)),
+      hex('#FFFFFF', 0.18),
+    ),
+    solid(
+      minus(circle(w * 0.05, h * 1.05, h * 0.35), (x, y) => !shape(x, y)),
+      hex('#FFFFFF', 0.12),
+    ),
   ]);
 }
 
@@ -65,14 +71,30 @@ function diamond(name: string, color: Rgba): void {
     ]),
     color,
   );
-  c.fill(polyline([[2, 18], [46, 18]], 2), hex('#FFFFFF', 0.6));
+  c.fill(
+    polyline(
+      [
+        [2, 18],
+        [46, 18],
+      ],
+      2,
+    ),
+    hex('#FFFFFF', 0.6),
+  );
   savePng(name, c);
 }
 
 function pencil(name: string, color: Rgba): void {
   const c = new Canvas(40, 40);
   c.fill(line(10, 30, 30, 10, 7), color);
-  c.fill(polygon([[5, 35], [7, 26], [14, 33]]), color);
+  c.fill(
+    polygon([
+      [5, 35],
+      [7, 26],
+      [14, 33],
+    ]),
+    color,
+  );
   c.fill(line(6, 38, 34, 38, 2), color);
   savePng(name, c);
 }
@@ -99,7 +121,17 @@ function marks(): void {
     solid(minus(circle(24, 24, 24), circle(24, 24, 23)), hex('#FF9551', 0.4)),
   ]);
   const arrow = new Canvas(24, 24);
-  arrow.fill(polyline([[9, 5], [16, 12], [9, 19]], 2.5), hex('#BBBBBB'));
+  arrow.fill(
+    polyline(
+      [
+        [9, 5],
+        [16, 12],
+        [9, 19],
+      ],
+      2.5,
+    ),
+    hex('#BBBBBB'),
+  );
   savePng('enter.png', arrow);
   // A package: a gift box.
   save('packageIcon.png', 48, 48, [
@@ -111,12 +143,32 @@ function marks(): void {
   // Done: a white disc with a tick.
   const done = new Canvas(120, 120);
   done.fill(circle(60, 60, 58), WHITE);
-  done.fill(polyline([[34, 62], [52, 80], [86, 42]], 10), hex('#FF9551'));
+  done.fill(
+    polyline(
+      [
+        [34, 62],
+        [52, 80],
+        [86, 42],
+      ],
+      10,
+    ),
+    hex('#FF9551'),
+  );
   savePng('complete.png', done);
   save('tipIcon.png', 80, 80, [
     solid(circle(40, 40, 38), hex('#FFB36B')),
     solid(circle(40, 40, 28), hex('#FF9551')),
-    solid(polyline([[28, 41], [37, 50], [53, 32]], 6), WHITE),
+    solid(
+      polyline(
+        [
+          [28, 41],
+          [37, 50],
+          [53, 32],
+        ],
+        6,
+      ),
+      WHITE,
+    ),
   ]);
   // The ticket: a white head with a notch on each side, and a white foot with a saw edge.
   const [w, h] = [766, 258];
@@ -127,9 +179,7 @@ function marks(): void {
       hex('#E5E5E5'),
     ),
   ]);
-  save('tipFooter.png', w, 40, [
-    solid((x, y) => y < 28 + 8 * Math.abs(((x / 24) % 1) - 0.5) - 4, WHITE),
-  ]);
+  save('tipFooter.png', w, 40, [solid((x, y) => y < 28 + 8 * Math.abs(((x / 24) % 1) - 0.5) - 4, WHITE)]);
 }
 
 banner('vipManage/listBanner.png', 828, 454, hex('#FFE7C7'), hex('#FFC98F'));
