@@ -99,7 +99,12 @@ export default function SupplierEdit() {
           title="确定"
           type="primary"
           func={save}
-          buttonStyle={{ marginTop: fit(30), alignSelf: 'center' }}
+          buttonStyle={{
+            marginTop: fit(30),
+            marginHorizontal: fit(15),
+            height: fit(44),
+            alignSelf: 'stretch',
+          }}
         />
       </ScrollView>
       <ModalConfirm modalVisible={asking} handleConfirm={remove} closeModal={() => setAsking(false)} />
