@@ -118,7 +118,7 @@ describe('WeChat customers', () => {
       );
     expect(await names({ keyword: '阿强', page: 1, count: 20 })).toEqual(['阿强']);
     expect(await names({ keyword: '13900000001', page: 1, count: 20 })).toEqual(['王先生']);
-    expect(await names({ keyword: '', page: 2, count: 2 })).toEqual(['王先生']);
+    expect(await names({ keyword: '', page: 3, count: 2 })).toEqual(['王先生']);
   });
 });
 

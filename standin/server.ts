@@ -30,6 +30,7 @@ import { issueCaptcha } from './sms';
 import type { State } from './state';
 import { handleOcr, OCR_PREFIX } from './ocr';
 import { notFound, serveStatic } from './static';
+import { serveShopQrcode, SHOP_QRCODE_PATH } from './shopQrcode';
 import { servePicture } from './uploads';
 
 // The stand-in shop-management server: the operator's protocol under /shop/, the captcha and
@@ -193,7 +194,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       send(res, 204, '', {
         ...CORS,
         'Access-Control-Allow-Methods': 'POST, GET',
-        'Access-Control-Allow-Headers': 'Content-Type',
+        'Access-Control-Allow-Headers': 'Content-Type, Authorization',
       });
       return;
     }
@@ -201,6 +202,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (pathname.startsWith(OCR_PREFIX) && (await handleOcr(state, calls, req, res, url))) return;
     if (pathname.startsWith('/__test/')) {
       if (!testMode || !(await handleControl(live, req, res, url))) notFound(res);
+      return;
+    }
+    if (pathname === SHOP_QRCODE_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+      serveShopQrcode(req, res, url, state);
       return;
     }
     const api = /^\/(?:shop|test)\/([A-Za-z0-9_]+\.php)$/.exec(pathname);

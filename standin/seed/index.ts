@@ -5,7 +5,7 @@ import type { State } from '../state';
 import * as accountSeed from './accounts';
 import { parts, services, suppliers } from './catalogue';
 import { cardBook } from './cardBook';
-import { cars, wxUsers } from './cars';
+import { CARD_BINDINGS, cars, wxUsers } from './cars';
 import { seedDates } from './dates';
 import { documents } from './documents';
 import { cards, packages } from './members';
@@ -53,6 +53,8 @@ export function seedState(now: Dayjs): State {
     qrcodes: new Map(),
     sequences: {},
   };
+
+  for (const card of state.cards) card.wx_openid = CARD_BINDINGS[card.bianhao] ?? card.wx_openid;
 
   // A car's totals follow from its orders: the money paid and the number of orders.
   for (const car of state.cars) {
