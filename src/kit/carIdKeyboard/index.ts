@@ -7,5 +7,5 @@ export { CarIdDialog } from './CarIdDialog';
 export type { CarIdDialogProps } from './CarIdDialog';
 export { commonStyle } from './commonStyle';
 export { scaleSize, autoWidth, autoHeight, pxToDp, isLT19, DEFAULT_DENSITY } from './sizing';
-export { isNullStr, isEmptyObj } from './textTests';
+export { isNullStr, isEmptyObj } from './emptyValues';
 export * from './plateRules';

@@ -1,7 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { autoHeight, autoWidth, pxToDp, scaleSize } from './sizing';
-import { isEmptyObj, isNullStr } from './textTests';
+import { isEmptyObj, isNullStr } from './emptyValues';
 
 const sizing = { autoWidth, autoHeight, pxToDp, scaleSize };
 
