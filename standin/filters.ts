@@ -16,3 +16,10 @@ export function bySearch<Row>(search: string, textsOf: (row: Row) => string[]) {
   const needle = search.trim();
   return (row: Row): boolean => needle === '' || textsOf(row).some((text) => text.includes(needle));
 }
+
+/** The rows with the document whose number is exactly the search text first: a look-up by number. */
+export function exactFirst<Row extends { bianhao: string }>(rows: Row[], search: string): Row[] {
+  const needle = search.trim();
+  if (needle === '') return rows;
+  return [...rows.filter((row) => row.bianhao === needle), ...rows.filter((row) => row.bianhao !== needle)];
+}

@@ -1,6 +1,6 @@
 import { dayOf } from '../../checks';
 import type { Command } from '../../command';
-import { bySearch } from '../../filters';
+import { bySearch, exactFirst } from '../../filters';
 import { purchaseLines, type StoredPurchase } from '../../purchases';
 import { PURCHASE_FIELDS } from '../../records';
 
@@ -32,7 +32,7 @@ const parts_buy_select: Command = (ctx) => {
       );
     })
     .sort((a, b) => b.gmt_creat.localeCompare(a.gmt_creat) || Number(b.id) - Number(a.id));
-  return ctx.page(rows, PURCHASE_FIELDS);
+  return ctx.page(exactFirst(rows, fields.text('keyword')), PURCHASE_FIELDS);
 };
 
 export default parts_buy_select;

@@ -1,5 +1,5 @@
 import type { Command } from '../../command';
-import { byFields, bySearch } from '../../filters';
+import { byFields, bySearch, exactFirst } from '../../filters';
 import { linesOf, type StoredSale } from '../../partSales';
 import { PART_SALE_FIELDS } from '../../records';
 
@@ -26,7 +26,7 @@ const parts_sale_select: Command = (ctx) => {
     .sort((a, b) =>
       a.gmt_creat === b.gmt_creat ? Number(b.id) - Number(a.id) : a.gmt_creat < b.gmt_creat ? 1 : -1,
     );
-  return ctx.page(rows, PART_SALE_FIELDS);
+  return ctx.page(exactFirst(rows, fields.text('keyword')), PART_SALE_FIELDS);
 };
 
 export default parts_sale_select;

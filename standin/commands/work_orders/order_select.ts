@@ -1,5 +1,5 @@
 import type { Command } from '../../command';
-import { byFields, bySearch } from '../../filters';
+import { byFields, bySearch, exactFirst } from '../../filters';
 import { WORK_ORDER_FIELDS, type WorkOrder } from '../../records';
 import type { Owned } from '../../state';
 
@@ -34,7 +34,7 @@ const order_select: Command = (ctx) => {
     .sort((a, b) =>
       a.gmt_creat === b.gmt_creat ? Number(b.id) - Number(a.id) : a.gmt_creat < b.gmt_creat ? 1 : -1,
     );
-  return ctx.page(rows, WORK_ORDER_FIELDS);
+  return ctx.page(exactFirst(rows, fields.text('keyword')), WORK_ORDER_FIELDS);
 };
 
 export default order_select;
