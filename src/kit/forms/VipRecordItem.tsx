@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
-import { readLeading, readWhole } from '../../util/rules';
+import { partNames, recordAmount } from '../../util/rules';
 import { Util } from '../../util/Util';
 import type { CaiwuRecord } from './types';
 
@@ -19,35 +19,6 @@ export type VipRecordItemProps = {
 const STORED_VALUE = '储值卡';
 const WORK_ORDER = '工单结算';
 const PART_SALE = '配件销售';
-
-/** The names of a parts sale's lines, joined with "、"; none when the text is empty or unreadable. */
-export function partNames(partContent?: string): string {
-  if (!partContent) return '';
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(partContent);
-  } catch {
-    // One corrupt entry must not break the whole ledger.
-    return '';
-  }
-  const lines = (parsed as { data?: unknown } | null)?.data;
-  if (!Array.isArray(lines)) return '';
-  return lines.map((line) => String((line as { name?: unknown } | null)?.name ?? '')).join('、');
-}
-
-/** Sign + figure + unit of an entry. */
-export function recordAmount(item: CaiwuRecord, vipType?: string): string {
-  const storedValue = vipType === STORED_VALUE;
-  const unit = storedValue ? '元' : '次';
-  if (item.caiwu_type === PART_SALE) return `-${item.money_member ?? ''}${unit}`;
-  if (item.caiwu_type === WORK_ORDER) {
-    // A count card's uses arrive negative already.
-    return storedValue ? `-${item.money_member ?? ''}${unit}` : `${item.member_num ?? ''}${unit}`;
-  }
-  if (!storedValue) return `+${item.member_num ?? ''}${unit}`;
-  // A recharge: the money paid in plus the gift.
-  return `+${Util.fomatFloat(readWhole(item.money_member) + readLeading(item.money_real), 2)}${unit}`;
-}
 
 function recordTitle(item: CaiwuRecord, compos?: boolean): string {
   const isWorkOrder = item.caiwu_type === WORK_ORDER;

@@ -34,7 +34,7 @@ export { ShowList } from './ShowList';
 export { InfoContainer } from './InfoContainer';
 export { ShowEleOld } from './ShowEleOld';
 
-export { VipRecordItem, recordAmount, partNames } from './VipRecordItem';
+export { VipRecordItem } from './VipRecordItem';
 
 export { PartItem } from './PartItem';
 export { ServerItem } from './ServerItem';

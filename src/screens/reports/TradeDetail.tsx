@@ -3,9 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CaiwuRecord } from '../../api/records';
 import { useParams } from '../../app/navigation';
-import { partNames, recordAmount, TransHeaderBar } from '../../kit';
+import { TransHeaderBar } from '../../kit';
 import { colors } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
+import { partNames, recordAmount } from '../../util/rules';
 import { Util } from '../../util/Util';
 
 export type TradeDetailParams = { info: CaiwuRecord; vipType: string };

@@ -7,3 +7,4 @@ export type { DurationOption, DateRange } from './dates';
 export { carImgsTrans, getHeadImg, getRandomColor, TAG_COLORS, HEAD_PICTURES } from './pictures';
 export type { CarPhotos } from './pictures';
 export * from './cards';
+export * from './entries';
