@@ -1,8 +1,7 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DeviceMetrics } from '../../util/DeviceMetrics';
-import { Util } from '../../util/Util';
-import { fieldLook } from './fieldLook';
+import { FilterField } from './FilterField';
 
 export type TextNumProps = {
   value?: string;
@@ -14,19 +13,14 @@ export type TextNumProps = {
 };
 
 /** One field of a minimum–maximum pair. */
-export function TextNum({ value, onChange, placeholder, spaceWidth }: TextNumProps) {
-  const fit = Util.fitUnit;
+export function TextNum({ spaceWidth, ...field }: TextNumProps) {
   return (
-    <TextInput
-      value={value}
-      onChangeText={(text) => onChange?.(text)}
-      placeholder={placeholder || ''}
-      keyboardType="numeric"
-      style={[
-        styles.field,
-        { width: (DeviceMetrics.deviceWidth - (spaceWidth || 71)) / 2, height: fit(32), fontSize: fit(14) },
-        fieldLook(value),
-      ]}
+    <FilterField
+      {...field}
+      isNumeric
+      width={(DeviceMetrics.deviceWidth - (spaceWidth || 71)) / 2}
+      height={32}
+      style={styles.field}
     />
   );
 }

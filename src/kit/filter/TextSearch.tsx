@@ -1,8 +1,7 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DeviceMetrics } from '../../util/DeviceMetrics';
-import { Util } from '../../util/Util';
-import { fieldLook } from './fieldLook';
+import { FilterField } from './FilterField';
 
 export type TextSearchProps = {
   value?: string;
@@ -14,18 +13,13 @@ export type TextSearchProps = {
 };
 
 /** A full-width text field of a filter panel. */
-export function TextSearch({ value, onChange, placeholder, placeWidth }: TextSearchProps) {
-  const fit = Util.fitUnit;
+export function TextSearch({ placeWidth, ...field }: TextSearchProps) {
   return (
-    <TextInput
-      value={value}
-      onChangeText={(text) => onChange?.(text)}
-      placeholder={placeholder || ''}
-      style={[
-        styles.field,
-        { width: DeviceMetrics.deviceWidth - (placeWidth || 30), height: fit(37), fontSize: fit(14) },
-        fieldLook(value),
-      ]}
+    <FilterField
+      {...field}
+      width={DeviceMetrics.deviceWidth - (placeWidth || 30)}
+      height={37}
+      style={styles.field}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
+import { DialogShell } from './DialogShell';
 
 export type ModalConfirmProps = {
   modalVisible: boolean;
@@ -32,38 +33,32 @@ export function ModalConfirm({
 }: ModalConfirmProps) {
   const cancel = handleCancle ?? closeModal;
   return (
-    // The back key does not close this dialog.
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => {}}>
-      <Pressable testID="confirm-backdrop" style={styles.backdrop} onPress={() => closeModal?.()} />
-      <View
-        style={[
-          styles.card,
-          { top: DeviceMetrics.deviceHeight * 0.4, left: (DeviceMetrics.deviceWidth - CARD_WIDTH) / 2 },
-        ]}
-      >
-        <View style={styles.message}>
-          <Text style={styles.messageText}>{modalContent || CONFIRM_DEFAULT_TEXT}</Text>
-        </View>
-        <View style={styles.buttons}>
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => cancel?.()}>
-            <Text style={[styles.buttonText, styles.cancel]}>{cancleText || '取消'}</Text>
-          </TouchableOpacity>
-          <View style={styles.divider} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => handleConfirm?.()}
-          >
-            <Text style={[styles.buttonText, styles.confirm]}>{confirmText || '确定'}</Text>
-          </TouchableOpacity>
-        </View>
+    <DialogShell
+      visible={modalVisible}
+      onBackdrop={closeModal}
+      backdropTestID="confirm-backdrop"
+      cardStyle={[
+        styles.card,
+        { top: DeviceMetrics.deviceHeight * 0.4, left: (DeviceMetrics.deviceWidth - CARD_WIDTH) / 2 },
+      ]}
+    >
+      <View style={styles.message}>
+        <Text style={styles.messageText}>{modalContent || CONFIRM_DEFAULT_TEXT}</Text>
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => cancel?.()}>
+          <Text style={[styles.buttonText, styles.cancel]}>{cancleText || '取消'}</Text>
+        </TouchableOpacity>
+        <View style={styles.divider} />
+        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => handleConfirm?.()}>
+          <Text style={[styles.buttonText, styles.confirm]}>{confirmText || '确定'}</Text>
+        </TouchableOpacity>
+      </View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
   card: {
     position: 'absolute',
     width: CARD_WIDTH,

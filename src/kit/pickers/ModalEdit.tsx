@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../styles/colors';
 import { CustomBtn } from '../base';
+import { DialogShell } from './DialogShell';
 
 /** What the edit dialog shows; the caller writes each change back into `value`. */
 export type EditModalState = {
@@ -25,35 +26,35 @@ export type ModalEditProps = {
 /** A small dialog that edits one number with a unit. */
 export function ModalEdit({ modalState, handleChange, onOk, onCancle }: ModalEditProps) {
   return (
-    // The back key does not close this dialog.
-    <Modal visible={modalState.visible} transparent animationType="fade" onRequestClose={() => {}}>
-      <Pressable testID="edit-backdrop" style={styles.backdrop} onPress={() => onCancle?.()} />
-      <View style={styles.card}>
-        <View style={styles.header}>
-          <Text style={styles.title}>修改{modalState.title}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => onCancle?.()}>
-            <AntDesign name="close" size={22} color="#2D2F30" />
-          </Pressable>
-        </View>
-        <View style={styles.body}>
-          <TextInput
-            style={styles.input}
-            keyboardType="numeric"
-            value={modalState.value}
-            onChangeText={(text) => handleChange?.(text)}
-          />
-          {modalState.unit ? <Text style={styles.unit}>{modalState.unit}</Text> : null}
-        </View>
-        <View style={styles.footer}>
-          <CustomBtn type="primary" title="确定" func={onOk} />
-        </View>
+    <DialogShell
+      visible={modalState.visible}
+      onBackdrop={onCancle}
+      backdropTestID="edit-backdrop"
+      cardStyle={styles.card}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>修改{modalState.title}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => onCancle?.()}>
+          <AntDesign name="close" size={22} color="#2D2F30" />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.body}>
+        <TextInput
+          style={styles.input}
+          keyboardType="numeric"
+          value={modalState.value}
+          onChangeText={(text) => handleChange?.(text)}
+        />
+        {modalState.unit ? <Text style={styles.unit}>{modalState.unit}</Text> : null}
+      </View>
+      <View style={styles.footer}>
+        <CustomBtn type="primary" title="确定" func={onOk} />
+      </View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
   card: {
     position: 'absolute',
     left: '10%',
