@@ -80,7 +80,7 @@ describe('sessions', () => {
     expect(await login('logout', {}, token)).toEqual(SIGNED_OUT);
     expect((await call('public.php', 'servie_qrcode')).json).toMatchObject({
       response: '200',
-      qrcode: '',
+      qrcode: expect.stringMatching(/^http:\/\/.+\.png$/),
     });
   });
 
