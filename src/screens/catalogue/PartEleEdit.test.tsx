@@ -53,7 +53,7 @@ test('shows brand and model joined, "个" without a unit, and takes a warranty d
   expect(screen.getByText('ABC1')).toBeTruthy();
   expect(screen.getByText('个')).toBeTruthy();
   press('质保时间');
-  expect(dayjs(screen.getByTestId('date-time-picker').props.value).format('YYYY-MM-DD')).toBe(
+  expect(dayjs(screen.getByTestId('date-time-picker').props.date).format('YYYY-MM-DD')).toBe(
     dayjs().format('YYYY-MM-DD'),
   );
   const day = new Date(2026, 5, 18);
@@ -67,6 +67,14 @@ test('shows brand and model joined, "个" without a unit, and takes a warranty d
   expect(screen.getByText('2026-06-18')).toBeTruthy();
   press('保存');
   expect(callBack).toHaveBeenCalledWith({ ...line, qualityDate: '2026-06-18' });
+});
+
+test('without a warranty date the dialog opens on the day it opens, also after midnight', async () => {
+  jest.setSystemTime(new Date(2026, 0, 1, 23, 58));
+  await open({ info: { ...line, qualityDate: '' }, callBack: jest.fn() });
+  jest.setSystemTime(new Date(2026, 0, 2, 0, 3));
+  press('质保时间');
+  expect(dayjs(screen.getByTestId('date-time-picker').props.date).format('YYYY-MM-DD')).toBe('2026-01-02');
 });
 
 test('leaving by the back chevron hands nothing back, also after a date was chosen', async () => {

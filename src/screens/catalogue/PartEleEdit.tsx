@@ -11,9 +11,6 @@ export type PartEleEditParams = {
   callBack: (line: PartLine) => void;
 };
 
-// A line without a warranty date opens the date dialog on this day.
-const FIRST_DAY = new Date();
-
 /** Edits one part line of a document being written: price, quantity and warranty date; the opener keeps it. */
 export default function PartEleEdit() {
   const navigation = useAppNavigation();
@@ -44,7 +41,7 @@ export default function PartEleEdit() {
       <NewSelectBar title="质保时间" value={qualityDate} func={() => setDateV(true)} noBorder />
       <DateTimeModal
         modalVisible={dateV}
-        date={qualityDate || FIRST_DAY}
+        date={qualityDate}
         handleOk={(day) => {
           setQualityDate(day);
           setDateV(false);

@@ -58,3 +58,12 @@ test('the date dialog opens on the chosen date and its pick becomes the date', a
   press('保 存');
   expect(saveMaintainInfo).toHaveBeenCalledWith({ date: '2025-10-08', mileage: '', content: '' });
 });
+
+test('without a date the dialog opens on the day it opens, also when the screen was opened the day before', async () => {
+  jest.setSystemTime(new Date(2026, 0, 1, 23, 58));
+  renderRoutes('MaintainInfo', { info: {}, saveMaintainInfo: jest.fn() });
+  await settle();
+  jest.setSystemTime(new Date(2026, 0, 2, 0, 3));
+  press('建议保养日期');
+  expect(dayjs(screen.getByTestId('date-time-picker').props.date).format('YYYY-MM-DD')).toBe('2026-01-02');
+});

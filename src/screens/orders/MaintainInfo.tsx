@@ -18,9 +18,6 @@ import { Util } from '../../util/Util';
 
 const banner = require('../../../assets/img/selectBanner.png');
 
-// The day the date dialog opens on when no date is chosen.
-const startDay = new Date();
-
 /** What the note screen hands back; the opener keeps `mileage` as its `mile`. */
 export type MaintainNote = { date: string | null; mileage: string; content: string };
 
@@ -46,7 +43,6 @@ export default function MaintainInfo() {
     setContent(info?.content ?? '');
   }
   const [visible, setVisible] = useState(false);
-  const [openOn, setOpenOn] = useState<Date | string>(startDay);
 
   const fit = Util.fitUnit;
   return (
@@ -67,10 +63,7 @@ export default function MaintainInfo() {
                 style={styles.calendar}
               />
             }
-            func={() => {
-              setOpenOn(date ?? startDay);
-              setVisible(true);
-            }}
+            func={() => setVisible(true)}
           />
           <NewNumBar title="建议保养里程" num={mileage} handleChange={setMileage} suffix="公里" />
           <NewTextArea
@@ -91,11 +84,11 @@ export default function MaintainInfo() {
       />
       <DateTimeModal
         modalVisible={visible}
-        date={openOn}
+        // Without a date it opens on today, read as it opens: the app may stay open past midnight.
+        date={date ?? undefined}
         handleOk={(day) => {
           setDate(day);
           setVisible(false);
-          setOpenOn(startDay);
         }}
         closeModal={() => setVisible(false)}
       />
