@@ -105,4 +105,13 @@ describe('DropModal', () => {
     expect(panelLook().borderTopLeftRadius).toBe(radius);
     expect(screen.getByText('筛选内容')).toBeTruthy();
   });
+
+  test('an open panel given another height runs to it', async () => {
+    const { rerenderAsync } = await renderAsync(<DropModal visible modalHeight={180} />);
+    await advance(200);
+    expect(panelLook().height).toBe(180);
+    await rerenderAsync(<DropModal visible modalHeight={170} />);
+    await advance(200);
+    expect(panelLook().height).toBe(170);
+  });
 });

@@ -50,9 +50,10 @@ export function DropModal({
     });
   };
   const runOnChange = useEffectEvent(() => run(visible ? modalHeight : 0));
+  // An open panel that changes its height (another panel's content) runs to the new height.
   useEffect(() => {
     runOnChange();
-  }, [visible]);
+  }, [visible, modalHeight]);
 
   const anchor = fromBottom ? modalBottom : modalTop;
   const dimHeight = DeviceMetrics.deviceHeight - anchor - (DeviceMetrics.isAndroid ? 0 : modalHeight);
