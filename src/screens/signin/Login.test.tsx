@@ -171,4 +171,23 @@ describe('Login by password', () => {
     expect(loginIn).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('密码').props.value).toBe('wrong');
   });
+  // Answers "200" that cannot sign in: no token, or an account without `cur_user`.
+  test.each([
+    ['a sign-in without a token or message', 'login_pwd', {}, '操作失败'],
+    ['a sign-in without a token', 'login_pwd', { msg: '账号已停用' }, '账号已停用'],
+    ['an account read without cur_user', 'web_login_set', { token_info: { user_shop: {} } }, '操作失败'],
+    ['an account read without cur_user, with a message', 'web_login_set', { msg: '无门店' }, '无门店'],
+  ])('%s says so and signs nobody in', async (_name, cmd, extra, text) => {
+    server().reply(cmd, { body: { response: '200', ...extra } });
+    const { loginIn } = renderSignIn('Login');
+    toPasswordMode();
+    typeInto('手机号', '13800000001');
+    typeInto('密码', '123456');
+    tick();
+    press('登录');
+    expect(await screen.findByText(text)).toBeTruthy();
+    await settle();
+    expect(loginIn).not.toHaveBeenCalled();
+    expect(server().sent('web_login_set')).toHaveLength(cmd === 'login_pwd' ? 0 : 1);
+  });
 });

@@ -19,7 +19,7 @@ import { useAuth } from '../../app/contexts';
 import { LoginFooter, VeriCodeModal } from './shared';
 import { Util } from '../../util/Util';
 import { CodeRow, InputRow, useSmsCode } from './form';
-import { signInWithToken, tipMsg } from './replies';
+import { signInWithToken } from './replies';
 
 type LoginForm = {
   phone?: string;
@@ -74,9 +74,7 @@ export default function Login() {
       const reply = form.verifyType
         ? await Api.loginCode({ phone: form.phone, code: sms.veriCode, s_id: sms.sId })
         : await Api.loginPwd({ phone: form.phone, password: form.passwd });
-      if (!reply) return;
-      tipMsg(reply);
-      await signInWithToken(reply.token, loginIn);
+      await signInWithToken(reply, loginIn, true);
     } catch {
       // Shown already.
     }

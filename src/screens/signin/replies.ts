@@ -1,5 +1,6 @@
 import { Api } from '../../api/Api';
-import { msgText } from '../../api/reply';
+import { REFUSAL_FALLBACK_TEXT } from '../../api/HttpClient';
+import { isEnvelope, msgText } from '../../api/reply';
 import type { AuthValue } from '../../app/contexts';
 import { readRestoreReply } from '../../app/signInState';
 import { Util } from '../../util/Util';
@@ -10,12 +11,26 @@ export function tipMsg(reply: unknown): void {
   if (text) Util.showTip(text);
 }
 
+// An answer "200" that cannot sign in is still a failure: it says so instead of nothing.
+const unusable = (reply: unknown) => Util.showTip(msgText(reply) || REFUSAL_FALLBACK_TEXT);
+
 /**
- * Reads the account of a fresh sign-in token and hands both to `loginIn`. Without a token, or when the
- * account read is refused, nothing is stored: the token is dropped.
+ * Signs in with the token of a sign-in reply (undefined: refused, shown by the client): reads the
+ * token's account and hands both to `loginIn`. Only a token and an account with `cur_user` sign in;
+ * otherwise nothing is stored. `announce` toasts the sign-in's own message first.
  */
-export async function signInWithToken(token: unknown, loginIn: AuthValue['loginIn']): Promise<void> {
-  if (typeof token !== 'string' || !token) return;
-  const account = readRestoreReply(await Api.getUserInfo(token));
-  if (account) await loginIn(token, account.info, account.list);
+export async function signInWithToken(
+  reply: unknown,
+  loginIn: AuthValue['loginIn'],
+  announce = false,
+): Promise<void> {
+  if (!reply) return;
+  const token = isEnvelope(reply) ? reply.token : undefined;
+  if (typeof token !== 'string' || !token) return unusable(reply);
+  if (announce) tipMsg(reply);
+  const accountReply = await Api.getUserInfo(token);
+  if (!accountReply) return;
+  const account = readRestoreReply(accountReply);
+  if (!account) return unusable(accountReply);
+  await loginIn(token, account.info, account.list);
 }
