@@ -1,10 +1,14 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openAddress } from '../../../platform/linking';
 import { getSettings } from '../../../platform/settings';
+import { loadIconFonts } from '../../../testing/renderScreen';
 import { LoginFooter } from './LoginFooter';
 
 jest.mock('../../../platform/linking', () => ({ openAddress: jest.fn(async () => true) }));
+// Loaded up front: an icon whose font arrives later updates after the test has looked.
+beforeAll(() => loadIconFonts(Ionicons));
 
 describe('LoginFooter', () => {
   test.each([['the tick'], ['我已阅读并同意']])('a tap on %s asks the owner to flip the tick', (target) => {

@@ -1,8 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../../../kit/base/toastConfig';
+import { loadIconFonts } from '../../../testing/renderScreen';
 import { Util } from '../../../util/Util';
 import { VeriCodeModal } from './VeriCodeModal';
 
@@ -10,6 +12,8 @@ import { CAPTCHA_PAGE } from '../testSettings';
 
 jest.mock('../../../platform/settings', () => jest.requireActual('../testSettings').settingsModule());
 
+// Loaded up front: an icon whose font arrives later updates after the test has looked.
+beforeAll(() => loadIconFonts(Ionicons));
 const originalOS = Platform.OS;
 afterEach(() => {
   Platform.OS = originalOS;
