@@ -22,7 +22,8 @@ function byValidity(timeOver: string, today: string) {
  * The cards the request asks for: one card by `id` alone; otherwise `keyword` over number, holder
  * and phone (a card whose number is the keyword first, since callers take the first row),
  * `package_type`, `time_over`, the opening date within `start_time`..`end_time` (both included),
- * and `car_id` (the cards of that car's holder, by phone or WeChat account).
+ * and `car_id` (the cards of that car's holder, by phone or WeChat account, first; the others after
+ * them, so a walk-in car can still pay by card).
  */
 export function queryCards(state: State, branchId: string, fields: Fields, clock: Clock): StoredCard[] {
   const own = state.cards.filter((card) => card.branch_id === branchId);
@@ -43,13 +44,13 @@ export function queryCards(state: State, branchId: string, fields: Fields, clock
   const car = plate
     ? state.cars.find((row) => row.branch_id === branchId && row.car_id === plate)
     : undefined;
-  const ofCar = (card: StoredCard) =>
-    plate === '' ||
-    (car !== undefined &&
-      ((car.phone !== '' && card.phone === car.phone) ||
-        (car.wx_openid !== '' && card.wx_openid === car.wx_openid)));
+  const ofCar = (card: StoredCard): boolean =>
+    car !== undefined &&
+    ((car.phone !== '' && card.phone === car.phone) ||
+      (car.wx_openid !== '' && card.wx_openid === car.wx_openid));
+  const rank = (card: StoredCard) => 2 * Number(card.bianhao === keyword) + Number(ofCar(card));
 
   return own
-    .filter((card) => search(card) && kind(card) && valid(card) && opened(card) && ofCar(card))
-    .sort((a, b) => Number(b.bianhao === keyword) - Number(a.bianhao === keyword));
+    .filter((card) => search(card) && kind(card) && valid(card) && opened(card))
+    .sort((a, b) => rank(b) - rank(a));
 }

@@ -74,13 +74,16 @@ describe('pickers', () => {
     expect(parts.map((row) => [row.id, row.cur_num])).toEqual([['7', '0']]);
   });
 
-  test('a card lookup by number finds that card first; a plate limits the search to its cards', async () => {
+  test("a card lookup by number finds that card first; a plate lists its holder's cards first", async () => {
     expect(rowsOf(await send('member.php', 'card_select', { keyword: 'VIP0005' }))[0]).toMatchObject({
       bianhao: 'VIP0005',
       password: '1',
     });
     const ofCar = rowsOf(await send('member.php', 'card_select', { keyword: '', car_id: '京A12345' }));
-    expect(ofCar.map((row) => row.bianhao)).toEqual(['VIP0001']);
+    expect(ofCar[0].bianhao).toBe('VIP0001');
+    // a walk-in car must still find the other cards
+    expect(ofCar.length).toBeGreaterThan(1);
+    expect(ofCar.slice(1).map((row) => row.bianhao)).not.toContain('VIP0001');
   });
 });
 
