@@ -19,3 +19,4 @@ export type {
 } from './buttons';
 export { ModalProtect } from './ModalProtect';
 export type { ModalProtectProps } from './ModalProtect';
+export { FadingBarBack, useFadeOnScroll } from './fadingHeader';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Image, ListRenderItem, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
@@ -9,6 +9,7 @@ import { colors, fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import type { WorkOrder } from '../../api/records';
+import { orderCard, OrderCardFrame } from './OrderCardFrame';
 import { OrderCarBlock } from './Settlemen/OrderCarBlock';
 
 const banner = require('../../../assets/img/orderBanner.png');
@@ -25,28 +26,23 @@ const CreditItem = memo(function CreditItem({ order, onOpen, onCollect }: ItemPr
   const fit = Util.fitUnit;
   const debt = Util.fomatFloat(Number(order.money_all || 0) - Number(order.money_pay || 0), 2);
   return (
-    <TouchableOpacity
-      style={[styles.card, { width: DeviceMetrics.deviceWidth - 24 }]}
-      activeOpacity={0.9}
-      onPress={() => onOpen(order)}
-      testID={`credit-row-${order.bianhao}`}
-    >
-      <View style={[styles.spread, { height: fit(44) }]}>
+    <OrderCardFrame onPress={() => onOpen(order)} testID={`credit-row-${order.bianhao}`}>
+      <View style={[orderCard.spread, { height: fit(44) }]}>
         <Text style={fontStyle.font14_333}>单号信息：{order.bianhao}</Text>
         <Text style={fontStyle.font14_333}>已收：¥{Util.fomatFloat(order.money_pay, 2)}</Text>
       </View>
-      <View style={[styles.spread, styles.car, { paddingVertical: fit(12) }]}>
+      <View style={[orderCard.spread, orderCard.car, { paddingVertical: fit(12) }]}>
         <OrderCarBlock order={order} />
         <View style={styles.debt}>
           <Text style={fontStyle.font17_EF2200}>{`¥${NBSP}${debt}`}</Text>
           <Text style={fontStyle.font13_999}>欠款</Text>
         </View>
       </View>
-      <View style={[styles.spread, { height: fit(50) }]}>
+      <View style={[orderCard.spread, { height: fit(50) }]}>
         <Text style={fontStyle.font13_999}>结算时间：{order.gmt_modify}</Text>
         <HandleBtn title="收款" size="small" type="primary" onPress={() => onCollect(order)} />
       </View>
-    </TouchableOpacity>
+    </OrderCardFrame>
   );
 });
 
@@ -118,14 +114,5 @@ export default function CreditManage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   banner: { position: 'absolute', top: 0, left: 0 },
-  card: {
-    alignSelf: 'center',
-    marginTop: 10,
-    paddingHorizontal: 14,
-    borderRadius: 7,
-    backgroundColor: colors.white,
-  },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  car: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: colors.line },
   debt: { alignItems: 'flex-end' },
 });

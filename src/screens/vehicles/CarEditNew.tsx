@@ -5,7 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../kit/styles';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText, readPage } from '../../api/Api';
-import { ModalConfirm, TransHeaderBar, useOneRequest, useStillOpen } from '../../kit';
+import {
+  FadingBarBack,
+  ModalConfirm,
+  TransHeaderBar,
+  useFadeOnScroll,
+  useOneRequest,
+  useStillOpen,
+} from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { BasicInfoCard } from './carEdit/BasicInfoCard';
@@ -42,7 +49,7 @@ export default function CarEditNew() {
   );
   const [hintInfo, setHintInfo] = useState(() => (info ? hintOf(info) : emptyHint()));
   const [confirmV, setConfirmV] = useState(false);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const fading = useFadeOnScroll(FADE_SCROLL);
   const writeOnce = useOneRequest();
   const stillOpen = useStillOpen();
   const isStored = Boolean(basicInfo.id);
@@ -85,19 +92,12 @@ export default function CarEditNew() {
 
   const width = DeviceMetrics.deviceWidth;
   const fit = Util.fitUnit;
-  const barBack = scrollY.interpolate({
-    inputRange: [0, FADE_SCROLL],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
 
   return (
     <View style={styles.page}>
       <Animated.ScrollView
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={fading.onScroll}
         contentContainerStyle={{ paddingBottom: fit(20) }}
         keyboardShouldPersistTaps="handled"
       >
@@ -109,7 +109,7 @@ export default function CarEditNew() {
       </Animated.ScrollView>
 
       <View style={styles.bar}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.barBack, { opacity: barBack }]} />
+        <FadingBarBack opacity={fading.opacity} />
         <TransHeaderBar title={isStored ? '编辑车辆' : '车辆建档'} />
       </View>
 
@@ -145,7 +145,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   banner: { position: 'absolute', top: 0, left: 0 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  barBack: { backgroundColor: colors.white },
   footer: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 13, backgroundColor: colors.white },
   button: {
     height: DeviceMetrics.isAndroid ? 45 : 52,

@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  FadingBarBack,
   FooterBtn,
   InfoContainer,
   ModalConfirm,
@@ -11,11 +12,12 @@ import {
   NewImgBar,
   NewNumBar,
   NewSelectBar,
+  type PartLine,
+  type ServiceLine,
   ShowEle,
   ShowList,
   SpaceBar,
-  type PartLine,
-  type ServiceLine,
+  useFadeOnScroll,
 } from '../../../kit';
 import type { CarRow } from '../../../api/records';
 import { useAppNavigation } from '../../../app/navigation';
@@ -76,7 +78,7 @@ export default function CarInfo() {
   const [workerType, setWorkerType] = useState<WorkerType>('');
   const [index, setIndex] = useState(-1);
   const editedIndex = useRef(-1);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const fading = useFadeOnScroll(50);
 
   const car = carInfo.carSelected;
   const note = carInfo.nextMaintain;
@@ -188,16 +190,13 @@ export default function CarInfo() {
   ) : null;
 
   const barHeight = fit(48) + insets.top;
-  const fade = scrollY.interpolate({ inputRange: [0, 50], outputRange: [0, 1], extrapolate: 'clamp' });
   const title = isStored ? '编辑工单' : '进场开单';
 
   return (
     <View style={styles.page}>
       <Animated.ScrollView
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={fading.onScroll}
         contentContainerStyle={{ paddingBottom: fit(20) }}
       >
         <Image source={banner} style={[styles.banner, { width, height: (width * 207) / 414 }]} />
@@ -295,7 +294,7 @@ export default function CarInfo() {
       </Animated.ScrollView>
 
       <View style={[styles.bar, { height: barHeight, paddingTop: insets.top }]} pointerEvents="box-none">
-        <Animated.View style={[StyleSheet.absoluteFill, styles.barBack, { opacity: fade }]} />
+        <FadingBarBack opacity={fading.opacity} />
         <TouchableOpacity
           style={styles.back}
           onPress={() => navigation.getParent()?.goBack()}
@@ -304,7 +303,7 @@ export default function CarInfo() {
         >
           <Ionicons name="chevron-back-outline" size={fit(22)} color={colors.text} />
         </TouchableOpacity>
-        <Animated.Text style={[fontStyle.font17_333, { opacity: fade }]}>{title}</Animated.Text>
+        <Animated.Text style={[fontStyle.font17_333, { opacity: fading.opacity }]}>{title}</Animated.Text>
       </View>
 
       <FooterBtn title={isStored ? '保存' : '点击开单'} onPress={() => void store.handleComplete()} />
@@ -341,7 +340,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barBack: { backgroundColor: colors.white },
   back: {
     position: 'absolute',
     left: 10,

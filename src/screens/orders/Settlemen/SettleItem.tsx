@@ -4,10 +4,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HandleBtn } from '../../../kit';
 import { colors, fontStyle } from '../../../kit/styles';
-import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
 import type { WorkOrder } from '../../../api/records';
 import { durationText, nowText } from './orderTimes';
+import { orderCard, OrderCardFrame } from '../OrderCardFrame';
 import { OrderCarBlock } from './OrderCarBlock';
 import type { TabKey } from './settleStore';
 
@@ -65,19 +65,14 @@ export const SettleItem = memo(function SettleItem({
   const fit = Util.fitUnit;
   const end = kind === 'working' ? nowText() : order.end_time;
   return (
-    <TouchableOpacity
-      style={[styles.card, { width: DeviceMetrics.deviceWidth - 24 }]}
-      activeOpacity={0.9}
-      onPress={() => onOpen(order)}
-      testID={`settle-row-${order.bianhao}`}
-    >
-      <View style={[styles.spread, { height: fit(44) }]}>
+    <OrderCardFrame onPress={() => onOpen(order)} testID={`settle-row-${order.bianhao}`}>
+      <View style={[orderCard.spread, { height: fit(44) }]}>
         <Text style={fontStyle.font14_333}>
           单号信息：<Text style={fontStyle.font14_333}>{order.bianhao}</Text>
         </Text>
         <Text style={fontStyle.font14_EF2200}>{amountText(order, kind)}</Text>
       </View>
-      <View style={[styles.car, { paddingVertical: fit(12) }]}>
+      <View style={[orderCard.car, { paddingVertical: fit(12) }]}>
         <OrderCarBlock order={order} />
       </View>
       {unfolded ? (
@@ -89,7 +84,7 @@ export const SettleItem = memo(function SettleItem({
           <Detail title="微信通知：" value="暂无数据" />
         </View>
       ) : null}
-      <View style={[styles.spread, { height: fit(50) }]}>
+      <View style={[orderCard.spread, { height: fit(50) }]}>
         <TouchableOpacity style={styles.more} onPress={() => onToggle(order)} accessibilityRole="button">
           <Text style={fontStyle.font13_999}>{unfolded ? '收起' : '更多'}</Text>
           <Ionicons
@@ -112,20 +107,11 @@ export const SettleItem = memo(function SettleItem({
           ))}
         </View>
       </View>
-    </TouchableOpacity>
+    </OrderCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    marginTop: 10,
-    paddingHorizontal: 14,
-    borderRadius: 7,
-    backgroundColor: colors.white,
-  },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  car: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: colors.line },
   details: { borderBottomWidth: 0.5, borderColor: colors.line },
   detail: { lineHeight: 24 },
   more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
