@@ -1,5 +1,6 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { ModalConfirm } from './ModalConfirm';
 import { ModalEdit } from './ModalEdit';
@@ -50,6 +51,32 @@ describe('ModalConfirm', () => {
     fireEvent.press(screen.getByTestId('confirm-backdrop'));
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     expect(handleConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The texts a dialog holds, also while it is hidden (fading out) and draws nothing in jest.
+function heldTexts(node: ReactNode): string[] {
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(heldTexts);
+  const element = node as ReactElement<{ children?: ReactNode }> | null;
+  return element?.props ? heldTexts(element.props.children) : [];
+}
+
+describe('ModalConfirm while it closes', () => {
+  test('a caller clearing the texts as it closes leaves the shown ones in the fading dialog; the next opening shows the new', async () => {
+    const dialog = (modalVisible: boolean, modalContent: string, confirmText = '') => (
+      <ModalConfirm modalVisible={modalVisible} modalContent={modalContent} confirmText={confirmText} />
+    );
+    const view = await renderAsync(dialog(true, '确认将此工单完工？', '完工'));
+    await view.rerenderAsync(dialog(false, ''));
+    expect(heldTexts(screen.UNSAFE_getByType(Modal).props.children)).toEqual([
+      '确认将此工单完工？',
+      '取消',
+      '完工',
+    ]);
+    await view.rerenderAsync(dialog(true, '确认删除？'));
+    expect(screen.getByText('确认删除？')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
   });
 });
 

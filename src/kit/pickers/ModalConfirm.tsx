@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../styles/colors';
@@ -32,6 +33,16 @@ export function ModalConfirm({
   closeModal,
 }: ModalConfirmProps) {
   const cancel = handleCancle ?? closeModal;
+  // Callers clear the texts as they close it: while it fades out, it keeps what it showed.
+  const [shown, setShown] = useState({ modalContent, confirmText, cancleText });
+  if (
+    modalVisible &&
+    (shown.modalContent !== modalContent ||
+      shown.confirmText !== confirmText ||
+      shown.cancleText !== cancleText)
+  )
+    setShown({ modalContent, confirmText, cancleText });
+  const texts = modalVisible ? { modalContent, confirmText, cancleText } : shown;
   return (
     <DialogShell
       visible={modalVisible}
@@ -43,15 +54,15 @@ export function ModalConfirm({
       ]}
     >
       <View style={styles.message}>
-        <Text style={styles.messageText}>{modalContent || CONFIRM_DEFAULT_TEXT}</Text>
+        <Text style={styles.messageText}>{texts.modalContent || CONFIRM_DEFAULT_TEXT}</Text>
       </View>
       <View style={styles.buttons}>
         <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => cancel?.()}>
-          <Text style={[styles.buttonText, styles.cancel]}>{cancleText || '取消'}</Text>
+          <Text style={[styles.buttonText, styles.cancel]}>{texts.cancleText || '取消'}</Text>
         </TouchableOpacity>
         <View style={styles.divider} />
         <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => handleConfirm?.()}>
-          <Text style={[styles.buttonText, styles.confirm]}>{confirmText || '确定'}</Text>
+          <Text style={[styles.buttonText, styles.confirm]}>{texts.confirmText || '确定'}</Text>
         </TouchableOpacity>
       </View>
     </DialogShell>
