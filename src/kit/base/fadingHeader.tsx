@@ -4,8 +4,8 @@ import { Animated, StyleSheet } from 'react-native';
 import { colors } from '../styles/colors';
 
 /**
- * A header bar that fades in as the page scrolls: spread `onScroll` on the page's `Animated.ScrollView`
- * (with `scrollEventThrottle={16}`) and draw `FadingBarBack` under the bar's content.
+ * A header bar that fades in as the page scrolls: spread `scrollProps` on the page's
+ * `Animated.ScrollView` and draw `FadingBarBack` under the bar's content.
  */
 export function useFadeOnScroll(distance: number) {
   const [scrollY] = useState(() => new Animated.Value(0));

@@ -96,8 +96,7 @@ export default function CarEditNew() {
   return (
     <View style={styles.page}>
       <Animated.ScrollView
-        scrollEventThrottle={16}
-        onScroll={fading.onScroll}
+        {...fading.scrollProps}
         contentContainerStyle={{ paddingBottom: fit(20) }}
         keyboardShouldPersistTaps="handled"
       >

@@ -194,11 +194,7 @@ export default function CarInfo() {
 
   return (
     <View style={styles.page}>
-      <Animated.ScrollView
-        scrollEventThrottle={16}
-        onScroll={fading.onScroll}
-        contentContainerStyle={{ paddingBottom: fit(20) }}
-      >
+      <Animated.ScrollView {...fading.scrollProps} contentContainerStyle={{ paddingBottom: fit(20) }}>
         <Image source={banner} style={[styles.banner, { width, height: (width * 207) / 414 }]} />
         {/* The card starts over the banner's lower edge; its title stands on the banner. */}
         <View style={{ marginTop: (width * 188) / 414 - fit(TITLE_HEIGHT) }}>
