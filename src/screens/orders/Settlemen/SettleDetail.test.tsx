@@ -33,9 +33,14 @@ const records = [
 ];
 
 /** The sheet of `order`, opened inside the route as the on-account list and the reports open it. */
-async function openSheet(order: WorkOrder, extra: object = {}, reload?: (request: SentRequest) => FakeReply) {
+async function openSheet(
+  order: WorkOrder,
+  extra: object = {},
+  reload?: (request: SentRequest) => FakeReply,
+  payments: object[] = records,
+) {
   server = startServer({
-    caiwu_select: page(records),
+    caiwu_select: page(payments),
     order_select: (request) => {
       if (nestedFields(request).id !== undefined) return reload?.(request) ?? page([order]);
       return page([]);
@@ -46,6 +51,18 @@ async function openSheet(order: WorkOrder, extra: object = {}, reload?: (request
 }
 
 describe('what the sheet shows', () => {
+  test.each([
+    ['uses consumed, as the server books them', '-2', '2次'],
+    ['uses given as a positive number', '3', '3次'],
+    ['no uses', '0', '¥60.00'],
+    ['uses that are not a number', '', '¥60.00'],
+  ])('a card payment with %s shows "%s" as "%s"', async (_name, memberNum, shown) => {
+    await openSheet(workOrder({ order_state: '已结算' }), {}, undefined, [
+      { ...records[1], member_num: memberNum },
+    ]);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   test('lines, payment records and photos of a settled order, with the buttons of its state', async () => {
     await openSheet(
       workOrder({

@@ -37,9 +37,11 @@ export function SettleServiceRow({ line }: { line: ServiceLine }) {
 
 /** What one payment took: uses of a count card, else the card amount or the money received. */
 function paidText(record: PaymentRecord): string {
-  if (record.pay_type === '会员卡')
-    return Number(record.member_num) > 0 ? `${record.member_num}次` : `¥${record.money_member}`;
-  return `¥${record.money_real}`;
+  if (record.pay_type !== '会员卡') return `¥${record.money_real}`;
+  // Uses consumed arrive negative (the card ledgers count them so): the sheet shows how many.
+  const uses = String(record.member_num ?? '').trim();
+  const count = Number(uses);
+  return Number.isFinite(count) && count !== 0 ? `${uses.replace(/^-/, '')}次` : `¥${record.money_member}`;
 }
 
 type RecordProps = { record: PaymentRecord; unfolded: boolean; onToggle: (id: string) => void };
