@@ -11,9 +11,12 @@ export function useFadeOnScroll(distance: number) {
   const [scrollY] = useState(() => new Animated.Value(0));
   return {
     opacity: scrollY.interpolate({ inputRange: [0, distance], outputRange: [0, 1], extrapolate: 'clamp' }),
-    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
-    }),
+    scrollProps: {
+      scrollEventThrottle: 16,
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    },
   };
 }
 
