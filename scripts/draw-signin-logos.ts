@@ -1,39 +1,9 @@
 // Draws the app logo of the sign-in screen and the logo with lettering of the registration banner
 // (pictures of our own). Run: npx tsx scripts/draw-signin-logos.ts
-import {
-  Canvas,
-  type Layer,
-  type Rgba,
-  type Shape,
-  hex,
-  intersect,
-  roundRect,
-  savePng,
-  solid,
-  union,
-} from './pictures';
+import { mark } from './appMark';
+import { Canvas, type Layer, type Rgba, hex, roundRect, savePng, solid, union } from './pictures';
 
-const ORANGE = hex('#FF8434');
-const WHITE = hex('#FFFFFF');
 const DARK = hex('#333333');
-
-// The mark: an orange rounded square holding a white wheel with a hub and a wrench-like bar.
-function mark(left: number, top: number, size: number): Layer[] {
-  const square = roundRect(left, top, left + size, top + size, size * 0.22);
-  const c = size / 2;
-  const wheel: Shape = (x, y) => {
-    const dx = x - left - c;
-    const dy = y - top - c;
-    const r = Math.hypot(dx, dy);
-    const ring = r > size * 0.26 && r < size * 0.36;
-    const hub = r < size * 0.09;
-    const along = (dx + dy) / Math.SQRT2;
-    const across = (dx - dy) / Math.SQRT2;
-    const bar = Math.abs(across) < size * 0.04 && Math.abs(along) < size * 0.3;
-    return ring || hub || bar;
-  };
-  return [solid(square, ORANGE), solid(intersect(square, wheel), WHITE)];
-}
 
 // 5 × 7 letters of the brand word.
 const LETTERS: Record<string, string[]> = {
