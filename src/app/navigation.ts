@@ -17,8 +17,11 @@ import type { PurchaseTradeType } from '../screens/catalogue/purchase/purchaseFi
 import type { SupplierEditParams } from '../screens/catalogue/supplier/SupplierEdit';
 import type { SupplierSelectParams } from '../screens/catalogue/supplier/SupplierSelect';
 import type { InputThinkParams } from '../screens/catalogue/InputThink';
+import type { PackageSettingParamList } from '../screens/members/packages';
+import type { PackageSelectParams } from '../screens/members/packages/PackageSelect';
 import type { TradeHistoryParams } from '../screens/members/TradeHistory';
 import type { VipChargeParams } from '../screens/members/VipCharge';
+import type { VipCreateParams } from '../screens/members/VipCreate/VipCreate';
 import type { VipDetailParams } from '../screens/members/VipDetail';
 import type { VipSelectParams } from '../screens/members/VipSelect';
 import type { BillCreateParams } from '../screens/orders/BillCreate/OrderProvider';
@@ -87,7 +90,7 @@ export type VipManagementParamList = {
   VipCharge: VipChargeParams;
   TradeHistory: TradeHistoryParams;
   VipEdit: Unbuilt;
-  VipCreate: Unbuilt;
+  VipCreate: VipCreateParams;
 };
 
 export type PartPurchasingParamList = {
@@ -144,8 +147,8 @@ export type RootParamList = {
   ReceivePage: ReceivePageParams;
   OrderRecord: OrderRecordParams;
   // member cards and packages
-  packagesetting: Unbuilt;
-  packageSelect: Unbuilt;
+  packagesetting: NavigatorScreenParams<PackageSettingParamList> | undefined;
+  packageSelect: PackageSelectParams;
   vipmanagement: NavigatorScreenParams<VipManagementParamList> | undefined;
   rechargedetail: Unbuilt;
   purchasedetail: Unbuilt;
@@ -186,6 +189,7 @@ export type AppParamList = RootParamList &
   PartSaleTabParamList &
   BillCreateParamList &
   VipManagementParamList &
+  PackageSettingParamList &
   PartPurchasingParamList &
   SupplierFileParamList &
   AccountParamList &

@@ -1,5 +1,6 @@
 // The server's records, one file per record group. Screens import them from here.
 export type { Car, CarRow } from './car';
+export type { CardPackage, PackageKind } from './cardPackage';
 export type { CaiwuRecord, PaymentRecord } from './finance';
 export type { PartLine, ServiceLine } from './lines';
 export type { CardKind, MemberCard } from './memberCard';

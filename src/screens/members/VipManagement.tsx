@@ -5,6 +5,7 @@ import type { VipManagementParamList } from '../../app/navigation';
 import { stackOptions } from '../../kit/styles';
 import TradeHistory from './TradeHistory';
 import VipCharge from './VipCharge';
+import VipCreate from './VipCreate/VipCreate';
 import VipDetail from './VipDetail';
 import VipList from './VipList';
 
@@ -26,7 +27,7 @@ export default function VipManagement() {
       <Stack.Screen name="VipCharge" component={VipCharge} />
       <Stack.Screen name="TradeHistory" component={TradeHistory} />
       <Stack.Screen name="VipEdit" component={BlankScreen} options={placeholder} />
-      <Stack.Screen name="VipCreate" component={BlankScreen} options={placeholder} />
+      <Stack.Screen name="VipCreate" component={VipCreate} />
     </Stack.Navigator>
   );
 }

@@ -4,4 +4,6 @@ import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 export const membersScreens: Record<string, ScreenComponent> = {
   VipSelect: lazyScreen(() => import('./VipSelect')),
   VipManagement: lazyScreen(() => import('./VipManagement')),
+  PackageSetting: lazyScreen(() => import('./packages')),
+  PackageSelect: lazyScreen(() => import('./packages/PackageSelect')),
 };

@@ -8,3 +8,4 @@ export { carImgsTrans, getHeadImg, getRandomColor, TAG_COLORS, HEAD_PICTURES } f
 export type { CarPhotos } from './pictures';
 export * from './cards';
 export * from './entries';
+export * from './packages';

@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Api, isOk, msgText } from '../../../api/Api';
+import type { CardPackage } from '../../../api/records';
+import { NumBar, TextBar, useOneRequest } from '../../../kit';
+import { toastConfig } from '../../../kit/base/toastConfig';
+import { colors } from '../../../kit/styles';
+import { DeviceMetrics } from '../../../util/DeviceMetrics';
+import { getPercent, shortRateOfPercent } from '../../../util/rules';
+import { Util } from '../../../util/Util';
+
+export type ModalPackageEditProps = {
+  visible: boolean;
+  closeModal: () => void;
+  onOk: () => void;
+  /** A package to edit, or an empty object for a new one. */
+  info: Partial<CardPackage>;
+};
+
+type Form = {
+  id: string;
+  name: string;
+  price: string;
+  gift: string;
+  servicePercent: string;
+  partPercent: string;
+  remark: string;
+};
+const EMPTY: Form = {
+  id: '',
+  name: '',
+  price: '',
+  gift: '',
+  servicePercent: '',
+  partPercent: '',
+  remark: '',
+};
+
+/** The toast inside the dialog, above its card. */
+const tipInside = (text: string) =>
+  Toast.show({ type: 'center', text1: text, position: 'top', visibilityTime: 2000 });
+
+/** The older dialog for a stored-value package: name, price, gift, the two rates and a description. */
+export function ModalPackageEdit({ visible, closeModal, onOk, info }: ModalPackageEditProps) {
+  const [form, setForm] = useState<Form>(EMPTY);
+  const writeOnce = useOneRequest();
+  const change = (part: Partial<Form>) => setForm((old) => ({ ...old, ...part }));
+
+  // Each opening with a stored package fills the form from it.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible && info.id) {
+      setForm({
+        id: info.id,
+        name: info.name ?? '',
+        price: info.price ?? '',
+        gift: info.price_zs ?? '',
+        servicePercent: getPercent(info.service_zk),
+        partPercent: getPercent(info.part_zk),
+        remark: info.remark ?? '',
+      });
+    }
+  }
+
+  const dismiss = () => {
+    setForm(EMPTY);
+    closeModal();
+  };
+
+  const confirm = () =>
+    writeOnce(async () => {
+      // An empty rate would be stored as 0 and make the kind free on every card sold from it.
+      if (form.servicePercent === '' || form.partPercent === '') {
+        tipInside('请输入折扣信息');
+        return;
+      }
+      const reply = await Api.PackageInsert({
+        name: form.name,
+        price: form.price,
+        price_zs: form.gift,
+        service_zk: shortRateOfPercent(form.servicePercent),
+        part_zk: shortRateOfPercent(form.partPercent),
+        remark: form.remark,
+        ...(form.id ? { id: form.id } : {}),
+      });
+      if (isOk(reply)) {
+        Util.showTip(msgText(reply));
+        setForm(EMPTY);
+        onOk();
+        return;
+      }
+      tipInside(msgText(reply));
+    });
+
+  const fit = Util.fitUnit;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="关闭" />
+      <View style={styles.center} pointerEvents="box-none">
+        <View style={[styles.card, { width: DeviceMetrics.deviceWidth - fit(50) }]}>
+          <Text style={[styles.title, { fontSize: fit(17) }]}>{form.id ? '编辑套餐' : '新增套餐'}</Text>
+          <TextBar title="套餐名称：" value={form.name} onChange={(name) => change({ name })} require />
+          {(
+            [
+              ['套餐售价：', 'price', '¥', '元'],
+              ['赠送金额：', 'gift', '¥', '元'],
+              ['项目折扣：', 'servicePercent', '', '%'],
+              ['配件折扣：', 'partPercent', '', '%'],
+            ] as const
+          ).map(([title, key, preffix, suffix]) => (
+            <NumBar
+              key={key}
+              title={title}
+              num={form[key]}
+              preffix={preffix || undefined}
+              suffix={suffix}
+              handleChange={(text) => change({ [key]: text })}
+            />
+          ))}
+          <Text style={[styles.label, { fontSize: fit(15), marginTop: fit(10) }]}>套餐说明：</Text>
+          <TextInput
+            style={[styles.area, { height: fit(70), fontSize: fit(14) }]}
+            value={form.remark}
+            onChangeText={(remark) => change({ remark })}
+            placeholder="请输入套餐说明"
+            placeholderTextColor={colors.textFaint}
+            multiline
+          />
+          <View style={[styles.buttons, { marginTop: fit(16) }]}>
+            <TouchableOpacity
+              style={[styles.button, styles.cancel]}
+              onPress={dismiss}
+              accessibilityRole="button"
+            >
+              <Text style={styles.cancelText}>取 消</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.button, styles.ok]}
+              onPress={() => void confirm()}
+              accessibilityRole="button"
+            >
+              <Text style={styles.okText}>确 定</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+      <Toast config={toastConfig} position="top" topOffset={DeviceMetrics.deviceHeight / 2 - 40} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 12, backgroundColor: colors.white, padding: 16 },
+  title: { color: colors.text, textAlign: 'center', fontWeight: 'bold', marginBottom: 6 },
+  label: { color: colors.text },
+  area: {
+    marginTop: 6,
+    padding: 8,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lineDark,
+    color: colors.text,
+    textAlignVertical: 'top',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  cancel: { marginRight: 12, borderWidth: 1, borderColor: colors.theme },
+  ok: { backgroundColor: colors.theme },
+  cancelText: { color: colors.theme, fontSize: 16 },
+  okText: { color: colors.white, fontSize: 16 },
+});
