@@ -3,7 +3,7 @@ import { apiTable, type ApiTable, type Operation, type OperationName } from './a
 import type { ExemptCmd } from './exemptCommands';
 import { encodeComponent } from './formEncode';
 import { directPost, HttpClient } from './HttpClient';
-import type { CaiwuRecord, CarRow, MemberCard, Part, ServiceItem, WorkOrder } from './records';
+import type { CaiwuRecord, CarRow, MemberCard, Part, ServiceItem, WorkOrder, WxUser } from './records';
 import type { ApiReply, Fields, ListPage, TokenReply, UserInfoReply } from './types';
 
 export { apiTable, UPLOAD_TIMEOUT_MS } from './apiTable';
@@ -72,6 +72,7 @@ type ListRows = {
   PartSelect: Part;
   ServerSelect: ServiceItem;
   CaiwuSelect: CaiwuRecord;
+  WxUserSelect: WxUser;
 };
 
 type NarrowReplies = {

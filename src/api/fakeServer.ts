@@ -16,10 +16,18 @@ export type SentRequest = {
   body: string | undefined;
   /** 0 means none. */
   timeout: number;
+  /** The request's headers by lower-case name. */
+  headers: Record<string, string>;
 };
 
 export type FakeReply =
-  | { status?: number; body?: string | object | unknown[] | number | boolean | null; delayMs?: number }
+  | {
+      status?: number;
+      /** Bytes (a picture) go out as they are; anything else but text as JSON. */
+      body?: string | Uint8Array | object | unknown[] | number | boolean | null;
+      headers?: Record<string, string>;
+      delayMs?: number;
+    }
   | 'network';
 
 export type Respond = (request: SentRequest) => FakeReply | Promise<FakeReply>;
@@ -46,6 +54,12 @@ export function installFakeServer(respond: Respond = () => OK_REPLY): FakeServer
         contentType: String(AxiosHeaders.from(config.headers).getContentType() ?? ''),
         body: typeof config.data === 'string' ? config.data : undefined,
         timeout: config.timeout ?? 0,
+        headers: Object.fromEntries(
+          Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [
+            name.toLowerCase(),
+            String(value),
+          ]),
+        ),
       };
       requests.push(request);
       const answer = current(request);
@@ -64,10 +78,10 @@ export function installFakeServer(respond: Respond = () => OK_REPLY): FakeServer
         const status = reply.status ?? 200;
         const body = reply.body === undefined ? '' : reply.body;
         const response: AxiosResponse = {
-          data: typeof body === 'string' ? body : JSON.stringify(body),
+          data: typeof body === 'string' || body instanceof Uint8Array ? body : JSON.stringify(body),
           status,
           statusText: '',
-          headers: {},
+          headers: reply.headers ?? {},
           config,
         };
         if (config.validateStatus ? config.validateStatus(status) : true) resolve(response);

@@ -23,6 +23,7 @@ import type { TradeHistoryParams } from '../screens/members/TradeHistory';
 import type { VipChargeParams } from '../screens/members/VipCharge';
 import type { VipCreateParams } from '../screens/members/VipCreate/VipCreate';
 import type { VipDetailParams } from '../screens/members/VipDetail';
+import type { VipEditParams } from '../screens/members/VipEdit';
 import type { VipSelectParams } from '../screens/members/VipSelect';
 import type { BillCreateParams } from '../screens/orders/BillCreate/OrderProvider';
 import type { MaintainInfoParams } from '../screens/orders/MaintainInfo';
@@ -38,6 +39,8 @@ import type { SettleDetailParams } from '../screens/orders/Settlemen/SettleDetai
 import type { PwdSettingParams } from '../screens/signin/PwdSetting/params';
 import type { AccountParamList } from '../screens/shop/AccountManage';
 import type { WorkerParamList } from '../screens/shop/WorkerManage';
+import type { WxCustomerParamList } from '../screens/shop/WxCustomer';
+import type { WxSelectParams } from '../screens/shop/WxCustomer/WxSelect';
 import type { CarEditParams } from '../screens/vehicles/CarEditNew';
 import type { CarSelectParams } from '../screens/vehicles/CarSelect';
 import type { ImageTakeParams } from '../screens/vehicles/ImageTake';
@@ -89,7 +92,7 @@ export type VipManagementParamList = {
   VipDetail: VipDetailParams;
   VipCharge: VipChargeParams;
   TradeHistory: TradeHistoryParams;
-  VipEdit: Unbuilt;
+  VipEdit: VipEditParams;
   VipCreate: VipCreateParams;
 };
 
@@ -162,10 +165,10 @@ export type RootParamList = {
   tradedetail: TradeDetailParams;
   // shop, staff and WeChat
   publicaccount: Unbuilt;
-  wxcustomer: Unbuilt;
+  wxcustomer: NavigatorScreenParams<WxCustomerParamList> | undefined;
   wx_notify: Unbuilt;
   wx_web: Unbuilt;
-  wxSelect: Unbuilt;
+  wxSelect: WxSelectParams;
   shopmanagement: undefined;
   brandcenter: Unbuilt;
   printset: Unbuilt;
@@ -193,7 +196,8 @@ export type AppParamList = RootParamList &
   PartPurchasingParamList &
   SupplierFileParamList &
   AccountParamList &
-  WorkerParamList;
+  WorkerParamList &
+  WxCustomerParamList;
 
 export type RouteName = keyof AppParamList;
 

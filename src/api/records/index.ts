@@ -22,4 +22,5 @@ export type { ServiceItem } from './serviceItem';
 export type { BranchSummary, LogEntry, LogType, StaffAccount, StaffRole, Worker } from './shop';
 export type { BranchInfo, LoginUser, UserInfo } from './user';
 export type { LineContent, OrderStateLabel, WorkOrder } from './workOrder';
+export type { WxUser } from './wxUser';
 export { parseLineContent } from './workOrder';

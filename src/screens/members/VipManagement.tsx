@@ -1,19 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BlankScreen } from '../../app/BlankScreen';
 import type { VipManagementParamList } from '../../app/navigation';
 import { stackOptions } from '../../kit/styles';
 import TradeHistory from './TradeHistory';
 import VipCharge from './VipCharge';
 import VipCreate from './VipCreate/VipCreate';
 import VipDetail from './VipDetail';
+import VipEdit from './VipEdit';
 import VipList from './VipList';
 
 const Stack = createNativeStackNavigator<VipManagementParamList>();
-
-// Every card screen draws its own header; the placeholder pages of screens not built yet keep the
-// stack's, so that they can be left.
-const placeholder = { headerShown: true, title: '' };
 
 /** The route `vipmanagement`: every card screen, the card list first. */
 export default function VipManagement() {
@@ -26,7 +22,7 @@ export default function VipManagement() {
       <Stack.Screen name="VipDetail" component={VipDetail} />
       <Stack.Screen name="VipCharge" component={VipCharge} />
       <Stack.Screen name="TradeHistory" component={TradeHistory} />
-      <Stack.Screen name="VipEdit" component={BlankScreen} options={placeholder} />
+      <Stack.Screen name="VipEdit" component={VipEdit} />
       <Stack.Screen name="VipCreate" component={VipCreate} />
     </Stack.Navigator>
   );

@@ -6,4 +6,6 @@ export const shopScreens: Record<string, ScreenComponent> = {
   AccountManage: lazyScreen(() => import('./AccountManage')),
   WorkerManage: lazyScreen(() => import('./WorkerManage')),
   OperationLog: lazyScreen(() => import('./OperationLog')),
+  WxCustomer: lazyScreen(() => import('./WxCustomer')),
+  WxSelect: lazyScreen(() => import('./WxCustomer/WxSelect')),
 };
