@@ -1,7 +1,18 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { signedInRoutes, signedOutRoutes } from './routes';
 import { screenIndex } from './screens';
 
 const all = [...signedOutRoutes, ...signedInRoutes];
+const Stack = createNativeStackNavigator();
 
 describe('root route table', () => {
   test('registers 61 routes once each, signed-out group first with Login, signed-in group with Home', () => {
@@ -35,6 +46,37 @@ describe('root route table', () => {
   ])('%s shows %s with tradeType %s', (name, screen, tradeType) => {
     const entry = all.find((candidate) => candidate.name === name);
     expect(entry).toMatchObject({ screen, initialParams: { tradeType } });
+  });
+
+  // An opener naming an inner screen passes `{screen, params}`: the route's own tradeType must stay.
+  test.each([
+    ['fittingsales', 'partSale'],
+    ['salesreturn', 'saleReturn'],
+    ['fittingpurchasing', 'partPurchase'],
+    ['purchasingreturn', 'purchaseReturn'],
+  ])('%s keeps its tradeType %s when opened with an inner screen', async (name, tradeType) => {
+    const entry = all.find((candidate) => candidate.name === name)!;
+    const seen: object[] = [];
+    function Host() {
+      seen.push(useRoute().params ?? {});
+      return null;
+    }
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      createElement(
+        NavigationContainer,
+        { ref },
+        createElement(
+          Stack.Navigator,
+          null,
+          createElement(Stack.Screen, { name: 'Opener', component: () => null }),
+          createElement(Stack.Screen, { name, component: Host, initialParams: entry.initialParams }),
+        ),
+      ),
+    );
+    const inner = { screen: 'PartSaleScan', params: { info: 'XS0001' } };
+    await act(async () => ref.navigate(name, inner));
+    expect(seen.at(-1)).toEqual({ tradeType, ...inner });
   });
 
   test('only the four trade routes carry initial parameters', () => {
