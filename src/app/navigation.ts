@@ -35,6 +35,7 @@ import type { PartSaleScanParams } from '../screens/orders/PartSale/PartSaleScan
 import type { PartSaleTabParams } from '../screens/orders/PartSale/PartSaleTab';
 import type { ReceivePageParams } from '../screens/orders/ReceivePage';
 import type { TradeDetailParams } from '../screens/reports/TradeDetail';
+import type { InventorDetailParams } from '../screens/reports/InventorAnalysis/InventorDetail';
 import type { SettleDetailParams } from '../screens/orders/Settlemen/SettleDetail';
 import type { PwdSettingParams } from '../screens/signin/PwdSetting/params';
 import type { AccountParamList } from '../screens/shop/AccountManage';
@@ -96,6 +97,8 @@ export type VipManagementParamList = {
   VipCreate: VipCreateParams;
 };
 
+export type InventorParamList = { InventorList: undefined; InventorDetail: InventorDetailParams };
+
 export type PartPurchasingParamList = {
   PartPurchList: PartPurchListParams;
   PartPurchEdit: PartPurchEditParams;
@@ -153,15 +156,15 @@ export type RootParamList = {
   packagesetting: NavigatorScreenParams<PackageSettingParamList> | undefined;
   packageSelect: PackageSelectParams;
   vipmanagement: NavigatorScreenParams<VipManagementParamList> | undefined;
-  rechargedetail: Unbuilt;
-  purchasedetail: Unbuilt;
+  rechargedetail: undefined;
+  purchasedetail: undefined;
   vipSelect: VipSelectParams;
   // reports
   caiwuFilter: Unbuilt;
   businesschart: Unbuilt;
-  incomedetails: Unbuilt;
-  stockdetails: Unbuilt;
-  inventoryanalysis: Unbuilt;
+  incomedetails: undefined;
+  stockdetails: undefined;
+  inventoryanalysis: NavigatorScreenParams<InventorParamList> | undefined;
   tradedetail: TradeDetailParams;
   // shop, staff and WeChat
   publicaccount: Unbuilt;
@@ -192,6 +195,7 @@ export type AppParamList = RootParamList &
   PartSaleTabParamList &
   BillCreateParamList &
   VipManagementParamList &
+  InventorParamList &
   PackageSettingParamList &
   PartPurchasingParamList &
   SupplierFileParamList &

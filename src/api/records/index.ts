@@ -19,6 +19,7 @@ export type {
 export { LICENCE_KEYS, readBrands } from './scan';
 export type { BuyType, PurchaseDoc, Supplier } from './purchase';
 export type { ServiceItem } from './serviceItem';
+export type { PartCounters, StockMove } from './stock';
 export type { BranchSummary, LogEntry, LogType, StaffAccount, StaffRole, Worker } from './shop';
 export type { BranchInfo, LoginUser, UserInfo } from './user';
 export type { LineContent, OrderStateLabel, WorkOrder } from './workOrder';

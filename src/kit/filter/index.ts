@@ -13,3 +13,5 @@ export { TextSearch } from './TextSearch';
 export type { TextSearchProps } from './TextSearch';
 export { FilterFooter } from './FilterFooter';
 export type { FilterFooterProps } from './FilterFooter';
+export { PeriodChips } from './PeriodChips';
+export type { PeriodChipsProps, PeriodPick } from './PeriodChips';

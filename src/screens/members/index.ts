@@ -4,6 +4,8 @@ import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 export const membersScreens: Record<string, ScreenComponent> = {
   VipSelect: lazyScreen(() => import('./VipSelect')),
   VipManagement: lazyScreen(() => import('./VipManagement')),
+  RechargeDetail: lazyScreen(() => import('./RechargeDetail')),
+  PurchaseDetail: lazyScreen(() => import('./PurchaseDetail')),
   PackageSetting: lazyScreen(() => import('./packages')),
   PackageSelect: lazyScreen(() => import('./packages/PackageSelect')),
 };

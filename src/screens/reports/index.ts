@@ -3,4 +3,7 @@ import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 // Screens of this area by their export names; each loads on first use.
 export const reportsScreens: Record<string, ScreenComponent> = {
   TradeDetail: lazyScreen(() => import('./TradeDetail')),
+  IncomeDetails: lazyScreen(() => import('./IncomeDetails')),
+  StockDetails: lazyScreen(() => import('./StockDetails')),
+  InventorAnalysis: lazyScreen(() => import('./InventorAnalysis')),
 };

@@ -1,0 +1,270 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+
+import { Api } from '../../api/Api';
+import type { CaiwuRecord, PartSaleDoc, WorkOrder } from '../../api/records';
+import type { Fields } from '../../api/types';
+import { useAppNavigation } from '../../app/navigation';
+import {
+  CustomList,
+  DropModal,
+  SearchBarNew,
+  TransHeaderBar,
+  useOneRequest,
+  usePagedList,
+  useStillOpen,
+} from '../../kit';
+import { colors } from '../../kit/styles';
+import { partNames } from '../../util/rules';
+import { boundText } from '../../util/rules/bounds';
+import { Util } from '../../util/Util';
+import { DetailListBar } from './DetailListBar';
+import { lookUpDocument } from './documentLookup';
+import { ReportFilterPanel, type FilterSection, type PeriodFields } from './ReportFilterPanel';
+
+export type IncomeFilter = PeriodFields & {
+  chargeType: string;
+  caiwuType: string;
+  valueMin: string;
+  valueMax: string;
+  vip: string;
+  carId: string;
+};
+
+export const NO_INCOME_FILTER: IncomeFilter = {
+  chargeType: '',
+  caiwuType: '',
+  valueMin: '',
+  valueMax: '',
+  durationKey: '',
+  durationData: [],
+  vip: '',
+  carId: '',
+};
+
+const SECTIONS: FilterSection<IncomeFilter>[] = [
+  {
+    kind: 'chips',
+    title: '充值方式',
+    field: 'chargeType',
+    values: ['支付宝', '微信', '现金', '付款码', '其他'],
+  },
+  { kind: 'chips', title: '财务类型', field: 'caiwuType', values: ['工单结算', '配件销售', '会员卡充值'] },
+  { kind: 'range', title: '金额', min: 'valueMin', max: 'valueMax' },
+  { kind: 'period', title: '充值日期' },
+  { kind: 'text', title: '会员卡', field: 'vip', placeholder: '请输入会员卡号' },
+  { kind: 'text', title: '车牌号', field: 'carId', placeholder: '请输入车牌号' },
+];
+
+/** The panel closes first; its filter applies once the closing has run. */
+const APPLY_DELAY_MS = 200;
+const MISSING = '本条数据存在异常';
+const WORK_ORDER = '工单结算';
+const PART_SALE = '配件销售';
+const RECHARGE = '会员卡充值';
+
+const incomePicture = require('../../../assets/img/iconIncome.png');
+
+/** Page 1 of the ledger by the search text and the filter. */
+export function incomeQuery(keyword: string, filter: IncomeFilter): Fields {
+  const [start, end] = filter.durationKey !== '' ? filter.durationData : [];
+  return {
+    caiwu_type: filter.caiwuType,
+    pay_type: filter.chargeType,
+    order_bianhao: keyword,
+    car_id: filter.carId,
+    member_card: filter.vip,
+    money_real_min: boundText(filter.valueMin),
+    money_real_max: boundText(filter.valueMax),
+    start_time: start ?? '',
+    end_time: end ?? '',
+    count: 20,
+    page: 1,
+  };
+}
+
+type IncomeItemProps = { entry: CaiwuRecord; onOpen: (entry: CaiwuRecord) => void };
+
+const IncomeItem = memo(function IncomeItem({ entry, onOpen }: IncomeItemProps) {
+  const fit = Util.fitUnit;
+  const kind = entry.caiwu_type;
+  const title =
+    kind === PART_SALE
+      ? partNames(entry.part_content)
+      : kind === WORK_ORDER
+        ? `车牌号：${entry.car_id ?? ''}`
+        : (entry.member_card ?? '');
+  const second =
+    kind === PART_SALE
+      ? `客户：${entry.linkman ?? ''}`
+      : kind === WORK_ORDER
+        ? String(entry.order_bianhao ?? '')
+        : `持卡人：${entry.linkman ?? ''}`;
+  // A card payment brings in no money: the card was paid for when it was recharged.
+  const amount = entry.pay_type === '会员卡' ? '0.00' : Util.fomatFloat(entry.money_real ?? '', 2);
+  return (
+    <TouchableOpacity
+      style={[styles.row, { paddingHorizontal: fit(15), paddingVertical: fit(12) }]}
+      onPress={() => onOpen(entry)}
+      accessibilityRole="button"
+    >
+      <Image source={incomePicture} style={{ width: fit(40), height: fit(40), marginRight: fit(12) }} />
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          <Text style={[styles.title, { fontSize: fit(15) }]} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={[styles.amount, { fontSize: fit(16) }]}>{amount}</Text>
+        </View>
+        <View style={[styles.line, { marginTop: fit(6) }]}>
+          <Text style={[styles.muted, { fontSize: fit(13) }]}>{second}</Text>
+          <Text style={[styles.muted, { fontSize: fit(13) }]}>{kind}</Text>
+        </View>
+        <View style={[styles.line, { marginTop: fit(6) }]}>
+          <Text style={[styles.muted, { fontSize: fit(12) }]}>{entry.gmt_creat}</Text>
+          <Text style={[styles.muted, { fontSize: fit(12) }]}>
+            {kind === RECHARGE ? `赠送：${entry.money_member ?? ''}` : ''}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** "收入明细表": the branch's finance entries by document number and filter; a tap opens what is behind one. */
+export default function IncomeDetails() {
+  const navigation = useAppNavigation();
+  const isOpen = useStillOpen();
+  const lookUp = useOneRequest();
+  const [keyword, setKeyword] = useState('');
+  const [filter, setFilter] = useState(NO_INCOME_FILTER);
+  const latest = useRef({ keyword, filter });
+  const [panelVisible, setPanelVisible] = useState(false);
+  const [panelShown, setPanelShown] = useState(false);
+  const applyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const list = usePagedList<CaiwuRecord>({ request: Api.CaiwuSelect });
+  const { reload } = list;
+
+  const load = useCallback(
+    () => void reload(incomeQuery(latest.current.keyword, latest.current.filter)),
+    [reload],
+  );
+  useEffect(() => {
+    load();
+    return () => clearTimeout(applyTimer.current);
+  }, [load]);
+
+  const applyLater = (pending: IncomeFilter) => {
+    setPanelVisible(false);
+    clearTimeout(applyTimer.current);
+    applyTimer.current = setTimeout(() => {
+      latest.current = { ...latest.current, filter: pending };
+      setFilter(pending);
+      load();
+    }, APPLY_DELAY_MS);
+  };
+
+  const openEntry = useCallback(
+    (entry: CaiwuRecord) =>
+      lookUp(async () => {
+        const number = String(entry.order_bianhao ?? '');
+        if (entry.caiwu_type === RECHARGE) {
+          const vipType = Number(entry.member_num || 0) !== 0 ? '计次卡' : '储值卡';
+          navigation.navigate('tradedetail', { info: entry, vipType });
+          return;
+        }
+        if (entry.caiwu_type === WORK_ORDER) {
+          const result = await lookUpDocument<WorkOrder>(Api.OrderSelect, { keyword: number });
+          if (result === 'missing') Util.showTip(MISSING);
+          if (typeof result === 'object' && isOpen())
+            navigation.navigate('settlemen', {
+              screen: 'SettleDetail',
+              params: { info: result.found, scanModel: true },
+            });
+          return;
+        }
+        if (entry.caiwu_type === PART_SALE) {
+          const result = await lookUpDocument<PartSaleDoc>(Api.PartSaleSelect, {
+            keyword: number,
+            sale_type: '销售',
+            order_state: '已结算',
+          });
+          if (result === 'missing') Util.showTip(MISSING);
+          if (typeof result === 'object' && isOpen())
+            navigation.navigate('fittingsales', {
+              screen: 'PartSaleScan',
+              params: { info: result.found, scanModel: true },
+            });
+        }
+      }),
+    [isOpen, lookUp, navigation],
+  );
+  const renderItem: ListRenderItem<CaiwuRecord> = useCallback(
+    ({ item }) => <IncomeItem entry={item} onOpen={openEntry} />,
+    [openEntry],
+  );
+
+  const fit = Util.fitUnit;
+  return (
+    <View style={styles.page}>
+      <TransHeaderBar title="收入明细表" />
+      <SearchBarNew
+        value={keyword}
+        placeHolder="请输入单据编号"
+        handleChange={(text) => {
+          latest.current = { ...latest.current, keyword: text };
+          setKeyword(text);
+        }}
+        handleEnd={load}
+      />
+      <DetailListBar
+        onFilter={() => {
+          setPanelShown(true);
+          setPanelVisible(true);
+        }}
+      />
+      <CustomList
+        dataList={list.rows}
+        renderItem={renderItem}
+        total={list.total}
+        fetchMore={list.fetchMore}
+        emptyText={keyword ? '未搜索到相关数据~' : '暂无相关数据～'}
+        listStyle={styles.list}
+      />
+      <DropModal
+        visible={panelVisible}
+        modalTop={fit(110)}
+        modalHeight={fit(480)}
+        closeModal={() => {
+          setPanelVisible(false);
+          setPanelShown(false);
+        }}
+      >
+        {panelShown ? (
+          <ReportFilterPanel
+            sections={SECTIONS}
+            applied={filter}
+            empty={NO_INCOME_FILTER}
+            handleOk={applyLater}
+          />
+        ) : null}
+      </DropModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  lines: { flex: 1 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { flex: 1, color: colors.text, marginRight: 10 },
+  amount: { color: colors.text, fontWeight: 'bold' },
+  muted: { color: colors.textMuted },
+});

@@ -1,0 +1,311 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
+
+import { Api } from '../../api/Api';
+import type { PartSaleDoc, PurchaseDoc, StockMove, WorkOrder } from '../../api/records';
+import type { Fields } from '../../api/types';
+import { useAppNavigation } from '../../app/navigation';
+import {
+  CustomList,
+  DropModal,
+  SearchBarNew,
+  TransHeaderBar,
+  useOneRequest,
+  usePagedList,
+  useStillOpen,
+} from '../../kit';
+import { colors } from '../../kit/styles';
+import { Util } from '../../util/Util';
+import { DetailListBar } from './DetailListBar';
+import { lookUpDocument } from './documentLookup';
+import { ReportFilterPanel, type FilterSection, type PeriodFields } from './ReportFilterPanel';
+
+export type StockFilter = PeriodFields & { orderType: string; partBianhao: string; orderBianhao: string };
+
+export const NO_STOCK_FILTER: StockFilter = {
+  orderType: '',
+  partBianhao: '',
+  orderBianhao: '',
+  durationKey: '',
+  durationData: [],
+};
+
+const SECTIONS: FilterSection<StockFilter>[] = [
+  {
+    kind: 'chips',
+    title: '单据类型',
+    field: 'orderType',
+    values: ['销售单', '销售退货', '采购单', '采购退货', '盘点', '工单'],
+  },
+  { kind: 'period', title: '出入库日期' },
+  { kind: 'text', title: '配件编号', field: 'partBianhao', placeholder: '请输入配件编号' },
+  { kind: 'text', title: '单据编号', field: 'orderBianhao', placeholder: '请输入单据编号' },
+];
+
+const MISSING = '本条数据存在异常！';
+const partIn = require('../../../assets/img/partIn.png');
+const partOut = require('../../../assets/img/partOut.png');
+
+/** Page 1 of the ledger by the part name searched for and the filter. */
+export function stockQuery(keyword: string, filter: StockFilter): Fields {
+  const [start, end] = filter.durationKey !== '' ? filter.durationData : [];
+  return {
+    part_bianhao: filter.partBianhao,
+    part_name: keyword,
+    order_bianhao: filter.orderBianhao,
+    order_type: filter.orderType,
+    start_time: start ?? '',
+    end_time: end ?? '',
+    count: 20,
+    page: 1,
+  };
+}
+
+const quantityOf = (move: StockMove): number => Math.trunc(Number(move.set_num)) || 0;
+
+/** The kind a row shows and its picture: a return is told from its document kind by the direction. */
+export function moveKind(move: StockMove): { label: string; incoming: boolean } | undefined {
+  const n = quantityOf(move);
+  switch (move.order_type) {
+    case '销售单':
+      return n < 0 ? { label: '销售单', incoming: false } : { label: '销售退货', incoming: true };
+    case '采购单':
+      return n > 0 ? { label: '采购单', incoming: true } : { label: '采购退货', incoming: false };
+    case '盘点':
+      return { label: '盘点', incoming: n > 0 };
+    case '工单':
+      return { label: '工单', incoming: false };
+    default:
+      return undefined;
+  }
+}
+
+type MoveItemProps = { move: StockMove; onOpen: (move: StockMove) => void };
+
+const MoveItem = memo(function MoveItem({ move, onOpen }: MoveItemProps) {
+  const fit = Util.fitUnit;
+  const n = quantityOf(move);
+  const kind = moveKind(move);
+  const picture: ImageSourcePropType | undefined = kind ? (kind.incoming ? partIn : partOut) : undefined;
+  return (
+    <TouchableOpacity
+      style={[styles.row, { paddingHorizontal: fit(15), paddingVertical: fit(12) }]}
+      onPress={() => onOpen(move)}
+      accessibilityRole="button"
+    >
+      <View style={{ width: fit(40), height: fit(40), marginRight: fit(12) }}>
+        {picture ? <Image source={picture} style={{ width: fit(40), height: fit(40) }} /> : null}
+      </View>
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          <Text style={[styles.title, { fontSize: fit(15) }]} numberOfLines={1}>
+            {move.part_name}
+          </Text>
+          <Text style={[styles.quantity, { fontSize: fit(16), color: n > 0 ? colors.danger : colors.text }]}>
+            {n > 0 ? `+${n}` : String(n)}
+          </Text>
+        </View>
+        <View style={[styles.line, { marginTop: fit(6) }]}>
+          <Text
+            style={[styles.muted, { fontSize: fit(13) }]}
+          >{`${move.brand || '-'}${move.model || '-'}`}</Text>
+          <Text style={[styles.muted, { fontSize: fit(13) }]}>{kind?.label ?? ''}</Text>
+        </View>
+        <Text style={[styles.muted, { fontSize: fit(12), marginTop: fit(6) }]}>{move.gmt_creat}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+type ReasonDialogProps = { reason: string | undefined; onClose: () => void };
+
+/** "盘点原因": the reason stored with a stock count. */
+function ReasonDialog({ reason, onClose }: ReasonDialogProps) {
+  const fit = Util.fitUnit;
+  return (
+    <Modal visible={reason !== undefined} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="reason-backdrop" style={styles.backdrop} onPress={onClose} />
+      <View style={styles.dialogPlace} pointerEvents="box-none">
+        <View style={[styles.dialog, { width: fit(300), paddingTop: fit(20) }]}>
+          <Text style={{ fontSize: fit(17), color: colors.text, fontWeight: 'bold' }}>盘点原因</Text>
+          <Text style={{ fontSize: fit(15), color: colors.text, margin: fit(20), lineHeight: fit(22) }}>
+            {reason}
+          </Text>
+          <TouchableOpacity
+            style={[styles.dialogButton, { height: fit(48) }]}
+            onPress={onClose}
+            accessibilityRole="button"
+          >
+            <Text style={{ fontSize: fit(16), color: colors.theme }}>确定</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** "出入库明细表": every booked stock movement by part name and filter; a tap opens its document or count reason. */
+export default function StockDetails() {
+  const navigation = useAppNavigation();
+  const isOpen = useStillOpen();
+  const lookUp = useOneRequest();
+  const [keyword, setKeyword] = useState('');
+  const [filter, setFilter] = useState(NO_STOCK_FILTER);
+  const latest = useRef({ keyword, filter });
+  const [panelVisible, setPanelVisible] = useState(false);
+  const [panelShown, setPanelShown] = useState(false);
+  const [reason, setReason] = useState<string | undefined>(undefined);
+  const list = usePagedList<StockMove>({ request: Api.StockSelect });
+  const { reload } = list;
+
+  const load = useCallback(
+    () => void reload(stockQuery(latest.current.keyword, latest.current.filter)),
+    [reload],
+  );
+  useEffect(load, [load]);
+
+  const apply = (pending: StockFilter) => {
+    latest.current = { ...latest.current, filter: pending };
+    setFilter(pending);
+    load();
+    setPanelVisible(false);
+  };
+
+  const openMove = useCallback(
+    (move: StockMove) => {
+      if (move.order_type === '盘点') {
+        setReason(move.remark ?? '');
+        return;
+      }
+      void lookUp(async () => {
+        const n = quantityOf(move);
+        const keyword = move.order_bianhao;
+        if (move.order_type === '销售单') {
+          const result = await lookUpDocument<PartSaleDoc>(Api.PartSaleSelect, {
+            keyword,
+            sale_type: n > 0 ? '退货' : '销售',
+            order_state: '已结算',
+          });
+          if (result === 'missing') Util.showTip(MISSING);
+          // One host for both kinds: the sheet titles itself by the document's own kind.
+          if (typeof result === 'object' && isOpen())
+            navigation.navigate('salesreturn', {
+              screen: 'PartSaleScan',
+              params: { info: result.found, scanModel: true },
+            });
+        } else if (move.order_type === '采购单') {
+          const result = await lookUpDocument<PurchaseDoc>(Api.PartBuySelect, {
+            keyword,
+            buy_type: n < 0 ? '退货' : '采购',
+          });
+          if (result === 'missing') Util.showTip(MISSING);
+          if (typeof result === 'object' && isOpen())
+            navigation.navigate(n < 0 ? 'purchasingreturn' : 'fittingpurchasing', {
+              screen: 'PartPurchEdit',
+              params: { info: result.found, scanModel: true },
+            });
+        } else if (move.order_type === '工单') {
+          const result = await lookUpDocument<WorkOrder>(Api.OrderSelect, { keyword });
+          if (result === 'missing') Util.showTip(MISSING);
+          if (typeof result === 'object' && isOpen())
+            navigation.navigate('settlemen', {
+              screen: 'SettleDetail',
+              params: { info: result.found, scanModel: true },
+            });
+        }
+      });
+    },
+    [isOpen, lookUp, navigation],
+  );
+  const renderItem: ListRenderItem<StockMove> = useCallback(
+    ({ item }) => <MoveItem move={item} onOpen={openMove} />,
+    [openMove],
+  );
+
+  const fit = Util.fitUnit;
+  return (
+    <View style={styles.page}>
+      <TransHeaderBar title="出入库明细表" />
+      <SearchBarNew
+        value={keyword}
+        placeHolder="请输入配件名称"
+        handleChange={(text) => {
+          latest.current = { ...latest.current, keyword: text };
+          setKeyword(text);
+        }}
+        handleEnd={load}
+      />
+      <DetailListBar
+        onFilter={() => {
+          setPanelShown(true);
+          setPanelVisible(true);
+        }}
+      />
+      <CustomList
+        dataList={list.rows}
+        renderItem={renderItem}
+        total={list.total}
+        fetchMore={list.fetchMore}
+        emptyText={keyword ? '未搜索到相关数据~' : '暂无相关数据～'}
+        listStyle={styles.list}
+      />
+      <DropModal
+        visible={panelVisible}
+        modalTop={fit(110)}
+        modalHeight={fit(550)}
+        closeModal={() => {
+          setPanelVisible(false);
+          setPanelShown(false);
+        }}
+      >
+        {panelShown ? (
+          <ReportFilterPanel sections={SECTIONS} applied={filter} empty={NO_STOCK_FILTER} handleOk={apply} />
+        ) : null}
+      </DropModal>
+      <ReasonDialog reason={reason} onClose={() => setReason(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  lines: { flex: 1 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { flex: 1, color: colors.text, marginRight: 10 },
+  quantity: { fontWeight: 'bold' },
+  muted: { color: colors.textMuted },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  dialogPlace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: colors.white, borderRadius: 8, alignItems: 'center', overflow: 'hidden' },
+  dialogButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lineLight,
+  },
+});
