@@ -14,10 +14,7 @@ async function withApp(run: (app: TestApp) => Promise<void>): Promise<void> {
   }
 }
 
-const splashHidden = (app: TestApp) =>
-  app.page.evaluate(() =>
-    (window as unknown as { __shopTest: { splashHidden: () => boolean } }).__shopTest.splashHidden(),
-  );
+const splashHidden = (app: TestApp) => app.page.evaluate(() => window.__shopTest?.splashHidden());
 
 test('a first start waits for consent, and "同意" leads to the sign-in route; the next start asks nothing', async () => {
   await withApp(async (app) => {
@@ -30,19 +27,11 @@ test('a first start waits for consent, and "同意" leads to the sign-in route; 
     await app.screenshot('consent-dialog');
     assert.equal(await splashHidden(app), true);
     await app.page.getByText('同意', { exact: true }).click();
-    await app.page.waitForFunction(
-      () =>
-        (window as unknown as { __shopTest: { currentRoute: () => string } }).__shopTest.currentRoute() ===
-        'Login',
-    );
+    await app.page.waitForFunction(() => window.__shopTest?.currentRoute() === 'Login');
     await app.page.getByText('个人信息保护指引').waitFor({ state: 'hidden' });
 
     await app.page.reload();
-    await app.page.waitForFunction(
-      () =>
-        (window as unknown as { __shopTest?: { currentRoute: () => string } }).__shopTest?.currentRoute() ===
-        'Login',
-    );
+    await app.page.waitForFunction(() => window.__shopTest?.currentRoute() === 'Login');
     assert.equal(await app.page.getByText('个人信息保护指引').count(), 0);
   });
 });
@@ -60,11 +49,7 @@ test('a token the server refuses shows its message, then the sign-in route', asy
   await withApp(async (app) => {
     await app.open({ token: 'not-a-token-of-this-server' });
     await app.page.getByText('登录已失效，请重新登录').waitFor();
-    await app.page.waitForFunction(
-      () =>
-        (window as unknown as { __shopTest?: { currentRoute: () => string } }).__shopTest?.currentRoute() ===
-        'Login',
-    );
+    await app.page.waitForFunction(() => window.__shopTest?.currentRoute() === 'Login');
     assert.equal(await splashHidden(app), true);
   });
 });
@@ -76,12 +61,7 @@ for (const mode of ['http500', 'delay'] as const) {
       await app.control('/__test/fail-next', { cmd: 'web_login_set', mode, delayMs: 7500 });
       await app.open({ token });
       await app.page.getByText('网络错误！').waitFor({ timeout: 10000 });
-      await app.page.waitForFunction(
-        () =>
-          (
-            window as unknown as { __shopTest?: { currentRoute: () => string } }
-          ).__shopTest?.currentRoute() === 'Login',
-      );
+      await app.page.waitForFunction(() => window.__shopTest?.currentRoute() === 'Login');
       assert.equal(await splashHidden(app), true);
     });
   });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { routeIs, stateOf, tap } from './flowSteps';
-import { closeBrowser, startApp } from './harness';
+import { stateOf } from './flowSteps';
+import { closeBrowser, startApp, tap, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -12,7 +12,7 @@ test('"车辆档案": search, a second page, a card\'s spend and visits, and bac
     const { page } = app;
     await app.signIn();
     await tap(app, '车辆档案');
-    await routeIs(app, 'carmanagement');
+    await waitForRoute(app, 'carmanagement');
     await page.getByText('京AD12345').waitFor();
     await app.screenshot('car-files');
 
@@ -47,9 +47,9 @@ test('"车辆档案": search, a second page, a card\'s spend and visits, and bac
 
     // Into the editor and back without saving: the loaded pages and the scroll stay.
     await page.getByTestId('car-京A12345').getByText('修改', { exact: true }).click();
-    await routeIs(app, 'CarEdit');
+    await waitForRoute(app, 'CarEdit');
     await page.getByTestId('header-back').filter({ visible: true }).click();
-    await routeIs(app, 'carmanagement');
+    await waitForRoute(app, 'carmanagement');
     await page.getByTestId('car-京A12345').waitFor();
     assert.ok(await page.getByTestId('car-京A12345').isVisible());
     assert.equal(await page.locator('[data-testid^="car-"]').count(), 25);

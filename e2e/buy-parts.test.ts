@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { newOrder, routeIs, stateOf, tap, type Row } from './flowSteps';
-import { closeBrowser, startApp, type TestApp } from './harness';
+import { newOrder, stateOf, type Row } from './flowSteps';
+import { closeBrowser, startApp, tap, type TestApp, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -14,26 +14,26 @@ const stockOf = async (app: TestApp, id: string) => {
 /** From the workbench through "更多" to a function tile. */
 async function openFunction(app: TestApp, title: string, route: string) {
   await tap(app, '更多');
-  await routeIs(app, 'MoreFunction');
+  await waitForRoute(app, 'MoreFunction');
   await tap(app, title);
-  await routeIs(app, route);
+  await waitForRoute(app, route);
 }
 
 /** A new document of the open purchase list: a supplier from the picker and parts from the part picker. */
 async function pickSupplierAndParts(app: TestApp, supplier: string, parts: string[]) {
   const { page } = app;
   await tap(app, '请选择');
-  await routeIs(app, 'supplierSelect');
+  await waitForRoute(app, 'supplierSelect');
   await page.getByText('暂无').first().waitFor();
   await app.screenshot('supplier-select');
   await tap(app, supplier);
-  await routeIs(app, 'PartPurchEdit');
+  await waitForRoute(app, 'PartPurchEdit');
   await page.getByText(supplier, { exact: true }).waitFor();
   await tap(app, '选择配件');
-  await routeIs(app, 'PartSelect');
+  await waitForRoute(app, 'PartSelect');
   for (const part of parts) await tap(app, part);
   await tap(app, '完成');
-  await routeIs(app, 'PartPurchEdit');
+  await waitForRoute(app, 'PartPurchEdit');
 }
 
 test('a purchase of two parts at cost raises the stock the part picker shows; a return lowers it; deleting the purchase restores it', async () => {
@@ -47,7 +47,7 @@ test('a purchase of two parts at cost raises the stock the part picker shows; a 
     await page.getByText('新增采购单').waitFor();
     await app.screenshot('purchase-list');
     await tap(app, '新增采购单');
-    await routeIs(app, 'PartPurchEdit');
+    await waitForRoute(app, 'PartPurchEdit');
     await page.getByText('新增采购单').filter({ visible: true }).waitFor();
 
     // Save asks for the supplier first, then for parts.
@@ -58,16 +58,16 @@ test('a purchase of two parts at cost raises the stock the part picker shows; a 
 
     // Three filters at 25.00 and one plug at 35.00.
     await page.getByText('编 辑', { exact: true }).first().click();
-    await routeIs(app, 'PartEleEdit');
+    await waitForRoute(app, 'PartEleEdit');
     await page.getByPlaceholder('请输入', { exact: true }).filter({ visible: true }).nth(1).fill('3');
     await tap(app, '保存');
-    await routeIs(app, 'PartPurchEdit');
+    await waitForRoute(app, 'PartPurchEdit');
     await page.getByText('¥110.00').waitFor();
     await page.getByPlaceholder('请输入', { exact: true }).filter({ visible: true }).fill('FP-0001');
     await app.screenshot('purchase-edit');
     await tap(app, '确定');
     await page.getByText('保存成功').waitFor();
-    await routeIs(app, 'PartPurchList');
+    await waitForRoute(app, 'PartPurchList');
 
     const bought = { filter: await stockOf(app, '1'), plug: await stockOf(app, '6') };
     assert.deepEqual(
@@ -84,32 +84,32 @@ test('a purchase of two parts at cost raises the stock the part picker shows; a 
 
     // A new work order's part picker shows the raised stock.
     await app.navigate('Home');
-    await routeIs(app, 'WorkHome');
+    await waitForRoute(app, 'WorkHome');
     await newOrder(app);
     await tap(app, '选择配件');
-    await routeIs(app, 'PartSelect');
+    await waitForRoute(app, 'PartSelect');
     await page.getByText(`库存：${bought.filter.cur}`, { exact: true }).waitFor();
     await app.navigate('Home');
-    await routeIs(app, 'WorkHome');
+    await waitForRoute(app, 'WorkHome');
 
     // A return of one filter lowers the stock again.
     await openFunction(app, '采购退货', 'PartPurchList');
     await tap(app, '新增退货单');
-    await routeIs(app, 'PartPurchEdit');
+    await waitForRoute(app, 'PartPurchEdit');
     await pickSupplierAndParts(app, '成都汽配城', ['机油滤清器']);
     await page.getByPlaceholder('请输入', { exact: true }).filter({ visible: true }).fill('包装破损');
     await tap(app, '确定');
     await page.getByText('保存成功').waitFor();
-    await routeIs(app, 'PartPurchList');
+    await waitForRoute(app, 'PartPurchList');
     const returned = await stockOf(app, '1');
     assert.deepEqual([returned.cur, returned.back - bought.filter.back], [bought.filter.cur - 1, 1]);
     await app.navigate('Home');
-    await routeIs(app, 'WorkHome');
+    await waitForRoute(app, 'WorkHome');
 
     // The stored purchase opens in view mode with "删除"; deleting it takes the three filters back out.
     await openFunction(app, '配件采购', 'PartPurchList');
     await tap(app, `单号：${stored.bianhao}`);
-    await routeIs(app, 'PartPurchEdit');
+    await waitForRoute(app, 'PartPurchEdit');
     await page.getByText('查看采购单').filter({ visible: true }).waitFor();
     await page.getByText('FP-0001').waitFor();
     await app.screenshot('purchase-view');
@@ -117,7 +117,7 @@ test('a purchase of two parts at cost raises the stock the part picker shows; a 
     await page.getByText('该操作无法恢复，').waitFor();
     await tap(app, '确定');
     await page.getByText('删除成功').waitFor();
-    await routeIs(app, 'PartPurchList');
+    await waitForRoute(app, 'PartPurchList');
     const restored = await stockOf(app, '1');
     assert.deepEqual([restored.cur, restored.buy], [before.filter.cur - 1, before.filter.buy]);
     assert.equal(

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, DEMO_PHONE, startApp, TestApp } from './harness';
+import { closeBrowser, DEMO_PHONE, startApp, TestApp, waitForRoute } from './harness';
 
 after(closeBrowser);
-
-type Hooks = { __shopTest: { currentRoute: () => string | undefined } };
-
-const routeIs = (page: Page, name: string) =>
-  page.waitForFunction((route) => (window as unknown as Hooks).__shopTest.currentRoute() === route, name);
 
 /** From a signed-in start through the warning and the code to the success page. */
 async function cancelAccount(app: TestApp, screenshots = false) {
@@ -31,7 +24,7 @@ async function cancelAccount(app: TestApp, screenshots = false) {
 }
 
 async function signedOutToLogin(app: TestApp) {
-  await routeIs(app.page, 'Login');
+  await waitForRoute(app.page, 'Login');
   assert.equal(await app.page.evaluate(() => window.sessionStorage.getItem('tkToken')), null);
   const { count } = await app.control<{ count: number }>('/__test/calls?cmd=logout');
   assert.equal(count, 0);

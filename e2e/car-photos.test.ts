@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { newOrder, routeIs, stateOf, tap } from './flowSteps';
-import { closeBrowser, startApp } from './harness';
+import { newOrder, stateOf } from './flowSteps';
+import { closeBrowser, startApp, tap, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -35,7 +35,7 @@ test('the car photos of a new work order: four corners and up to four others, vi
     await app.signIn();
     await newOrder(app, '京AD12345');
     await press('车辆照片');
-    await routeIs(app, 'CarImgs');
+    await waitForRoute(app, 'CarImgs');
     await page.getByText('添加其他车辆方位图 最多可上传4张').waitFor();
     await app.screenshot('car-photos-empty');
 
@@ -75,7 +75,7 @@ test('the car photos of a new work order: four corners and up to four others, vi
     await page.getByLabel('添加其他方位图').waitFor();
 
     await press('完成');
-    await routeIs(app, 'CarInfo');
+    await waitForRoute(app, 'CarInfo');
     await page.getByText('已添加7张').waitFor();
     await press('点击开单');
     await page.getByText('开单成功').waitFor();
@@ -112,7 +112,7 @@ test('a refused upload hides the mask, says so and adds no photo', async () => {
     await app.signIn();
     await newOrder(app);
     await press('车辆照片');
-    await routeIs(app, 'CarImgs');
+    await waitForRoute(app, 'CarImgs');
     await app.control('/__test/fail-next', { cmd: 'img_upload', mode: 'refuse', msg: '图片过大' });
     await press('去拍摄');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press('从相册上传')]);
@@ -121,7 +121,7 @@ test('a refused upload hides the mask, says so and adds no photo', async () => {
     await page.getByText('图片上传中...').waitFor({ state: 'hidden' });
     await page.getByText('添加其他车辆方位图 最多可上传4张').waitFor();
     await press('完成');
-    await routeIs(app, 'CarInfo');
+    await waitForRoute(app, 'CarInfo');
     assert.equal(await page.getByText(/已添加/).count(), 0);
   } finally {
     await app.close();

@@ -1,7 +1,7 @@
 // Steps the member-card flows share: one set day on both clocks, and the way into the card list.
 import type { Locator, Page } from 'playwright-core';
 
-import { routeIs } from './flowSteps';
+import { waitForRoute } from './harness';
 import type { TestApp } from './harness';
 
 /** The day the card flows run on: the seed counts its dates from it, the app's expiry test reads it. */
@@ -27,7 +27,7 @@ export async function openCardList(app: TestApp): Promise<void> {
   await fixClocks(app);
   await app.signIn();
   await app.page.getByText('会员卡管理', { exact: true }).first().click();
-  await routeIs(app, 'VipList');
+  await waitForRoute(app, 'VipList');
   await cardRow(app.page, 'VIP0001').waitFor();
 }
 

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, DEMO_PASSWORD, DEMO_PHONE, startApp } from './harness';
+import { closeBrowser, DEMO_PASSWORD, DEMO_PHONE, startApp, waitForRoute } from './harness';
 
 after(closeBrowser);
 
 const NEW_PASSWORD = 'Abc12345';
 
-type Hooks = { __shopTest: { currentRoute: () => string | undefined } };
-
 test('a new password after an SMS code: the flow ends on the personal tab, the new password signs in, the old one not', async () => {
   const app = await startApp();
   try {
     const { page } = app;
-    const routeIs = (name: string) =>
-      page.waitForFunction((route) => (window as unknown as Hooks).__shopTest.currentRoute() === route, name);
 
     await app.signIn();
     await page.getByText('我的', { exact: true }).click();
@@ -37,7 +33,7 @@ test('a new password after an SMS code: the flow ends on the personal tab, the n
     await page.getByText('确定', { exact: true }).click();
 
     await page.getByText('密码修改成功').waitFor();
-    await routeIs('MineHome');
+    await waitForRoute(page, 'MineHome');
 
     // A fresh start without the token, on the sign-in screen.
     await page.evaluate(() => window.sessionStorage.removeItem('tkToken'));
@@ -52,7 +48,7 @@ test('a new password after an SMS code: the flow ends on the personal tab, the n
 
     await page.getByPlaceholder('密码', { exact: true }).fill(NEW_PASSWORD);
     await page.getByText('登录', { exact: true }).click();
-    await routeIs('WorkHome');
+    await waitForRoute(page, 'WorkHome');
   } finally {
     await app.close();
   }

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { call } from '../standin/client';
-import { closeBrowser, startApp, type TestApp } from './harness';
-import { entriesOf, openSettlement, orderOf, payBy, routeIs, row, tab, tabCount, text } from './settlement';
+import { closeBrowser, startApp, type TestApp, waitForRoute } from './harness';
+import { entriesOf, openSettlement, orderOf, payBy, row, tab, tabCount, text } from './settlement';
 
 after(closeBrowser);
 
@@ -52,25 +52,25 @@ test('an order is completed and paid in cash in full, and its sheet shows its li
     await text(page, '确认将此工单完工？').waitFor();
     await text(page, '确定').click();
     await text(page, '保存成功').waitFor();
-    await routeIs(app, 'finished');
+    await waitForRoute(app, 'finished');
     await tabCount(page, '已完工', 3);
     await row(page, 'GD0002').getByText('更多', { exact: true }).click();
     await row(page, 'GD0002').getByText('完工时间：', { exact: false }).waitFor();
 
     await row(page, 'GD0002').getByText('结  算', { exact: true }).click();
-    await routeIs(app, 'ReceivePage');
+    await waitForRoute(app, 'ReceivePage');
     await text(page, '应付：¥30.00').waitFor();
     await payBy(page, '现金');
     await app.screenshot('receive-cash');
     await text(page, '收款').click();
     await text(page, '结算成功').waitFor();
-    await routeIs(app, 'finished');
+    await waitForRoute(app, 'finished');
     await tabCount(page, '已结算', 3);
 
     await tab(page, '已结算').click();
     await row(page, 'GD0002').getByText('消费：30.00', { exact: true }).waitFor();
     await row(page, 'GD0002').getByText('京B66666', { exact: true }).click();
-    await routeIs(app, 'SettleDetail');
+    await waitForRoute(app, 'SettleDetail');
     await text(page, '该订单已完成结算').waitFor();
     await text(page, '服务项目').click();
     await text(page, '精致洗车').waitFor();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { routeIs, stateOf, tap, type Row } from './flowSteps';
-import { closeBrowser, startApp } from './harness';
+import { stateOf, type Row } from './flowSteps';
+import { closeBrowser, startApp, tap, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -12,7 +12,7 @@ test('"配件库存": the safety mark, an empty count refused, a count saved cha
     const { page } = app;
     await app.signIn();
     await tap(app, '配件库存');
-    await routeIs(app, 'fittinginventory');
+    await waitForRoute(app, 'fittinginventory');
 
     // 空调滤芯 has nothing in stock against a safety stock of 5: marked; 机油滤清器 is not.
     const empty = page.getByTestId('stock-PJ0007');

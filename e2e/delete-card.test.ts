@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { callsOf, cardRow, openCardList, shown } from './cardSteps';
-import { routeIs, stateOf } from './flowSteps';
-import { closeBrowser, startApp } from './harness';
+import { stateOf } from './flowSteps';
+import { closeBrowser, startApp, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -14,7 +14,7 @@ test('a deleted card is gone from the list together with its entries', async () 
     const { page } = app;
     await openCardList(app);
     await cardRow(page, 'VIP0010').click();
-    await routeIs(app, 'VipDetail');
+    await waitForRoute(app, 'VipDetail');
 
     await shown(page, '删除').click();
     await shown(page, '该操作会删除会员卡以及对应的充值消费记录').waitFor();
@@ -27,7 +27,7 @@ test('a deleted card is gone from the list together with its entries', async () 
     // Two quick taps: one request.
     await shown(page, '确定').dblclick();
     await shown(page, '删除成功').waitFor();
-    await routeIs(app, 'VipList');
+    await waitForRoute(app, 'VipList');
     await cardRow(page, 'VIP0001').waitFor();
     assert.equal(await cardRow(page, 'VIP0010').count(), 0);
     assert.equal(await callsOf(app, 'card_delete'), 1);

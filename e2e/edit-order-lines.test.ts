@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { newOrder, routeIs, stateOf, tap, type Row } from './flowSteps';
-import { closeBrowser, startApp } from './harness';
+import { newOrder, stateOf, type Row } from './flowSteps';
+import { closeBrowser, startApp, tap, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -18,12 +18,12 @@ test('a new service item with a suggested name, then "编 辑" on a service line
 
     // "新建" in the service picker, its name taken from the suggestions.
     await press('选择项目');
-    await routeIs(app, 'ServerSelect');
+    await waitForRoute(app, 'ServerSelect');
     await press('新建');
-    await routeIs(app, 'ServerEdit');
+    await waitForRoute(app, 'ServerEdit');
     await page.getByText('新建服务项目').waitFor();
     await press('请输入名称');
-    await routeIs(app, 'InputThink');
+    await waitForRoute(app, 'InputThink');
     await page.getByText('名称发现').waitFor();
     await page.keyboard.type('洗');
     const suggestion = page.getByRole('button', { name: '精致洗车', exact: true });
@@ -35,23 +35,23 @@ test('a new service item with a suggested name, then "编 辑" on a service line
     await field.press('End');
     await field.pressSequentially('SUV');
     await press('完成');
-    await routeIs(app, 'ServerEdit');
+    await waitForRoute(app, 'ServerEdit');
     await page.getByText('精致洗车SUV').waitFor();
     await visible('请输入').first().fill('45');
     await visible('请输入').last().fill('2');
     await app.screenshot('service-item-new');
     await press('确定新增');
     await page.getByText('添加成功').waitFor();
-    await routeIs(app, 'ServerSelect');
+    await waitForRoute(app, 'ServerSelect');
     await press('常规保养');
     await press('精致洗车SUV');
     await press('完成');
-    await routeIs(app, 'CarInfo');
+    await waitForRoute(app, 'CarInfo');
     await page.getByText('¥210.00').first().waitFor();
 
     // "编 辑" on the first service line: price, hours and technician.
     await page.getByText('编 辑', { exact: true }).first().click();
-    await routeIs(app, 'ServerEdit');
+    await waitForRoute(app, 'ServerEdit');
     await page.getByText('编辑服务项目').waitFor();
     await page.getByRole('textbox').filter({ visible: true }).first().fill('150');
     await page.getByRole('textbox').filter({ visible: true }).last().fill('2');
@@ -59,19 +59,19 @@ test('a new service item with a suggested name, then "编 辑" on a service line
     await press('王强');
     await app.screenshot('service-line-edit');
     await press('保存');
-    await routeIs(app, 'CarInfo');
+    await waitForRoute(app, 'CarInfo');
     await page.getByText('技师：王强').waitFor();
     await page.getByText('¥390.00').first().waitFor();
 
     // "编 辑" on a part line: price, quantity and warranty date.
     await press('选择配件');
-    await routeIs(app, 'PartSelect');
+    await waitForRoute(app, 'PartSelect');
     await press('机油滤清器');
     await press('完成');
-    await routeIs(app, 'CarInfo');
+    await waitForRoute(app, 'CarInfo');
     await page.getByText('¥45.00').first().waitFor();
     await page.getByText('编 辑', { exact: true }).last().click();
-    await routeIs(app, 'PartEleEdit');
+    await waitForRoute(app, 'PartEleEdit');
     await page.getByText('博世0986AF0063', { exact: true }).waitFor();
     await page.getByRole('textbox').filter({ visible: true }).first().fill('50');
     await page.getByRole('textbox').filter({ visible: true }).last().fill('3');
@@ -81,7 +81,7 @@ test('a new service item with a suggested name, then "编 辑" on a service line
     await page.getByText('2026-06-18').waitFor();
     await app.screenshot('part-line-edit');
     await press('保存');
-    await routeIs(app, 'CarInfo');
+    await waitForRoute(app, 'CarInfo');
     await page.getByText('¥150.00').first().waitFor();
     await page.getByText('质保时间：2026-06-18').waitFor();
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { newOrder, routeIs, stateOf, tap } from './flowSteps';
-import { closeBrowser, startApp } from './harness';
+import { newOrder, stateOf } from './flowSteps';
+import { closeBrowser, startApp, tap, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -14,9 +14,9 @@ test('"车辆建档" in the car picker files a car that the reloaded list shows 
     await app.signIn();
     await newOrder(app);
     await press('车牌号');
-    await routeIs(app, 'CarSelect');
+    await waitForRoute(app, 'CarSelect');
     await press('车辆建档');
-    await routeIs(app, 'CarEdit');
+    await waitForRoute(app, 'CarEdit');
     await page.getByText('请输入车牌号').waitFor();
     await app.screenshot('car-edit-new');
 
@@ -35,7 +35,7 @@ test('"车辆建档" in the car picker files a car that the reloaded list shows 
     await app.screenshot('car-edit-filled');
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('添加成功').waitFor();
-    await routeIs(app, 'CarSelect');
+    await waitForRoute(app, 'CarSelect');
 
     const car = (await stateOf(app, 'cars')).find((row) => row.car_id === '粤B12345');
     assert.ok(car);
@@ -46,7 +46,7 @@ test('"车辆建档" in the car picker files a car that the reloaded list shows 
 
     // Newest first in the reloaded list; the order takes it.
     await page.getByText('粤B12345').click();
-    await routeIs(app, 'CarInfo');
+    await waitForRoute(app, 'CarInfo');
     await page.getByText('粤B12345').waitFor();
     await page.getByText('点击开单', { exact: true }).click();
     await page.getByText('开单成功').waitFor();

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import { startStandin } from '../standin/server';
+// The page's test surface (`window.__shopTest` and the others), typed once for the app and the flows.
+import type {} from '../src/app/testHooks';
 
 const root = path.resolve(__dirname, '..');
 
@@ -154,35 +156,19 @@ export async function startApp({ fakeVideo }: StartOptions = {}): Promise<TestAp
     signIn: async (phone = DEMO_PHONE) => {
       const { token } = await control<{ token: string }>('/__test/token', { phone });
       await open({ token });
-      await page.waitForFunction(() => {
-        const hooks = (window as unknown as { __shopTest?: { currentRoute: () => string | undefined } })
-          .__shopTest;
-        return hooks?.currentRoute() !== undefined;
-      });
+      await page.waitForFunction(() => window.__shopTest?.currentRoute() !== undefined);
       return token;
     },
     navigate: async (route, params) => {
-      await page.waitForFunction(() => Boolean((window as unknown as { __shopTest?: object }).__shopTest));
+      await page.waitForFunction(() => Boolean(window.__shopTest));
       await page.evaluate(
         ([name, routeParams]) =>
-          (
-            window as unknown as { __shopTest: { navigate: (n: string, p?: object) => void } }
-          ).__shopTest.navigate(name as string, routeParams as object | undefined),
+          window.__shopTest?.navigate(name as string, routeParams as object | undefined),
         [route, params] as const,
       );
     },
-    currentRoute: () =>
-      page.evaluate(() =>
-        (
-          window as unknown as { __shopTest?: { currentRoute: () => string | undefined } }
-        ).__shopTest?.currentRoute(),
-      ),
-    rootRoute: () =>
-      page.evaluate(() =>
-        (
-          window as unknown as { __shopTest?: { rootRoute: () => string | undefined } }
-        ).__shopTest?.rootRoute(),
-      ),
+    currentRoute: () => page.evaluate(() => window.__shopTest?.currentRoute()),
+    rootRoute: () => page.evaluate(() => window.__shopTest?.rootRoute()),
     screenshot: async (name) => {
       const dir = path.join(root, 'e2e', 'screens');
       mkdirSync(dir, { recursive: true });
@@ -206,6 +192,37 @@ export async function startApp({ fakeVideo }: StartOptions = {}): Promise<TestAp
     },
   };
 }
+
+/**
+ * A walk with its own stand-in and page, closed whatever the walk does; the close fails the walk
+ * when the app sent a total the stand-in computes otherwise.
+ */
+export async function withApp<T>(walk: (app: TestApp) => Promise<T>, options: StartOptions = {}): Promise<T> {
+  const app = await startApp(options);
+  let result: T;
+  try {
+    result = await walk(app);
+  } catch (failure) {
+    await app.close().catch(() => undefined);
+    throw failure;
+  }
+  await app.close();
+  return result;
+}
+
+/** The visible element showing exactly this text; the screens underneath in the stack keep theirs. */
+export const visibleText = (app: TestApp, text: string) =>
+  app.page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Taps the visible text. */
+export const tap = (app: TestApp, text: string) => visibleText(app, text).click();
+
+/** Waits until the app shows the route (the innermost one, e.g. a tab or a step of a flow). */
+export const waitForRoute = (target: TestApp | Page, name: string) =>
+  ('page' in target ? target.page : target).waitForFunction(
+    (expected) => window.__shopTest?.currentRoute() === expected,
+    name,
+  );
 
 /** Closes the shared browser; call once at the end of a test file (`after(closeBrowser)`). */
 export async function closeBrowser(): Promise<void> {

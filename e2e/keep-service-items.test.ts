@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { routeIs, stateOf, tap } from './flowSteps';
-import { closeBrowser, startApp } from './harness';
+import { stateOf } from './flowSteps';
+import { closeBrowser, startApp, tap, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -12,15 +12,15 @@ test('"服务项目": modify an item, then delete one behind the confirm dialog'
     const { page } = app;
     await app.signIn();
     await tap(app, '服务项目');
-    await routeIs(app, 'projectmanagement');
+    await waitForRoute(app, 'projectmanagement');
     await page.getByText('四轮定位').waitFor();
     await app.screenshot('service-items');
 
     await page.getByText('修改', { exact: true }).nth(2).click();
-    await routeIs(app, 'ServerEdit');
+    await waitForRoute(app, 'ServerEdit');
     await page.locator('input[value="150.00"]').fill('168.00');
     await tap(app, '保存');
-    await routeIs(app, 'projectmanagement');
+    await waitForRoute(app, 'projectmanagement');
     await page.getByText('单价：¥168.00').waitFor();
 
     // "取消" sends nothing; "确定" deletes and the reloaded list no longer holds it.

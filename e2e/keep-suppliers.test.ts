@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { routeIs, stateOf, tap } from './flowSteps';
-import { closeBrowser, startApp } from './harness';
+import { stateOf } from './flowSteps';
+import { closeBrowser, startApp, tap, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -12,14 +12,14 @@ test('"供应商档案": add a supplier (the name is asked for), edit it, delete
     const { page } = app;
     await app.signIn();
     await tap(app, '更多');
-    await routeIs(app, 'MoreFunction');
+    await waitForRoute(app, 'MoreFunction');
     await tap(app, '供应商档案');
-    await routeIs(app, 'SupplierList');
+    await waitForRoute(app, 'SupplierList');
     await page.getByText('广州博世汽配').waitFor();
     await app.screenshot('supplier-list');
 
     await tap(app, '添加供应商');
-    await routeIs(app, 'SupplierEdit');
+    await waitForRoute(app, 'SupplierEdit');
     await page.getByText('新增供应商').filter({ visible: true }).waitFor();
     await tap(app, '确定');
     await page.getByText('请输入供应商名称').waitFor();
@@ -31,14 +31,14 @@ test('"供应商档案": add a supplier (the name is asked for), edit it, delete
     await app.screenshot('supplier-edit');
     await tap(app, '确定');
     await page.getByText('添加成功').waitFor();
-    await routeIs(app, 'SupplierList');
+    await waitForRoute(app, 'SupplierList');
 
     const search = page.getByPlaceholder('名称/地址/联系人/手机号');
     await search.fill('朝阳');
     await search.press('Enter');
     await page.getByText('钱经理\u00a0\u00a013711112222').waitFor();
     await tap(app, '编辑');
-    await routeIs(app, 'SupplierEdit');
+    await waitForRoute(app, 'SupplierEdit');
     await page.getByText('编辑供应商').filter({ visible: true }).waitFor();
     await page.locator('input[value="钱经理"]').fill('孙经理');
     await tap(app, '确定');
@@ -50,7 +50,7 @@ test('"供应商档案": add a supplier (the name is asked for), edit it, delete
     await page.getByText('该操作无法恢复，').waitFor();
     await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('删除成功').waitFor();
-    await routeIs(app, 'SupplierList');
+    await waitForRoute(app, 'SupplierList');
     await page.getByText('未搜索到相关数据~').waitFor();
     assert.equal(
       (await stateOf(app, 'suppliers')).some((row) => row.name === '朝阳汽配行'),

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, startApp } from './harness';
-import { entriesOf, openSettlement, orderOf, payBy, routeIs, row, tab, text } from './settlement';
+import { closeBrowser, startApp, waitForRoute } from './harness';
+import { entriesOf, openSettlement, orderOf, payBy, row, tab, text } from './settlement';
 
 after(closeBrowser);
 
@@ -15,13 +15,13 @@ test('leaving the payment screen before the payment answers keeps the settlement
     await openSettlement(app);
     await tab(page, '已完工').click();
     await row(page, 'GD0003').getByText('结  算', { exact: true }).click();
-    await routeIs(app, 'ReceivePage');
+    await waitForRoute(app, 'ReceivePage');
     await payBy(page, '现金');
 
     await app.control('/__test/fail-next', { cmd: 'order_caiwu_insert', mode: 'delay', delayMs: 3000 });
     await text(page, '收款').click();
     await page.getByLabel('返回').filter({ visible: true }).first().click();
-    await routeIs(app, 'finished');
+    await waitForRoute(app, 'finished');
     // The late reply still says what happened, and moves nothing.
     await text(page, '结算成功').waitFor();
     assert.equal(await app.rootRoute(), 'settlemen');

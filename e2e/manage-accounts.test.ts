@@ -4,8 +4,8 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stateOf } from './flowSteps';
-import { closeBrowser, startApp } from './harness';
-import { routeIs, text } from './settlement';
+import { closeBrowser, startApp, waitForRoute } from './harness';
+import { text } from './settlement';
 
 after(closeBrowser);
 
@@ -35,7 +35,7 @@ test('"账号管理": search, filter, add an account with a role, edit it keepin
     await page.getByTestId('figure-101').waitFor();
     await text(page, '更多').click();
     await page.getByRole('button', { name: '账号管理' }).click();
-    await routeIs(app, 'AccountList');
+    await waitForRoute(app, 'AccountList');
     await text(page, '员工管理').waitFor();
     const accounts = (await stateOf(app, 'accounts')).filter((row) => row.branch_id === '1');
     await namesAre(
@@ -87,7 +87,7 @@ test('"账号管理": search, filter, add an account with a role, edit it keepin
 
     // A new account that may sign in needs a role.
     await text(page, '新增员工').click();
-    await routeIs(app, 'AccountEdit');
+    await waitForRoute(app, 'AccountEdit');
     await page.getByPlaceholder('请输入员工姓名').fill('钱七');
     await page.getByPlaceholder('请输入手机号码').fill('13911110000');
     await chip(page, '男').click();
@@ -100,7 +100,7 @@ test('"账号管理": search, filter, add an account with a role, edit it keepin
     await page.getByRole('radio', { name: '管库' }).click();
     await text(page, '保 存').click();
     await text(page, '添加成功').waitFor();
-    await routeIs(app, 'AccountList');
+    await waitForRoute(app, 'AccountList');
     const added = (await stateOf(app, 'accounts')).find((row) => row.name === '钱七');
     assert.ok(added);
     assert.deepEqual(
@@ -116,7 +116,7 @@ test('"账号管理": search, filter, add an account with a role, edit it keepin
     await page.getByPlaceholder('请输入手机号码').fill('13911110001');
     await text(page, '保 存').click();
     await text(page, '修改成功').waitFor();
-    await routeIs(app, 'AccountList');
+    await waitForRoute(app, 'AccountList');
     await page.getByTestId(`account-${added.id}`).getByText('13911110001').waitFor();
     const edited = (await stateOf(app, 'accounts')).find((row) => row.id === added.id);
     assert.deepEqual(edited?.permissions, ['part', 'stock', 'purchase']);
@@ -125,7 +125,7 @@ test('"账号管理": search, filter, add an account with a role, edit it keepin
     await text(page, '删除').click();
     await text(page, '确定').click();
     await text(page, '删除成功').waitFor();
-    await routeIs(app, 'AccountList');
+    await waitForRoute(app, 'AccountList');
     await namesAre(
       page,
       accounts.map((row) => row.name),

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { stateOf } from './flowSteps';
-import { closeBrowser, startApp, type TestApp } from './harness';
-import { routeIs, tab, tabCount, text } from './settlement';
+import { closeBrowser, startApp, type TestApp, waitForRoute } from './harness';
+import { tab, tabCount, text } from './settlement';
 
 after(closeBrowser);
 
@@ -34,7 +34,7 @@ test('"门店管理": the totals and cards, "进入分店" moves the badge and t
     await page.getByTestId('figure-101').waitFor();
     await text(page, '更多').click();
     await page.getByRole('button', { name: '门店管理' }).click();
-    await routeIs(app, 'shopmanagement');
+    await waitForRoute(app, 'shopmanagement');
 
     const branches = await summaries(app, token);
     const card = (id: string) => page.getByTestId(`branch-${id}`);
@@ -75,13 +75,13 @@ test('"门店管理": the totals and cards, "进入分店" moves the badge and t
 
     // Back on the workbench everything answers for the other branch.
     await page.getByTestId('header-back').filter({ visible: true }).click();
-    await routeIs(app, 'MoreFunction');
+    await waitForRoute(app, 'MoreFunction');
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
     await page.getByTestId('branch-name').getByText('东城旗舰店').waitFor();
     await page.getByTestId('figure-301').waitFor();
     const orders = (await stateOf(app, 'orders')).filter((order) => order.branch_id === '2');
     await text(page, '完工结算').first().click();
-    await routeIs(app, 'working');
+    await waitForRoute(app, 'working');
     for (const label of ['进行中', '已完工', '已结算'])
       await tabCount(page, label, orders.filter((order) => order.order_state === label).length);
     await tab(page, '进行中').waitFor();

@@ -4,8 +4,8 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stateOf } from './flowSteps';
-import { closeBrowser, startApp } from './harness';
-import { routeIs, text } from './settlement';
+import { closeBrowser, startApp, waitForRoute } from './harness';
+import { text } from './settlement';
 
 after(closeBrowser);
 
@@ -34,7 +34,7 @@ test('"员工管理": the duty chips, "查看更多", the whole roster, add with
     await page.getByTestId('figure-101').waitFor();
     await text(page, '更多').click();
     await page.getByRole('button', { name: /员工管理$/ }).click();
-    await routeIs(app, 'WorkerList');
+    await waitForRoute(app, 'WorkerList');
     const roster = (await stateOf(app, 'workers')).filter((worker) => worker.branch_id === '1');
     assert.equal(roster.length, 25);
     await namesAre(
@@ -88,7 +88,7 @@ test('"员工管理": the duty chips, "查看更多", the whole roster, add with
     );
 
     await text(page, '+ 新增员工').click();
-    await routeIs(app, 'WorkerEdit');
+    await waitForRoute(app, 'WorkerEdit');
     await text(page, '新增员工').waitFor();
     await row(page, '姓名：').locator('input').fill('孔新');
     await row(page, '性别：').getByText('女', { exact: true }).click();
@@ -102,7 +102,7 @@ test('"员工管理": the duty chips, "查看更多", the whole roster, add with
     await app.screenshot('worker-edit');
     await text(page, '保 存').click();
     await text(page, '添加成功').waitFor();
-    await routeIs(app, 'WorkerList');
+    await waitForRoute(app, 'WorkerList');
     const added = (await stateOf(app, 'workers')).find((worker) => worker.name === '孔新');
     assert.ok(added);
     assert.deepEqual(
@@ -118,7 +118,7 @@ test('"员工管理": the duty chips, "查看更多", the whole roster, add with
     await row(page, '手机号码：').locator('input').fill('13712345679');
     await text(page, '保 存').click();
     await text(page, '修改成功').waitFor();
-    await routeIs(app, 'WorkerList');
+    await waitForRoute(app, 'WorkerList');
     await card.getByText('13712345679').waitFor();
 
     await card.getByText('删除').click();

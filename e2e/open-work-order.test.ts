@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, startApp, type TestApp } from './harness';
+import { closeBrowser, startApp, type TestApp, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -9,14 +9,6 @@ type Row = { [field: string]: string };
 
 const ordersOf = async (app: TestApp) =>
   (await app.control<{ data: Row[] }>('/__test/state?kind=orders')).data;
-const routeIs = (app: TestApp, name: string) =>
-  app.page.waitForFunction(
-    (expected) =>
-      (
-        window as unknown as { __shopTest: { currentRoute: () => string | undefined } }
-      ).__shopTest.currentRoute() === expected,
-    name,
-  );
 
 test('a new user opens a work order for a car, with services and parts, and the shop holds it as sent', async () => {
   const app = await startApp();
@@ -26,7 +18,7 @@ test('a new user opens a work order for a car, with services and parts, and the 
     const before = await ordersOf(app);
 
     await page.getByText('进场开单', { exact: true }).first().click();
-    await routeIs(app, 'CarInfo');
+    await waitForRoute(app, 'CarInfo');
     await page.getByText('点击开单', { exact: true }).waitFor();
     await app.screenshot('work-order-new');
 
@@ -36,7 +28,7 @@ test('a new user opens a work order for a car, with services and parts, and the 
 
     // The car picker: a search, then the second page.
     await page.getByText('车牌号', { exact: true }).click();
-    await routeIs(app, 'CarSelect');
+    await waitForRoute(app, 'CarSelect');
     await page.getByText('京AD12345').waitFor();
     const search = page.getByPlaceholder('车牌号/车型/联系人/手机号');
     await search.fill('京');
@@ -50,7 +42,7 @@ test('a new user opens a work order for a car, with services and parts, and the 
       await page.waitForTimeout(300);
     }
     await secondPage.click();
-    await routeIs(app, 'CarInfo');
+    await waitForRoute(app, 'CarInfo');
     await page.getByText('比亚迪 秦 2021款').waitFor();
 
     // Mileage, receptionist, next maintenance.
@@ -60,34 +52,34 @@ test('a new user opens a work order for a car, with services and parts, and the 
     await page.getByText('李娜', { exact: true }).click();
     await page.getByRole('button', { name: /接待人\s*李娜/ }).waitFor();
     await page.getByText('下次保养说明', { exact: true }).click();
-    await routeIs(app, 'MaintainInfo');
+    await waitForRoute(app, 'MaintainInfo');
     await page.getByPlaceholder('请输入').filter({ visible: true }).fill('40000');
     await page.getByText('请输入建议保养内容').click();
     await page.getByRole('textbox').filter({ visible: true }).last().fill('更换机油机滤');
     await app.screenshot('maintain-info');
     await page.getByText('保 存', { exact: true }).click();
-    await routeIs(app, 'CarInfo');
+    await waitForRoute(app, 'CarInfo');
     await page.getByText('40000公里').waitFor();
 
     // Services.
     await page.getByText('选择项目', { exact: true }).click();
-    await routeIs(app, 'ServerSelect');
+    await waitForRoute(app, 'ServerSelect');
     await page.getByText('常规保养').click();
     await page.getByText('四轮定位').click();
     await app.screenshot('service-select');
     await page.getByText('完成', { exact: true }).click();
-    await routeIs(app, 'CarInfo');
+    await waitForRoute(app, 'CarInfo');
 
     // Parts: one without stock is refused.
     await page.getByText('选择配件', { exact: true }).click();
-    await routeIs(app, 'PartSelect');
+    await waitForRoute(app, 'PartSelect');
     await page.getByText('空调滤芯').click();
     await page.getByText('该配件库存为0，无法选取！').waitFor();
     await page.getByText('机油滤清器').click();
     await page.getByText('前刹车片').click();
     await app.screenshot('part-select');
     await page.getByText('完成', { exact: true }).click();
-    await routeIs(app, 'CarInfo');
+    await waitForRoute(app, 'CarInfo');
 
     // Amounts and receivables of both sections.
     await page.getByText('¥270.00').first().waitFor();
@@ -105,7 +97,7 @@ test('a new user opens a work order for a car, with services and parts, and the 
 
     await page.getByText('点击开单', { exact: true }).click();
     await page.getByText('开单成功').waitFor();
-    await routeIs(app, 'WorkHome');
+    await waitForRoute(app, 'WorkHome');
 
     const orders = await ordersOf(app);
     assert.equal(orders.length, before.length + 1);

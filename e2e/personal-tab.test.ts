@@ -45,11 +45,7 @@ test('"我的": the rows; "检查更新" offers a newer version, "稍后再说" 
 
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByText('退出登录', { exact: true }).click();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __shopTest: { currentRoute: () => string } }).__shopTest.currentRoute() ===
-        'Login',
-    );
+    await page.waitForFunction(() => window.__shopTest?.currentRoute() === 'Login');
     assert.equal(await page.evaluate(() => window.sessionStorage.getItem('tkToken')), null);
     assert.equal((await app.control<{ count: number }>('/__test/calls?cmd=logout')).count, 1);
   } finally {
@@ -70,11 +66,7 @@ test('a forced update on the workbench offers only "退出", which signs out', a
     await page.getByText('必须升级后使用').waitFor();
     assert.equal(await page.getByText('稍后再说').count(), 0);
     await page.getByText('退出', { exact: true }).click();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __shopTest: { currentRoute: () => string } }).__shopTest.currentRoute() ===
-        'Login',
-    );
+    await page.waitForFunction(() => window.__shopTest?.currentRoute() === 'Login');
     assert.equal(await page.evaluate(() => window.sessionStorage.getItem('tkToken')), null);
   } finally {
     await app.close();

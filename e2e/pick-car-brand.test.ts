@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { routeIs, stateOf, tap } from './flowSteps';
-import { closeBrowser, startApp, type TestApp } from './harness';
+import { stateOf } from './flowSteps';
+import { closeBrowser, startApp, tap, type TestApp, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -28,7 +28,7 @@ test('"车型" by a hot brand and a series', async () => {
     await app.signIn();
     await newCar(app, ['粤', 'C', '1', '2', '3', '4', '5']);
     await tap(app, '车型');
-    await routeIs(app, 'CarBrandSelect');
+    await waitForRoute(app, 'CarBrandSelect');
     await page.getByText('车辆品牌').waitFor();
     await page.getByText('奥迪', { exact: true }).nth(1).waitFor();
     await app.screenshot('brand-picker');
@@ -36,7 +36,7 @@ test('"车型" by a hot brand and a series', async () => {
     await page.getByText('上汽大众').waitFor();
     await app.screenshot('brand-series');
     await tap(app, '朗逸');
-    await routeIs(app, 'CarEdit');
+    await waitForRoute(app, 'CarEdit');
     await page.getByText('大众 朗逸').waitFor();
 
     const car = await saved(app, '粤C12345');
@@ -53,7 +53,7 @@ test('"车型" by a letter of the index, a brand of its section and a series', a
     await app.signIn();
     await newCar(app, ['粤', 'C', '5', '4', '3', '2', '1']);
     await tap(app, '车型');
-    await routeIs(app, 'CarBrandSelect');
+    await waitForRoute(app, 'CarBrandSelect');
     const chevrolet = page.getByText('雪佛兰', { exact: true });
     await page.getByText('奥迪', { exact: true }).nth(1).waitFor();
     const onScreen = () => chevrolet.evaluate((row) => row.getBoundingClientRect().top < window.innerHeight);
@@ -72,7 +72,7 @@ test('"车型" by a letter of the index, a brand of its section and a series', a
     await app.screenshot('brand-letter-x');
     await chevrolet.click();
     await tap(app, '科鲁兹');
-    await routeIs(app, 'CarEdit');
+    await waitForRoute(app, 'CarEdit');
     await page.getByText('雪佛兰 科鲁兹').waitFor();
 
     const car = await saved(app, '粤C54321');

@@ -5,8 +5,6 @@ import { closeBrowser, startApp, TestApp } from './harness';
 
 after(closeBrowser);
 
-type ScanWindow = { __shopScan?: (text: string) => void };
-
 /** Opens the scan screen from the workbench and hands it the text of a code. */
 async function scan(app: TestApp, text: string, screenshot?: string) {
   const { page } = app;
@@ -14,8 +12,8 @@ async function scan(app: TestApp, text: string, screenshot?: string) {
   await page.getByText('扫码登录', { exact: true }).click();
   await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
   if (screenshot) await app.screenshot(screenshot);
-  await page.waitForFunction(() => typeof (window as unknown as ScanWindow).__shopScan === 'function');
-  await page.evaluate((code) => (window as unknown as ScanWindow).__shopScan?.(code), text);
+  await page.waitForFunction(() => typeof window.__shopScan === 'function');
+  await page.evaluate((code) => window.__shopScan?.(code), text);
 }
 
 const stateOf = async (app: TestApp, pcToken: string) =>
@@ -63,8 +61,7 @@ test('a code the server refuses keeps the scan view and is not sent again', asyn
   try {
     const { page } = app;
     const { pc_token: pcToken } = await app.control<{ pc_token: string }>('/__test/qrcode', {});
-    const read = (text: string) =>
-      page.evaluate((code) => (window as unknown as ScanWindow).__shopScan?.(code), text);
+    const read = (text: string) => page.evaluate((code) => window.__shopScan?.(code), text);
     await app.signIn();
     await scan(app, 'not-a-web-sign-in-code');
     await page.getByText('二维码无效或已过期，请刷新后重新扫描').waitFor();

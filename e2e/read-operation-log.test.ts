@@ -4,8 +4,8 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stateOf } from './flowSteps';
-import { closeBrowser, startApp } from './harness';
-import { routeIs, text } from './settlement';
+import { closeBrowser, startApp, waitForRoute } from './harness';
+import { text } from './settlement';
 
 after(closeBrowser);
 
@@ -36,7 +36,7 @@ test('"操作日志": the writes just made, expand one, filter by type, operator
     // Two writes through the roster: a new worker, then a deleted one.
     await text(page, '更多').click();
     await page.getByRole('button', { name: /员工管理$/ }).click();
-    await routeIs(app, 'WorkerList');
+    await waitForRoute(app, 'WorkerList');
     await text(page, '+ 新增员工').click();
     await page.getByTestId('form-row').filter({ hasText: '姓名：' }).locator('input').fill('日志甲');
     await text(page, '保 存').click();
@@ -46,7 +46,7 @@ test('"操作日志": the writes just made, expand one, filter by type, operator
     await text(page, '删除成功').waitFor();
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByRole('button', { name: '操作日志' }).click();
-    await routeIs(app, 'operationlog');
+    await waitForRoute(app, 'operationlog');
 
     const logs = await stateOf(app, 'logs');
     const written = logs.filter((row) => row.log_type === '员工');

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { callsOf, cardRow, openCardList, shown, typeAmount } from './cardSteps';
-import { routeIs, stateOf } from './flowSteps';
-import { closeBrowser, startApp } from './harness';
+import { stateOf } from './flowSteps';
+import { closeBrowser, startApp, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -14,7 +14,7 @@ test('a stored-value card recharged with 100 and a gift of 20 shows its new bala
     const { page } = app;
     await openCardList(app);
     await cardRow(page, 'VIP0002').click();
-    await routeIs(app, 'VipDetail');
+    await waitForRoute(app, 'VipDetail');
     await shown(page, '会员卡余额：¥5.00').waitFor();
     await shown(page, '配件折扣：100%').waitFor();
     await shown(page, '服务折扣：100%').waitFor();
@@ -24,7 +24,7 @@ test('a stored-value card recharged with 100 and a gift of 20 shows its new bala
     await app.screenshot('card-detail');
 
     await page.getByRole('button', { name: '充值', exact: true }).click();
-    await routeIs(app, 'VipCharge');
+    await waitForRoute(app, 'VipCharge');
     await shown(page, '充值后余额：¥5.00').waitFor();
     await typeAmount(page, '请输入实收金额', '100');
     await typeAmount(page, '请输入赠送金额', '20');
@@ -36,17 +36,17 @@ test('a stored-value card recharged with 100 and a gift of 20 shows its new bala
     // Two quick taps: one recharge.
     await shown(page, '确认充值').dblclick();
     await shown(page, '充值成功').waitFor();
-    await routeIs(app, 'VipDetail');
+    await waitForRoute(app, 'VipDetail');
     await shown(page, '会员卡余额：¥125.00').waitFor();
     assert.equal(await callsOf(app, 'card_add_money'), 1);
 
     await shown(page, '交易明细').click();
-    await routeIs(app, 'TradeHistory');
+    await waitForRoute(app, 'TradeHistory');
     await shown(page, '+120.00元').waitFor();
     await shown(page, '余额：¥125.00').waitFor();
     await app.screenshot('card-history');
     await shown(page, '+120.00元').click();
-    await routeIs(app, 'tradedetail');
+    await waitForRoute(app, 'tradedetail');
     await shown(page, '充值详情').waitFor();
     await page.getByText('充值成功', { exact: true }).filter({ visible: true }).first().waitFor();
     await shown(page, '实收金额：¥100\u00a0\u00a0\u00a0赠送金额：¥20').waitFor();
@@ -77,7 +77,7 @@ test('an expired card shows its grey face and refuses the recharge with a toast'
     const { page } = app;
     await openCardList(app);
     await cardRow(page, 'VIP0008').click();
-    await routeIs(app, 'VipDetail');
+    await waitForRoute(app, 'VipDetail');
     await page.getByTestId('face-expired').waitFor();
     await app.screenshot('card-detail-expired');
     await shown(page, '充值').click();

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { fixClocks, shown, typeAmount } from './cardSteps';
-import { routeIs, stateOf } from './flowSteps';
-import { closeBrowser, startApp } from './harness';
+import { stateOf } from './flowSteps';
+import { closeBrowser, startApp, waitForRoute } from './harness';
 import { openSettlement, row, tab } from './settlement';
 
 after(closeBrowser);
@@ -18,23 +18,23 @@ test('a card too low for the payment is recharged from the payment screen, which
     await openSettlement(app);
     await tab(page, '已完工').click();
     await row(page, 'GD0003').getByText('结  算', { exact: true }).click();
-    await routeIs(app, 'ReceivePage');
+    await waitForRoute(app, 'ReceivePage');
     await shown(page, '选择会员卡').click();
-    await routeIs(app, 'vipSelect');
+    await waitForRoute(app, 'vipSelect');
     await shown(page, '会员卡号：VIP0007').click();
-    await routeIs(app, 'ReceivePage');
+    await waitForRoute(app, 'ReceivePage');
     await shown(page, '¥50.00').waitFor();
     await shown(page, '会员卡余额不足，请先去充值！').waitFor();
 
     await shown(page, '充值').click();
-    await routeIs(app, 'VipCharge');
+    await waitForRoute(app, 'VipCharge');
     await typeAmount(page, '请输入实收金额', '600');
     await typeAmount(page, '请输入赠送金额', '0');
     await shown(page, '充值后余额：¥650.00').waitFor();
     await shown(page, '确认充值').click();
     await shown(page, '充值成功').waitFor();
 
-    await routeIs(app, 'ReceivePage');
+    await waitForRoute(app, 'ReceivePage');
     await shown(page, '¥650.00').waitFor();
     await shown(page, '会员卡余额不足，请先去充值！').waitFor({ state: 'detached' });
     assert.equal(

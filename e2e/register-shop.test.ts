@@ -3,21 +3,12 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, startApp, type TestApp } from './harness';
+import { closeBrowser, startApp, type TestApp, waitForRoute } from './harness';
 
 after(closeBrowser);
 
 const NEW_PHONE = '13912345678';
 const SHOP_NAME = '新街口汽修';
-
-const routeIs = (page: Page, name: string) =>
-  page.waitForFunction(
-    (wanted) =>
-      (
-        window as unknown as { __shopTest?: { currentRoute: () => string | undefined } }
-      ).__shopTest?.currentRoute() === wanted,
-    name,
-  );
 
 // Login stays mounted under Register: reach only what is on screen.
 const shown = (page: Page) => ({
@@ -43,9 +34,9 @@ test('a new shop registers, lands on its own Home, and its owner can sign in aga
   try {
     const { page } = app;
     await app.open();
-    await routeIs(page, 'Login');
+    await waitForRoute(page, 'Login');
     await page.getByText('免费注册', { exact: true }).click();
-    await routeIs(page, 'Register');
+    await waitForRoute(page, 'Register');
     await app.screenshot('register');
 
     const on = shown(page);
@@ -56,7 +47,7 @@ test('a new shop registers, lands on its own Home, and its owner can sign in aga
     await on.text('注册').dblclick();
     const reply = (await (await registered).json()) as { msg: string };
     await page.getByText(reply.msg).waitFor();
-    await routeIs(page, 'Home');
+    await waitForRoute(page, 'Home');
 
     const shops = await app.control<Dump<{ id: string; name: string }>>('/__test/state?kind=shops');
     assert.equal(shops.data.filter((shop) => shop.name === SHOP_NAME).length, 1);
@@ -73,11 +64,11 @@ test('a new shop registers, lands on its own Home, and its owner can sign in aga
     // A fresh tab holds no sign-in: the owner signs in there by SMS code.
     const again = await app.context.newPage();
     await again.goto(app.baseUrl + '/');
-    await routeIs(again, 'Login');
+    await waitForRoute(again, 'Login');
     await again.getByText('我已阅读并同意').click();
     await typePhoneAndCode(app, again);
     await again.getByText('登录', { exact: true }).click();
-    await routeIs(again, 'Home');
+    await waitForRoute(again, 'Home');
   } finally {
     await app.close();
   }

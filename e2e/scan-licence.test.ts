@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { routeIs, stateOf, tap } from './flowSteps';
-import { closeBrowser, startApp, type TestApp } from './harness';
+import { stateOf } from './flowSteps';
+import { closeBrowser, startApp, tap, type TestApp, waitForRoute } from './harness';
 import { blankPicture, licencePicture, writeClip } from './scanPictures';
 
 after(closeBrowser);
@@ -19,7 +19,7 @@ const LICENCE = {
 async function openScanner(app: TestApp) {
   await app.page.getByTestId('home-scan').click();
   await tap(app, '扫行驶证');
-  await routeIs(app, 'LicenceScan');
+  await waitForRoute(app, 'LicenceScan');
   await app.page.setViewportSize({ width: 844, height: 390 });
   await app.page.getByText('请将行驶本放入框内进行识别').waitFor();
   // The preview shows the clip once the camera has started.
@@ -28,8 +28,7 @@ async function openScanner(app: TestApp) {
   );
 }
 
-const locks = (app: TestApp) =>
-  app.page.evaluate(() => (window as unknown as { __shopOrientation?: string[] }).__shopOrientation ?? []);
+const locks = (app: TestApp) => app.page.evaluate(() => window.__shopOrientation ?? []);
 
 test('a licence read by the shutter fills the result and the new car file', async () => {
   const app = await startApp({ fakeVideo: writeClip('licence', [[licencePicture(LICENCE), 30]]) });
@@ -47,7 +46,7 @@ test('a licence read by the shutter fills the result and the new car file', asyn
     assert.equal(await page.getByText('识别', { exact: true }).count(), 0);
     await app.screenshot('licence-scan-busy');
     await page.getByText('识别成功！').waitFor({ timeout: 15000 });
-    await routeIs(app, 'WorkHome');
+    await waitForRoute(app, 'WorkHome');
     assert.deepEqual(await locks(app), ['landscape-left', 'free']);
     await page.setViewportSize({ width: 390, height: 844 });
 
@@ -63,7 +62,7 @@ test('a licence read by the shutter fills the result and the new car file', asyn
       await page.getByText(text, { exact: true }).waitFor();
     await app.screenshot('scan-result-licence');
     await tap(app, '建立档案');
-    await routeIs(app, 'CarEdit');
+    await waitForRoute(app, 'CarEdit');
     await page.getByText('京Z66666').waitFor();
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('添加成功').waitFor();
@@ -97,7 +96,7 @@ test('a picture without a licence, then a lost connection: each says so and give
     assert.equal(tokens, 1);
 
     await tap(app, '< 返回');
-    await routeIs(app, 'WorkHome');
+    await waitForRoute(app, 'WorkHome');
     assert.deepEqual(await locks(app), ['landscape-left', 'free']);
     assert.equal(await page.getByText('扫描结果').count(), 0);
   } finally {

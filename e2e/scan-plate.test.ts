@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { routeIs, stateOf, tap } from './flowSteps';
-import { closeBrowser, startApp, type TestApp } from './harness';
+import { stateOf } from './flowSteps';
+import { closeBrowser, startApp, tap, type TestApp, waitForRoute } from './harness';
 import { blankPicture, platePicture, writeClip } from './scanPictures';
 
 after(closeBrowser);
@@ -22,7 +22,7 @@ const FILED_PLATE = '京A12345';
 async function scanPlate(app: TestApp) {
   await app.page.getByTestId('home-scan').click();
   await tap(app, '扫车牌');
-  await routeIs(app, 'ImageRecognition');
+  await waitForRoute(app, 'ImageRecognition');
 }
 
 const platesSent = async (app: TestApp) =>
@@ -37,7 +37,7 @@ test('a plate not on file: retried until the camera shows one, then "建立档�
     await page.getByText('扫行驶证').waitFor();
     await app.screenshot('scan-popover');
     await tap(app, '扫车牌');
-    await routeIs(app, 'ImageRecognition');
+    await waitForRoute(app, 'ImageRecognition');
     await page.getByText('车辆识别').waitFor();
     await page.getByText('未检测到车牌').waitFor({ timeout: 15000 });
     await app.screenshot('scan-plate');
@@ -51,7 +51,7 @@ test('a plate not on file: retried until the camera shows one, then "建立档�
     await page.getByText('车辆档案内未找到该车信息').waitFor();
     await app.screenshot('scan-result-new');
     await tap(app, '建立档案');
-    await routeIs(app, 'CarEdit');
+    await waitForRoute(app, 'CarEdit');
     await page.getByText(NEW_PLATE).waitFor();
     await page.getByPlaceholder('请输入联系人').fill('马先生');
     await page.getByText('保存', { exact: true }).click();
@@ -85,16 +85,16 @@ test('a plate on file opens that file, never a longer plate that starts with it,
     assert.equal(await page.getByText('车辆档案内未找到该车信息').count(), 0);
     await app.screenshot('scan-result-filed');
     await tap(app, '更新档案');
-    await routeIs(app, 'CarEdit');
+    await waitForRoute(app, 'CarEdit');
     await page.getByText(FILED_PLATE, { exact: true }).waitFor();
     assert.equal(await page.getByPlaceholder('请输入联系人').inputValue(), own.linkman);
     await page.getByTestId('header-back').filter({ visible: true }).click();
-    await routeIs(app, 'WorkHome');
+    await waitForRoute(app, 'WorkHome');
 
     await scanPlate(app);
     await page.getByText('扫描结果').waitFor({ timeout: 20000 });
     await tap(app, '开单');
-    await routeIs(app, 'CarInfo');
+    await waitForRoute(app, 'CarInfo');
     await page.getByText(FILED_PLATE, { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText('点击开单', { exact: true }).click();
     await page.getByText('开单成功').waitFor();

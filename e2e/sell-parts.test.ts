@@ -3,8 +3,8 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { routeIs, stateOf, type Row } from './flowSteps';
-import { closeBrowser, startApp, type TestApp } from './harness';
+import { stateOf, type Row } from './flowSteps';
+import { closeBrowser, startApp, type TestApp, waitForRoute } from './harness';
 import { balanceOf, payBy, tab, tabCount, text } from './settlement';
 
 after(closeBrowser);
@@ -20,11 +20,11 @@ const stockOf = async (app: TestApp, name: string) =>
 async function pickCard(app: TestApp): Promise<void> {
   const { page } = app;
   await text(page, '会员卡').click();
-  await routeIs(app, 'vipSelect');
+  await waitForRoute(app, 'vipSelect');
   await text(page, '会员卡号：VIP0001').click();
   await page.getByPlaceholder('请输入密码').fill('8888');
   await text(page, '确定').click();
-  await routeIs(app, 'PartSaleEdit');
+  await waitForRoute(app, 'PartSaleEdit');
   await text(page, 'VIP0001').waitFor();
 }
 
@@ -32,14 +32,14 @@ async function pickCard(app: TestApp): Promise<void> {
 async function pickParts(app: TestApp, parts: [name: string, stock: number][]): Promise<void> {
   const { page } = app;
   await text(page, '选择配件').click();
-  await routeIs(app, 'PartSelect');
+  await waitForRoute(app, 'PartSelect');
   for (const [name, stock] of parts) {
     await text(page, name).waitFor();
     await page.getByText(`库存：${stock}`, { exact: true }).filter({ visible: true }).first().waitFor();
     await text(page, name).click();
   }
   await text(page, '完成').click();
-  await routeIs(app, 'PartSaleEdit');
+  await waitForRoute(app, 'PartSaleEdit');
 }
 
 test('a new user sells parts: one sale paid in cash, one from the card, one reversed, with the stock following', async () => {
@@ -54,7 +54,7 @@ test('a new user sells parts: one sale paid in cash, one from the card, one reve
     ];
 
     await page.getByText('配件销售', { exact: true }).first().click();
-    await routeIs(app, 'createdList');
+    await waitForRoute(app, 'createdList');
     await tabCount(page, '已开单', 1);
     await tabCount(page, '已结算', 1);
     await page.getByPlaceholder('单号/客户名称/配件名称').fill('火花塞');
@@ -72,7 +72,7 @@ test('a new user sells parts: one sale paid in cash, one from the card, one reve
 
     // First sale: the guards, the card's rate, two parts, then paid in cash.
     await text(page, '新增销售单').click();
-    await routeIs(app, 'PartSaleEdit');
+    await waitForRoute(app, 'PartSaleEdit');
     await text(page, '确定').click();
     await text(page, '尚未填写用户！').waitFor();
     await page.getByPlaceholder('请输入').fill('陈先生');
@@ -88,14 +88,14 @@ test('a new user sells parts: one sale paid in cash, one from the card, one reve
     await app.screenshot('part-sale-edit');
     await text(page, '确定').click();
     await text(page, '开单成功').waitFor();
-    await routeIs(app, 'createdList');
+    await waitForRoute(app, 'createdList');
     await tabCount(page, '已开单', 2);
     const first = (await stateOf(app, 'partSales')).at(-1) as Row;
     assert.deepEqual([first.customer, first.member_card, first.part_zk], ['陈先生', 'VIP0001', '0.95']);
     assert.equal(JSON.parse(first.parts).ar, '148.20');
 
     await saleRow(page, first.bianhao).getByText('结算', { exact: true }).click();
-    await routeIs(app, 'ReceivePage');
+    await waitForRoute(app, 'ReceivePage');
     await text(page, '会员卡扣款：¥148.20').waitFor();
     await payBy(page, '现金', '100');
     await text(page, '收款').click();
@@ -105,7 +105,7 @@ test('a new user sells parts: one sale paid in cash, one from the card, one reve
     await text(page, '全额收款').click();
     await text(page, '收款').click();
     await text(page, '结算成功').waitFor();
-    await routeIs(app, 'createdList');
+    await waitForRoute(app, 'createdList');
     await tabCount(page, '已结算', 2);
     const cash = await saleOf(app, first.bianhao);
     assert.deepEqual([cash.order_state, cash.money_real, cash.member_card], ['已结算', '156.00', '']);
@@ -120,11 +120,11 @@ test('a new user sells parts: one sale paid in cash, one from the card, one reve
     await text(page, '开单成功').waitFor();
     const second = (await stateOf(app, 'partSales')).at(-1) as Row;
     await saleRow(page, second.bianhao).getByText('结算', { exact: true }).click();
-    await routeIs(app, 'ReceivePage');
+    await waitForRoute(app, 'ReceivePage');
     await text(page, '会员卡扣款：¥83.60').waitFor();
     await text(page, '确定').click();
     await text(page, '结算成功').waitFor();
-    await routeIs(app, 'createdList');
+    await waitForRoute(app, 'createdList');
     assert.equal(await balanceOf(app, 'VIP0001'), Number((balance - 83.6).toFixed(2)));
     assert.equal(await stockOf(app, '雨刮片'), wipers - 2);
 
@@ -141,7 +141,7 @@ test('a new user sells parts: one sale paid in cash, one from the card, one reve
 
     // The view of the cash sale shows its payment; the open one offers "删除" and "修改".
     await saleRow(page, first.bianhao).click();
-    await routeIs(app, 'PartSaleScan');
+    await waitForRoute(app, 'PartSaleScan');
     await text(page, '销售单').waitFor();
     await text(page, '结算记录').waitFor();
     await text(page, '付款方式：现金').waitFor();
@@ -150,24 +150,24 @@ test('a new user sells parts: one sale paid in cash, one from the card, one reve
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await tab(page, '已开单').click();
     await saleRow(page, second.bianhao).click();
-    await routeIs(app, 'PartSaleScan');
+    await waitForRoute(app, 'PartSaleScan');
     await text(page, '如需结算点击下方结算按钮').waitFor();
     await text(page, '删除').waitFor();
     await text(page, '修改').click();
-    await routeIs(app, 'PartSaleEdit');
+    await waitForRoute(app, 'PartSaleEdit');
     await text(page, '编辑销售单').waitFor();
     await app.screenshot('part-sale-edit-stored');
     await text(page, '删除').click();
     await page.getByText('该操作无法恢复，').waitFor();
     await text(page, '确定').last().click();
     await text(page, '删除成功').waitFor();
-    await routeIs(app, 'createdList');
+    await waitForRoute(app, 'createdList');
     assert.equal(await saleOf(app, second.bianhao), undefined);
 
     // The picker shows the stock as it now stands.
     await text(page, '新增销售单').click();
     await text(page, '选择配件').click();
-    await routeIs(app, 'PartSelect');
+    await waitForRoute(app, 'PartSelect');
     await page
       .getByText(`库存：${wipers - 1}`, { exact: true })
       .filter({ visible: true })

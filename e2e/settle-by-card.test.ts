@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, startApp } from './harness';
-import { balanceOf, entriesOf, openSettlement, orderOf, routeIs, row, tab, text } from './settlement';
+import { closeBrowser, startApp, waitForRoute } from './harness';
+import { balanceOf, entriesOf, openSettlement, orderOf, row, tab, text } from './settlement';
 
 after(closeBrowser);
 
@@ -18,12 +18,12 @@ test('an order paid with its stored-value card after the password check lowers t
     await openSettlement(app);
     await row(page, 'GD0001').getByText('完  工', { exact: true }).click();
     await text(page, '确定').click();
-    await routeIs(app, 'finished');
+    await waitForRoute(app, 'finished');
     await row(page, 'GD0001').getByText('结  算', { exact: true }).click();
-    await routeIs(app, 'ReceivePage');
+    await waitForRoute(app, 'ReceivePage');
 
     await text(page, '选择会员卡').click();
-    await routeIs(app, 'vipSelect');
+    await waitForRoute(app, 'vipSelect');
     await text(page, '会员卡号：VIP0001').waitFor();
     await app.screenshot('vip-select');
     await text(page, '会员卡号：VIP0001').click();
@@ -36,7 +36,7 @@ test('an order paid with its stored-value card after the password check lowers t
     await app.screenshot('vip-password-refused');
     await page.getByPlaceholder('请输入密码').fill('8888');
     await text(page, '确定').click();
-    await routeIs(app, 'ReceivePage');
+    await waitForRoute(app, 'ReceivePage');
 
     await text(page, 'VIP0001\u00a0\u00a0王先生').waitFor();
     await text(page, '价格明细').waitFor();
@@ -45,7 +45,7 @@ test('an order paid with its stored-value card after the password check lowers t
     await app.screenshot('receive-card');
     await text(page, '确定').click();
     await text(page, '结算成功').waitFor();
-    await routeIs(app, 'finished');
+    await waitForRoute(app, 'finished');
     await tab(page, '已结算').click();
     await row(page, 'GD0001').getByText('会员卡消费：¥528.85', { exact: true }).waitFor();
 

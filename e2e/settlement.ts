@@ -2,10 +2,9 @@
 // by a pay type on the payment screen, and reading what the stand-in holds.
 import type { Locator, Page } from 'playwright-core';
 
-import { routeIs, stateOf, type Row } from './flowSteps';
+import { waitForRoute } from './harness';
+import { stateOf, type Row } from './flowSteps';
 import type { TestApp } from './harness';
-
-export { routeIs };
 
 export const stored = (app: TestApp, kind: 'orders' | 'cards' | 'caiwu'): Promise<Row[]> =>
   stateOf(app, kind);
@@ -38,7 +37,7 @@ export const row = (page: Page, bianhao: string): Locator =>
 /** From the workbench tile to the three tabs, loaded. */
 export async function openSettlement(app: TestApp): Promise<void> {
   await app.page.getByText('完工结算', { exact: true }).first().click();
-  await routeIs(app, 'working');
+  await waitForRoute(app, 'working');
   await text(app.page, '完工结算').waitFor();
 }
 

@@ -3,18 +3,9 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO_PASSWORD, DEMO_PHONE, startApp } from './harness';
+import { closeBrowser, DEMO_PASSWORD, DEMO_PHONE, startApp, waitForRoute } from './harness';
 
 after(closeBrowser);
-
-const routeIs = (page: Page, name: string) =>
-  page.waitForFunction(
-    (wanted) =>
-      (
-        window as unknown as { __shopTest?: { currentRoute: () => string | undefined } }
-      ).__shopTest?.currentRoute() === wanted,
-    name,
-  );
 
 async function signInWith(page: Page, password: string): Promise<string> {
   await page.getByPlaceholder('密码').fill(password);
@@ -28,7 +19,7 @@ test('a wrong password keeps what was typed and shows the server message; the ri
   try {
     const { page } = app;
     await app.open();
-    await routeIs(page, 'Login');
+    await waitForRoute(page, 'Login');
     await page.getByText('密码登录', { exact: true }).click();
     await page.getByText('我已阅读并同意').click();
     await page.getByPlaceholder('手机号').fill(DEMO_PHONE);
@@ -42,9 +33,9 @@ test('a wrong password keeps what was typed and shows the server message; the ri
 
     const accepted = await signInWith(page, DEMO_PASSWORD);
     await page.getByText(accepted).waitFor();
-    await routeIs(page, 'Home');
+    await waitForRoute(page, 'Home');
     await page.reload();
-    await routeIs(page, 'Home');
+    await waitForRoute(page, 'Home');
   } finally {
     await app.close();
   }

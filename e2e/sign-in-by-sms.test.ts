@@ -3,18 +3,9 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO_PHONE, startApp, type TestApp } from './harness';
+import { closeBrowser, DEMO_PHONE, startApp, type TestApp, waitForRoute } from './harness';
 
 after(closeBrowser);
-
-const routeIs = (page: Page, name: string) =>
-  page.waitForFunction(
-    (wanted) =>
-      (
-        window as unknown as { __shopTest?: { currentRoute: () => string | undefined } }
-      ).__shopTest?.currentRoute() === wanted,
-    name,
-  );
 
 /** "获取验证码", the slider page's pass button, and the message the server answered with. */
 async function askForCode(page: Page): Promise<string> {
@@ -32,7 +23,7 @@ test('a new user consents, passes the captcha, signs in with the SMS code and st
     const { page } = app;
     await app.open({ agreed: false });
     await page.getByText('同意', { exact: true }).click();
-    await routeIs(page, 'Login');
+    await waitForRoute(page, 'Login');
     await app.screenshot('login');
 
     await page.getByText('我已阅读并同意').click();
@@ -48,10 +39,10 @@ test('a new user consents, passes the captcha, signs in with the SMS code and st
     await page.getByText('登录', { exact: true }).click();
     const reply = (await (await signedIn).json()) as { msg: string };
     await page.getByText(reply.msg).waitFor();
-    await routeIs(page, 'Home');
+    await waitForRoute(page, 'Home');
 
     await page.reload();
-    await routeIs(page, 'Home');
+    await waitForRoute(page, 'Home');
   } finally {
     await app.close();
   }

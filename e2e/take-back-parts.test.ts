@@ -3,8 +3,8 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { routeIs, stateOf, type Row } from './flowSteps';
-import { closeBrowser, startApp, type TestApp } from './harness';
+import { stateOf, type Row } from './flowSteps';
+import { closeBrowser, startApp, type TestApp, waitForRoute } from './harness';
 import { tab, tabCount, text } from './settlement';
 
 after(closeBrowser);
@@ -22,15 +22,15 @@ const wipersInStock = async (app: TestApp) =>
 async function pickerShows(app: TestApp, stock: number): Promise<void> {
   const { page } = app;
   await text(page, '新增退货单').click();
-  await routeIs(app, 'PartSaleEdit');
+  await waitForRoute(app, 'PartSaleEdit');
   await text(page, '选择配件').click();
-  await routeIs(app, 'PartSelect');
+  await waitForRoute(app, 'PartSelect');
   await text(page, '雨刮片').waitFor();
   await page.getByText(`库存：${stock}`, { exact: true }).filter({ visible: true }).first().waitFor();
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  await routeIs(app, 'PartSaleEdit');
+  await waitForRoute(app, 'PartSaleEdit');
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  await routeIs(app, 'createdList');
+  await waitForRoute(app, 'createdList');
 }
 
 // XS0003: 李女士 brings back one 雨刮片 (88.00).
@@ -44,7 +44,7 @@ test('a new user takes parts back: the return completed, the stock back in, and 
     await text(page, '更多').click();
     await text(page, '我的功能').waitFor();
     await text(page, '销售退货').click();
-    await routeIs(app, 'createdList');
+    await waitForRoute(app, 'createdList');
     await text(page, '销售退货').waitFor();
     await tabCount(page, '已开单', 1);
     await tabCount(page, '已结算', 0);
@@ -52,7 +52,7 @@ test('a new user takes parts back: the return completed, the stock back in, and 
     await pickerShows(app, wipers);
 
     await saleRow(page, 'XS0003').click();
-    await routeIs(app, 'PartSaleScan');
+    await waitForRoute(app, 'PartSaleScan');
     await text(page, '退货单').waitFor();
     await text(page, '如需完成退货点击下方完成退货按钮').waitFor();
     await text(page, '完成退货').click();
@@ -68,14 +68,14 @@ test('a new user takes parts back: the return completed, the stock back in, and 
     assert.equal(await wipersInStock(app), wipers + 1);
 
     await page.getByTestId('header-back').filter({ visible: true }).click();
-    await routeIs(app, 'createdList');
+    await waitForRoute(app, 'createdList');
     await tabCount(page, '已结算', 1);
     await pickerShows(app, wipers + 1);
 
     await tab(page, '已结算').click();
     await saleRow(page, 'XS0003').getByText('已退：¥88.00', { exact: true }).waitFor();
     await saleRow(page, 'XS0003').click();
-    await routeIs(app, 'PartSaleScan');
+    await waitForRoute(app, 'PartSaleScan');
     await text(page, '取消退货').click();
     await text(page, '是否确认取消退货？').waitFor();
     await text(page, '确定').click();

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, DEMO_PHONE, startApp, type TestApp } from './harness';
-import { routeIs } from './flowSteps';
+import { closeBrowser, DEMO_PHONE, startApp, type TestApp, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -20,7 +19,7 @@ test('"登录" under the toast of a refused restore takes the tap while the toas
     const { page } = app;
     await app.open({ token: 'not-a-token-of-this-server' });
     await page.getByText('登录已失效，请重新登录', { exact: true }).waitFor();
-    await routeIs(app, 'Login');
+    await waitForRoute(app, 'Login');
     // The toast slides in: once it has come to rest it lies over "登录"; the tap goes where both lie.
     const point = await page.waitForFunction(() => {
       const toast = document.querySelector('[role=alert]')?.getBoundingClientRect();
@@ -42,7 +41,7 @@ test('a refusal of 20,000 characters shows as a toast of a few lines', async () 
   await withApp(async (app) => {
     const { page } = app;
     await app.open();
-    await routeIs(app, 'Login');
+    await waitForRoute(app, 'Login');
     await page.getByText('密码登录', { exact: true }).click();
     await page.getByText('我已阅读并同意').click();
     await page.getByPlaceholder('手机号').fill(DEMO_PHONE);

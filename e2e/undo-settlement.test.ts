@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, startApp } from './harness';
-import {
-  balanceOf,
-  entriesOf,
-  openSettlement,
-  orderOf,
-  routeIs,
-  row,
-  tab,
-  tabCount,
-  text,
-} from './settlement';
+import { closeBrowser, startApp, waitForRoute } from './harness';
+import { balanceOf, entriesOf, openSettlement, orderOf, row, tab, tabCount, text } from './settlement';
 
 after(closeBrowser);
 
@@ -36,7 +26,7 @@ test('"反结算" undoes a card settlement: the order is completed again and the
 
     await tab(page, '已完工').click();
     await row(page, 'GD0006').getByText('京A12345', { exact: true }).click();
-    await routeIs(app, 'SettleDetail');
+    await waitForRoute(app, 'SettleDetail');
     await text(page, '该订单已成功完工').waitFor();
     assert.equal(await text(page, '结算记录').count(), 0);
     await text(page, '结算').waitFor();

@@ -65,11 +65,7 @@ test('a signed-in user lands on "工作": branch, figures with the eye, the grid
     assert.equal(reloaded, before + 1, 'the figures load again when the workbench is shown again');
 
     await page.getByText('会员卡管理', { exact: true }).click();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __shopTest: { currentRoute: () => string } }).__shopTest.currentRoute() ===
-        'vipmanagement',
-    );
+    await page.waitForFunction(() => window.__shopTest?.currentRoute() === 'vipmanagement');
   } finally {
     await app.close();
   }

@@ -6,8 +6,6 @@ import { everyCodeType, PermissionPrompt, ScanCameraProps } from './cameraTypes'
 
 export type { PermissionPrompt, ScanCameraProps } from './cameraTypes';
 
-type TestWindow = Window & { __SHOP_TEST__?: unknown; __shopScan?: (text: string) => void };
-
 // The browser asks for the camera itself when the stream opens; its prompt takes no texts.
 export async function requestCameraPermission(_prompt: PermissionPrompt): Promise<boolean> {
   return true;
@@ -18,7 +16,7 @@ export function ScanCamera({ active, onRead, style }: ScanCameraProps) {
   const read = useCallback((result: BarcodeScanningResult) => onRead(result.data), [onRead]);
 
   useEffect(() => {
-    const page = window as TestWindow;
+    const page = window;
     if (!active || !page.__SHOP_TEST__) return;
     const hook = (text: string) => onRead(String(text));
     page.__shopScan = hook;

@@ -4,12 +4,9 @@ export async function lockLandscape(): Promise<void> {}
 
 export async function leaveLandscape(): Promise<void> {}
 
-type TestWindow = { __SHOP_TEST__?: boolean; __shopOrientation?: string[] };
-
 // Browser tests read the locks a screen asked for.
 function record(lock: string): void {
-  const page = window as unknown as TestWindow;
-  if (page.__SHOP_TEST__) (page.__shopOrientation ??= []).push(lock);
+  if (window.__SHOP_TEST__) (window.__shopOrientation ??= []).push(lock);
 }
 
 export async function lockLandscapeLeft(): Promise<void> {
