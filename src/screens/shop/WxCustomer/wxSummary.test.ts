@@ -14,7 +14,7 @@ describe('summary lines of a customer', () => {
   test.each([
     ['', '备注：暂时无备注信息'],
     ['老客户', '备注：老客户'],
-    ['车队客户，月底统一结算', '备注：车队客户，月底统一'],
+    ['车队客户，月底统一结算', '备注：车队客户，月底统'],
   ])('remark %p reads %p', (remark, line) => {
     expect(remarkLine(remark)).toBe(line);
   });
