@@ -161,7 +161,7 @@ export type RootParamList = {
   vipSelect: VipSelectParams;
   // reports
   caiwuFilter: Unbuilt;
-  businesschart: Unbuilt;
+  businesschart: undefined;
   incomedetails: undefined;
   stockdetails: undefined;
   inventoryanalysis: NavigatorScreenParams<InventorParamList> | undefined;

@@ -21,6 +21,7 @@ export type { BuyType, PurchaseDoc, Supplier } from './purchase';
 export type { ServiceItem } from './serviceItem';
 export type { PartCounters, StockMove } from './stock';
 export type { BranchSummary, LogEntry, LogType, StaffAccount, StaffRole, Worker } from './shop';
+export type { BranchDetail, IncomePoint, PartRank, PayTypeShare } from './statistics';
 export type { BranchInfo, LoginUser, UserInfo } from './user';
 export type { LineContent, OrderStateLabel, WorkOrder } from './workOrder';
 export type { WxUser } from './wxUser';

@@ -6,4 +6,5 @@ export const reportsScreens: Record<string, ScreenComponent> = {
   IncomeDetails: lazyScreen(() => import('./IncomeDetails')),
   StockDetails: lazyScreen(() => import('./StockDetails')),
   InventorAnalysis: lazyScreen(() => import('./InventorAnalysis')),
+  BusinessChart: lazyScreen(() => import('./BusinessChart/BusinessChart')),
 };

@@ -1,0 +1,33 @@
+import { SVGRenderer } from 'echarts/renderers';
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+import { drawChart, echarts, type EChartProps } from './chartParts';
+
+// The browser: the library's own SVG renderer in a plain element. The phones' host would bring the
+// gesture and SVG libraries into the chunk, and the build then moves what it shares with other
+// chunks into the first load.
+echarts.use([SVGRenderer]);
+
+export type { EChartOption } from './chartParts';
+
+export function EChart({ option, width, height }: EChartProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const chart = useRef<echarts.ECharts | undefined>(undefined);
+  const currentOption = useEffectEvent(() => option);
+
+  useEffect(() => {
+    if (!host.current) return undefined;
+    const drawn = drawChart(host.current, { option: currentOption(), width, height });
+    chart.current = drawn;
+    return () => {
+      chart.current = undefined;
+      drawn.dispose();
+    };
+  }, [width, height]);
+
+  useEffect(() => {
+    chart.current?.setOption(option, true);
+  }, [option]);
+
+  return <div ref={host} style={{ width, height }} />;
+}

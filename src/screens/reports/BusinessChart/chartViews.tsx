@@ -1,0 +1,133 @@
+import { useMemo } from 'react';
+
+import { DeviceMetrics } from '../../../util/DeviceMetrics';
+import { markerText, type Slice, type TrendLine } from './chartModel';
+import { EChart, type EChartOption } from './EChart';
+
+// The two charts as the library draws them. Jest stands in for this module; what the charts show
+// is worked out by the builders of the chart model.
+
+const HEIGHT = 300;
+const TEAL = '#1FA79A';
+const PIE_CENTRE: [string, string] = ['36%', '50%'];
+
+function pieOption(slices: Slice[]): EChartOption {
+  return {
+    backgroundColor: '#F2F2F2',
+    title: {
+      text: '支付方式比例',
+      left: PIE_CENTRE[0],
+      top: 'middle',
+      textAlign: 'center',
+      textStyle: { color: '#F79724', fontSize: 15, fontWeight: 'normal' },
+    },
+    legend: {
+      orient: 'vertical',
+      right: 10,
+      top: 'middle',
+      icon: 'rect',
+      itemWidth: 12,
+      itemHeight: 12,
+      data: slices.map((slice) => slice.label),
+      textStyle: { fontSize: 15, width: 80, overflow: 'break' },
+    },
+    series: [
+      {
+        type: 'pie',
+        center: PIE_CENTRE,
+        radius: ['40%', '85%'],
+        startAngle: 45,
+        avoidLabelOverlap: false,
+        // A tap moves the slice out; the library cannot turn the pie by touch.
+        selectedMode: 'single',
+        selectedOffset: 16,
+        emphasis: { scale: false },
+        itemStyle: { borderWidth: 0 },
+        labelLine: { show: false },
+        label: {
+          show: true,
+          position: 'inside',
+          rich: { name: { color: '#fff', fontSize: 12 }, value: { color: '#fff', fontSize: 15 } },
+        },
+        animationDuration: 600,
+        data: slices.map((slice) => ({
+          name: slice.label,
+          value: slice.value,
+          itemStyle: { color: slice.colour },
+          label: { formatter: `{name|${slice.label}}\n{value|${slice.text}}` },
+        })),
+      },
+      {
+        // The translucent ring around the hole.
+        type: 'pie',
+        center: PIE_CENTRE,
+        radius: ['40%', '45%'],
+        silent: true,
+        label: { show: false },
+        animation: false,
+        data: [{ value: 1, name: '', itemStyle: { color: 'rgba(255,255,255,0.5)' } }],
+      },
+    ],
+  };
+}
+
+function lineOption(line: TrendLine): EChartOption {
+  return {
+    legend: { show: false },
+    grid: { left: 50, top: 30, right: 20, bottom: 20, show: true, borderColor: TEAL, borderWidth: 0.5 },
+    tooltip: {
+      trigger: 'axis',
+      // A tap shows the marker; a drag moves the chart and highlights nothing.
+      triggerOn: 'click',
+      axisPointer: { type: 'none' },
+      backgroundColor: TEAL,
+      borderWidth: 0,
+      textStyle: { color: '#fff' },
+      formatter: (params: unknown) => {
+        const [first] = params as { value: number }[];
+        return first ? markerText(first.value) : '';
+      },
+    },
+    dataZoom: [
+      { type: 'inside', xAxisIndex: 0, filterMode: 'filter', zoomOnMouseWheel: true, moveOnMouseMove: true },
+    ],
+    xAxis: {
+      type: 'category',
+      position: 'bottom',
+      data: line.labels,
+      axisLabel: { rotate: 40 },
+      splitLine: { show: false },
+    },
+    yAxis: { type: 'value', position: 'left', splitLine: { show: false } },
+    series: [
+      {
+        type: 'line',
+        name: line.series,
+        data: line.values,
+        lineStyle: { width: 2 },
+        symbol: 'circle',
+        symbolSize: 6,
+        // No point circles until one is tapped.
+        itemStyle: { opacity: 0 },
+        emphasis: { itemStyle: { opacity: 1 } },
+        label: {
+          show: true,
+          position: 'top',
+          formatter: ({ dataIndex }: { dataIndex: number }) => line.texts[dataIndex] ?? '',
+        },
+        animationDuration: 600,
+        animationEasing: 'quarticInOut',
+      },
+    ],
+  };
+}
+
+export function PieChartView({ slices }: { slices: Slice[] }) {
+  const option = useMemo(() => pieOption(slices), [slices]);
+  return <EChart option={option} width={DeviceMetrics.deviceWidth} height={HEIGHT} />;
+}
+
+export function LineChartView({ line }: { line: TrendLine }) {
+  const option = useMemo(() => lineOption(line), [line]);
+  return <EChart option={option} width={DeviceMetrics.deviceWidth} height={HEIGHT} />;
+}
