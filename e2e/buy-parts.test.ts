@@ -8,7 +8,12 @@ after(closeBrowser);
 
 const stockOf = async (app: TestApp, id: string) => {
   const part = (await stateOf(app, 'parts')).find((row) => row.id === id) as Row;
-  return { cur: Number(part.cur_num), buy: Number(part.buy_num), back: Number(part.buy_back_num) };
+  return {
+    name: String(part.name),
+    cur: Number(part.cur_num),
+    buy: Number(part.buy_num),
+    back: Number(part.buy_back_num),
+  };
 };
 
 /** From the workbench through "更多" to a function tile. */
@@ -88,7 +93,11 @@ test('a purchase of two parts at cost raises the stock the part picker shows; a 
     await newOrder(app);
     await tap(app, '选择配件');
     await waitForRoute(app, 'PartSelect');
-    await page.getByText(`库存：${bought.filter.cur}`, { exact: true }).waitFor();
+    // Another part may hold the same stock: read it on the filter's own row.
+    await page
+      .getByRole('button', { name: new RegExp(bought.filter.name) })
+      .getByText(`库存：${bought.filter.cur}`, { exact: true })
+      .waitFor();
     await app.navigate('Home');
     await waitForRoute(app, 'WorkHome');
 

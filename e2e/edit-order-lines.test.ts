@@ -44,6 +44,10 @@ test('a new service item with a suggested name, then "编 辑" on a service line
     await page.getByText('添加成功').waitFor();
     await waitForRoute(app, 'ServerSelect');
     await press('常规保养');
+    // The new item is filed last in the catalogue, past the first page: look it up by name.
+    const search = visible('编号/项目名称');
+    await search.fill('精致洗车SUV');
+    await search.press('Enter');
     await press('精致洗车SUV');
     await press('完成');
     await waitForRoute(app, 'CarInfo');
