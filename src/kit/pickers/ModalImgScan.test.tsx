@@ -1,5 +1,5 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { FlatList, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { ModalImgScan } from './ModalImgScan';
 
@@ -26,10 +26,18 @@ describe('ModalImgScan', () => {
     jest.requireActual('./ImgZoomPager');
   }, 60000);
 
-  test('opens at the photo of index', async () => {
-    await viewer(2);
-    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(2);
-    expect(screen.getByTestId('photo-2')).toBeTruthy();
+  // The pages drawn start at the one shown: the list opens scrolled to it.
+  const shownPhoto = () => screen.getAllByTestId(/^photo-\d+$/)[0].props.source?.uri;
+
+  test.each([
+    [0, 'https://img.example/1.jpg'],
+    [1, 'https://img.example/2.jpg'],
+    [2, 'https://img.example/3.jpg'],
+    [7, 'https://img.example/3.jpg'],
+    [-1, 'https://img.example/1.jpg'],
+  ])('opened at index %i it shows %s', async (index, url) => {
+    await viewer(index);
+    expect(shownPhoto()).toBe(url);
   });
 
   test.each([
