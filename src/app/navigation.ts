@@ -167,15 +167,15 @@ export type RootParamList = {
   inventoryanalysis: NavigatorScreenParams<InventorParamList> | undefined;
   tradedetail: TradeDetailParams;
   // shop, staff and WeChat
-  publicaccount: Unbuilt;
+  publicaccount: undefined;
   wxcustomer: NavigatorScreenParams<WxCustomerParamList> | undefined;
-  wx_notify: Unbuilt;
-  wx_web: Unbuilt;
+  wx_notify: undefined;
+  wx_web: undefined;
   wxSelect: WxSelectParams;
   shopmanagement: undefined;
-  brandcenter: Unbuilt;
-  printset: Unbuilt;
-  imexport: Unbuilt;
+  brandcenter: undefined;
+  printset: undefined;
+  imexport: undefined;
   accountmanagement: NavigatorScreenParams<AccountParamList> | undefined;
   worker: NavigatorScreenParams<WorkerParamList> | undefined;
   operationlog: undefined;

@@ -14,6 +14,12 @@ export type Settings = {
   ocrBase: string;
   /** Which platform branch the browser build follows: "android" (default) or "ios". */
   webPlatform: string;
+  /** The shop web system's address, shown as text on the pages of the functions kept there. */
+  webSystemUrl: string;
+  /** The operator's company name, office address and customer-service telephone (the contact page). */
+  companyName: string;
+  officeAddress: string;
+  servicePhone: string;
 };
 
 type Extra = Partial<Record<keyof Settings, string>>;
@@ -29,6 +35,10 @@ export function readExtra(): Extra {
     storeUrl: process.env.EXPO_PUBLIC_STORE_URL,
     ocrBase: process.env.EXPO_PUBLIC_OCR_BASE,
     webPlatform: process.env.EXPO_PUBLIC_WEB_PLATFORM,
+    webSystemUrl: process.env.EXPO_PUBLIC_WEB_SYSTEM_URL,
+    companyName: process.env.EXPO_PUBLIC_COMPANY_NAME,
+    officeAddress: process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
+    servicePhone: process.env.EXPO_PUBLIC_SERVICE_PHONE,
   };
   const merged: Extra = { ...extra };
   (Object.keys(env) as (keyof Settings)[]).forEach((key) => {
@@ -56,6 +66,10 @@ export function buildSettings(extra: Extra, defaultBase: string): Settings {
     // The outside recognition service; the stand-in serves it on the server's own origin.
     ocrBase: extra.ocrBase || apiBase,
     webPlatform: extra.webPlatform || 'android',
+    webSystemUrl: extra.webSystemUrl || '',
+    companyName: extra.companyName || '',
+    officeAddress: extra.officeAddress || '',
+    servicePhone: extra.servicePhone || '',
   };
 }
 

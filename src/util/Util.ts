@@ -15,6 +15,7 @@ import {
   multi,
   strLimit,
 } from './rules';
+import { webPicture } from './rules/pictures';
 import { showCenterToast } from './toast';
 
 const TOKEN_KEY = 'tkToken';
@@ -98,6 +99,7 @@ export class Util {
   static carImgsTrans = carImgsTrans;
   static getHeadImg = getHeadImg;
   static getRandomColor = getRandomColor;
+  static webPicture = webPicture;
 }
 
 export type { Selection, DurationOption, DateRange, CarPhotos } from './rules';

@@ -8,4 +8,18 @@ export const shopScreens: Record<string, ScreenComponent> = {
   OperationLog: lazyScreen(() => import('./OperationLog')),
   WxCustomer: lazyScreen(() => import('./WxCustomer')),
   WxSelect: lazyScreen(() => import('./WxCustomer/WxSelect')),
+  ServiceInfo: lazyScreen(() => import('./ServiceInfo')),
+  FuturePage: lazyScreen(() => import('./webSystem/FuturePage')),
+  ...webSystemScreens(),
 };
+
+// The six pages of the functions kept in the web system share one module.
+function webSystemScreens(): Record<string, ScreenComponent> {
+  const names = ['BrandCenter', 'PrintSetting', 'Imexport', 'WxWeb', 'WxNotify', 'PublicAccount'] as const;
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      lazyScreen(() => import('./webSystem/webSystemPages').then((pages) => ({ default: pages[name] }))),
+    ]),
+  );
+}

@@ -47,3 +47,17 @@ describe('random pictures and colours', () => {
     expect(TAG_COLORS).toHaveLength(10);
   });
 });
+
+test.each([
+  ['https://cdn.test/qr.png', 'https://cdn.test/qr.png'],
+  [' http://127.0.0.1:8080/uploads/a.png ', 'http://127.0.0.1:8080/uploads/a.png'],
+  ['javascript:alert(1)', undefined],
+  ['data:image/png;base64,AAAA', undefined],
+  ['file:///etc/passwd', undefined],
+  ['/uploads/a.png', undefined],
+  ['https://cdn.test/a b.png', undefined],
+  ['', undefined],
+  [42, undefined],
+])('the outside picture %p is used as %p', (address, used) => {
+  expect(Util.webPicture(address)).toBe(used);
+});

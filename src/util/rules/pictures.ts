@@ -70,3 +70,9 @@ export function getRandomColor(): string {
 }
 
 export { HEAD_PICTURES };
+
+/** A picture address from outside is used only when it is http(s); anything else gives none. */
+export function webPicture(address: unknown): string | undefined {
+  const text = typeof address === 'string' ? address.trim() : '';
+  return /^https?:\/\/[^\s]+$/i.test(text) ? text : undefined;
+}

@@ -24,7 +24,7 @@ export { echarts };
 export type EChartOption = echarts.EChartsCoreOption;
 export type EChartProps = { option: EChartOption; width: number; height: number };
 
-/** Draws `option` into `host` now and whenever it changes; gives the disposer. */
+/** Draws `option` into `host` and gives the chart, for later options and its disposal. */
 export function drawChart(host: HTMLElement, { option, width, height }: EChartProps) {
   const chart = echarts.init(host, 'light', { renderer: 'svg', width, height });
   chart.setOption(option);

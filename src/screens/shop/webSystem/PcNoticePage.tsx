@@ -1,0 +1,42 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { GradientHeaderBar } from '../../../kit';
+import { getSettings } from '../../../platform/settings';
+import { DeviceMetrics } from '../../../util/DeviceMetrics';
+
+const logo = require('../../../../assets/img/logo.png');
+
+/** The page of a function that needs the web system: where to open it, and what the function offers. */
+export default function PcNoticePage({ title, introContent }: { title: string; introContent: string[] }) {
+  return (
+    <View style={styles.page}>
+      <GradientHeaderBar title={title} />
+      <Text style={styles.lead}>此功能暂时需要电脑版操作</Text>
+      <Text style={styles.where}>{['电脑打开', getSettings().webSystemUrl, '登录后操作'].join(' ')}</Text>
+      <View style={[styles.card, { width: DeviceMetrics.deviceWidth - 40 }]}>
+        {introContent.map((line) => (
+          <Text key={line} style={styles.intro}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F7F8', alignItems: 'center' },
+  lead: { marginTop: 40, fontSize: 22, color: '#333', textAlign: 'center' },
+  where: { marginTop: 12, fontSize: 14, color: '#666', textAlign: 'center', paddingHorizontal: 20 },
+  card: {
+    marginTop: 30,
+    height: 220,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  intro: { fontSize: 20, color: '#B0B0B0' },
+  logo: { marginTop: 40, width: 120, height: 60 },
+});
