@@ -1,11 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Api, isOk, msgText } from '../../../api/Api';
 import type { CardPackage } from '../../../api/records';
 import { NumBar, TextBar, useOneRequest } from '../../../kit';
-import { toastConfig } from '../../../kit/base/toastConfig';
 import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { getPercent, shortRateOfPercent } from '../../../util/rules';
@@ -38,14 +36,21 @@ const EMPTY: Form = {
   remark: '',
 };
 
-/** The toast inside the dialog, above its card. */
-const tipInside = (text: string) =>
-  Toast.show({ type: 'center', text1: text, position: 'top', visibilityTime: 2000 });
+const TIP_MS = 2000;
 
 /** The older dialog for a stored-value package: name, price, gift, the two rates and a description. */
 export function ModalPackageEdit({ visible, closeModal, onOk, info }: ModalPackageEditProps) {
   const [form, setForm] = useState<Form>(EMPTY);
   const writeOnce = useOneRequest();
+  // A message shown inside the dialog, above its card; the app's toasts stay for the app.
+  const [tip, setTip] = useState('');
+  const tipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tipInside = (text: string) => {
+    clearTimeout(tipTimer.current);
+    setTip(text);
+    tipTimer.current = setTimeout(() => setTip(''), TIP_MS);
+  };
+  useEffect(() => () => clearTimeout(tipTimer.current), []);
   const change = (part: Partial<Form>) => setForm((old) => ({ ...old, ...part }));
 
   // Each opening with a stored package fills the form from it.
@@ -147,7 +152,13 @@ export function ModalPackageEdit({ visible, closeModal, onOk, info }: ModalPacka
           </View>
         </View>
       </View>
-      <Toast config={toastConfig} position="top" topOffset={DeviceMetrics.deviceHeight / 2 - 40} />
+      {tip ? (
+        <View style={styles.tipLayer} pointerEvents="none">
+          <View style={styles.tip}>
+            <Text style={styles.tipText}>{tip}</Text>
+          </View>
+        </View>
+      ) : null}
     </Modal>
   );
 }
@@ -173,4 +184,13 @@ const styles = StyleSheet.create({
   ok: { backgroundColor: colors.theme },
   cancelText: { color: colors.theme, fontSize: 16 },
   okText: { color: colors.white, fontSize: 16 },
+  tipLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  tip: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+  },
+  tipText: { color: colors.white, fontSize: 15, textAlign: 'center' },
 });

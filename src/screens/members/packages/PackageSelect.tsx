@@ -118,15 +118,18 @@ export default function PackageSelect() {
           }
         />
       )}
-      <ModalPackageEdit
-        visible={dialogOpen}
-        info={NEW_PACKAGE}
-        closeModal={() => setDialogOpen(false)}
-        onOk={() => {
-          setDialogOpen(false);
-          reloadFirst();
-        }}
-      />
+      {/* Mounted only while open: each opening starts from an empty form. */}
+      {dialogOpen ? (
+        <ModalPackageEdit
+          visible
+          info={NEW_PACKAGE}
+          closeModal={() => setDialogOpen(false)}
+          onOk={() => {
+            setDialogOpen(false);
+            reloadFirst();
+          }}
+        />
+      ) : null}
     </View>
   );
 }
