@@ -49,7 +49,13 @@ export const CarCard = memo(function CarCard({ car, onPress, right, banded }: Pr
         </View>
         {right}
       </View>
-      <View style={[styles.contacts, banded && styles.band, { paddingVertical: fit(banded ? 10 : 4) }]}>
+      {/* Plain, the line keeps below it the space the plate row has above it. */}
+      <View
+        style={[
+          styles.contacts,
+          banded ? [styles.band, { paddingVertical: fit(10) }] : { paddingBottom: fit(12) },
+        ]}
+      >
         <View style={styles.half}>
           <Text style={fontStyle.font13_999}>联系电话</Text>
           <Text style={[fontStyle.font13_333, styles.value]}>{shown(car.phone)}</Text>
@@ -67,7 +73,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white },
   top: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 12 },
-  contacts: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  contacts: { flexDirection: 'row', alignItems: 'center' },
   band: { backgroundColor: colors.panel, borderRadius: 4, paddingHorizontal: 12, marginBottom: 12 },
   half: { width: '50%', flexDirection: 'row', alignItems: 'center' },
   value: { marginLeft: 8, flexShrink: 1 },
