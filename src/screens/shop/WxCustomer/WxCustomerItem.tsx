@@ -28,7 +28,7 @@ function CustomerCard({ item, expanded, onToggle, onEdit, onChoose }: Props) {
   const following = item.subscribe === '1';
   const toggle = () => onToggle(item.id);
   return (
-    <View style={[styles.card, { marginTop: fit(10), borderRadius: fit(8) }]}>
+    <View style={[styles.card, { marginTop: fit(10), borderRadius: fit(8) }]} testID={`wx-row-${item.id}`}>
       <TouchableOpacity
         style={[styles.upper, { padding: fit(15) }]}
         onPress={onChoose ? () => onChoose(item) : toggle}
