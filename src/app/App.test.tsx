@@ -89,6 +89,38 @@ describe('start and restore', () => {
   });
 });
 
+describe('a late restore reply', () => {
+  const refusal: Reply = { body: { response: '400', msg: '登录已失效' } };
+  // Each case leaves a refused restore on its way (pending[0]) and then signs in anew.
+  test.each([
+    [
+      'after a sign-in',
+      async () => {
+        await act(async () => currentAuth().loginIn('tok-2', account('8', '分店'), [account('8', '分店')]));
+      },
+    ],
+    [
+      'after a newer restore',
+      async () => {
+        act(() => currentAuth().resetInfo());
+        await waitFor(() => expect(pending).toHaveLength(2));
+        await act(async () => pending[1]({ body: accepted }));
+      },
+    ],
+  ])('%s does not sign the user out', async (_name, signInAnew) => {
+    await Util.setToken('tok-1');
+    render(<App />);
+    await waitFor(() => expect(routeName()).toBe('Home'));
+    holdReplies = true;
+    act(() => currentAuth().resetInfo());
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await signInAnew();
+    await act(async () => pending[0](refusal));
+    expect(routeName()).toBe('Home');
+    expect(currentAuth().userToken).toBeTruthy();
+  });
+});
+
 describe('consent', () => {
   test('on Android without a stored flag the app waits behind the dialog; "同意" stores it', async () => {
     Platform.OS = 'android';
