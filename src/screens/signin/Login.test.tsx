@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   account,
@@ -94,6 +94,21 @@ describe('Login by SMS code', () => {
     expect(screen.getByText('登录成功')).toBeTruthy();
   });
 
+  test('a second pass the captcha reports while a code request is on its way send no second one', async () => {
+    server().reply('send_sms_code', {
+      body: { response: '200', msg: '验证码已发送', s_id: 'S1' },
+      delayMs: 3000,
+    });
+    renderSignIn('Login');
+    await requestCode();
+    await passCaptcha();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(server().sent('send_sms_code')).toHaveLength(1);
+    expect(screen.getByText('60s后重新发送')).toBeTruthy();
+  });
+
   test('a code typed without a code request goes out with an empty s_id', async () => {
     renderSignIn('Login');
     typeInto('手机号', '13800000001');
@@ -154,6 +169,27 @@ describe('Login by password', () => {
       user_type: 'shop',
     });
   });
+
+  test.each([
+    ['手机号', false],
+    ['密码', false],
+    ['密码', true],
+  ])(
+    'the return key in %s signs in as the button does (button pressed meanwhile: %s)',
+    async (field, alsoPress) => {
+      const { loginIn } = renderSignIn('Login');
+      toPasswordMode();
+      typeInto('手机号', '13800000001');
+      typeInto('密码', '123456');
+      tick();
+      fireEvent(screen.getByPlaceholderText(field), 'submitEditing');
+      if (alsoPress) press('登录');
+      await waitFor(() => expect(loginIn).toHaveBeenCalledTimes(1));
+      await settle();
+      // One sign-in at a time.
+      expect(server().sent('login_pwd')).toHaveLength(1);
+    },
+  );
 
   test.each([
     ['the sign-in', 'login_pwd'],
