@@ -1,49 +1,622 @@
-// Start-up figures of the browser build: time to the first screen and the JS it loads. Printed, not asserted.
+// Speed figures of the browser build against a blank app built in the same run. Printed, not asserted.
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { closeBrowser, startApp } from './harness';
+import { Browser, chromium, Page } from 'playwright-core';
 
-const LOADS = 7;
+import { call, type Fields } from '../standin/client';
+import { startStandin } from '../standin/server';
+import { DEMO_PHONE } from './harness';
 
-function median(values: number[]): number {
+const root = path.resolve(__dirname, '..');
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+const ORDER_LINES = 200;
+const LIST_ROWS = 1000;
+
+type Served = { url: string; dist: string; close: () => Promise<void> };
+type Sample = number[];
+
+// ---------------------------------------------------------------- figures
+
+function quantile(values: Sample, q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+const median = (values: Sample) => quantile(values, 0.5);
+const spread = (values: Sample) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+
+type Row = { what: string; app: string; reference: string; ratio: string; goal: string; met: boolean };
+const rows: Row[] = [];
+
+function timeRow(what: string, app: Sample, reference: Sample, goalRatio: number, every = false): void {
+  const ratios = app.map((value, i) => value / reference[i]);
+  const ratio = median(app) / median(reference);
+  const met = every ? Math.max(...ratios) <= goalRatio : ratio <= goalRatio;
+  rows.push({
+    what,
+    app: `${median(app).toFixed(0)} ms (${spread(app)})`,
+    reference: `${median(reference).toFixed(0)} ms (${spread(reference)})`,
+    ratio: `${ratio.toFixed(2)}× (runs ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`,
+    goal: `≤ ${goalRatio}×${every ? ' in every run' : ''}`,
+    met,
+  });
 }
 
-async function main(): Promise<void> {
-  const times: number[] = [];
-  let raw = 0;
-  let gzip = 0;
-  for (let i = 0; i < LOADS; i += 1) {
-    const app = await startApp();
-    let loadRaw = 0;
-    let loadGzip = 0;
-    app.page.on('response', async (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      try {
-        const body = await response.body();
-        loadRaw += body.length;
-        loadGzip += gzipSync(body).length;
-      } catch {
-        // a response without a body
-      }
-    });
-    const started = Date.now();
-    await app.open();
-    await app.page.getByText('登录', { exact: false }).first().waitFor();
-    times.push(Date.now() - started);
-    await app.page.waitForLoadState('networkidle');
-    raw = loadRaw;
-    gzip = loadGzip;
-    await app.close();
-  }
-  const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
-  console.log(`first screen: median ${median(times)} ms over ${LOADS} fresh loads (${times.join(', ')} ms)`);
-  console.log(`JS loaded by the first screen: ${kb(raw)} raw, ${kb(gzip)} gzip`);
-  console.log(
-    'reference: a blank Expo SDK 57 web app with React Navigation loads 770 KB (208 KB gzip) in about 0.4 s here',
+function openRow(what: string, first: Sample, second: Sample): void {
+  const extra = first.map((value, i) => value - second[i]);
+  rows.push({
+    what,
+    app: `first ${median(first).toFixed(0)} ms (${spread(first)})`,
+    reference: `second ${median(second).toFixed(0)} ms (${spread(second)})`,
+    ratio: `+${median(extra).toFixed(0)} ms (${spread(extra)})`,
+    goal: '≤ +120 ms',
+    met: median(extra) <= 120,
+  });
+}
+
+function limitRow(what: string, app: Sample, limit: number, strict: boolean, unit = 'ms'): void {
+  const value = median(app);
+  rows.push({
+    what,
+    app: `${value.toFixed(1)} ${unit} (${spread(app)})`,
+    reference: '—',
+    ratio: `${(value / limit).toFixed(2)}× the goal`,
+    goal: `${strict ? '<' : '≤'} ${limit} ${unit}`,
+    met: strict ? value < limit : value <= limit,
+  });
+}
+
+function printRows(): void {
+  const header = ['what', 'app', 'reference', 'ratio', 'goal', 'met'];
+  const table = rows.map((row) => [
+    row.what,
+    row.app,
+    row.reference,
+    row.ratio,
+    row.goal,
+    row.met ? 'yes' : 'NO',
+  ]);
+  const widths = header.map((title, i) => Math.max(title.length, ...table.map((cells) => cells[i].length)));
+  const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ');
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+  for (const cells of table) console.log(line(cells));
+}
+
+// ---------------------------------------------------------------- builds and servers
+
+/** Exports the blank app from this project's node_modules, with the project's bundler settings. */
+function buildReference(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'blank-app-'));
+  const project = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as Record<
+    string,
+    unknown
+  >;
+  const config = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')) as {
+    expo: { web: Record<string, unknown> };
+  };
+  const { favicon: _favicon, ...web } = config.expo.web;
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({
+      name: 'blank-app',
+      private: true,
+      main: 'index.tsx',
+      dependencies: project.dependencies,
+    }),
   );
-  await closeBrowser();
+  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web } }));
+  writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify({ extends: 'expo/tsconfig.base' }));
+  copyFileSync(path.join(root, 'babel.config.js'), path.join(dir, 'babel.config.js'));
+  copyFileSync(path.join(__dirname, 'bench', 'referenceApp.tsx'), path.join(dir, 'index.tsx'));
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return dir;
+}
+
+async function serve(dist: string, testMode: boolean): Promise<Served> {
+  const server = await startStandin({ port: 0, host: '127.0.0.1', testMode, webRoot: dist, log: false });
+  return { url: server.url.replace(/\/$/, ''), dist, close: () => server.close() };
+}
+
+async function control<T>(served: Served, controlPath: string, body?: unknown): Promise<T> {
+  const response = await fetch(served.url + controlPath, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+type Envelope = { response?: string; msg?: string; data?: { content?: Record<string, string>[] } };
+
+async function send(served: Served, token: string, file: string, cmd: string, fields: Fields) {
+  const reply = (await call(served.url, file, cmd, { token, fields })).json as Envelope;
+  if (reply?.response !== '200') throw new Error(`${file} ${cmd}: ${reply?.msg ?? 'refused'}`);
+  return reply;
+}
+
+// ---------------------------------------------------------------- page steps
+
+async function freshPage(browser: Browser, storage: { agreed?: boolean; token?: string } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  // The bench runs through a transpiler that names functions with a helper the page lacks.
+  await context.addInitScript('globalThis.__name = (target) => target;');
+  await context.addInitScript(({ agreed, token }) => {
+    if (agreed) window.localStorage.setItem('qvProtectFlag', 'agreed');
+    if (token) window.sessionStorage.setItem('tkToken', token);
+  }, storage);
+  return { context, page: await context.newPage() };
+}
+
+/** Time from the navigation's start to the first frame that shows `text`, and the JS loaded by then. */
+async function firstScreen(page: Page, served: Served, text: string) {
+  await page.goto(served.url + '/', { waitUntil: 'commit' });
+  const at = await page.evaluate(
+    (wanted) =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          if (document.body?.textContent?.includes(wanted)) resolve(performance.now());
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    text,
+  );
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    at,
+  );
+  const gzip = scripts.reduce(
+    (sum, script) => sum + gzipSync(readFileSync(path.join(served.dist, script))).length,
+    0,
+  );
+  return { at, gzip };
+}
+
+type Shown = { current?: string; root?: string };
+
+/** Navigates through the test hook and times the first frame where the screen is drawn, not loading. */
+async function timedOpen(
+  page: Page,
+  route: string,
+  params: object | undefined,
+  shown: Shown,
+): Promise<number> {
+  return page.evaluate(
+    ({ route: name, params: routeParams, shown: wanted }) =>
+      new Promise<number>((resolve, reject) => {
+        const hooks = window.__shopTest;
+        if (!hooks) return reject(new Error('no test hooks'));
+        const started = performance.now();
+        hooks.navigate(name, routeParams);
+        const check = () => {
+          const here =
+            (wanted.current === undefined || hooks.currentRoute() === wanted.current) &&
+            (wanted.root === undefined || hooks.rootRoute() === wanted.root);
+          if (here && !document.querySelector('[data-testid="screen-loading"]'))
+            resolve(performance.now() - started);
+          else if (performance.now() - started > 10000)
+            reject(
+              new Error(
+                `${name} did not show (on ${hooks.currentRoute()}, loading ${document.querySelectorAll('[data-testid="screen-loading"]').length})`,
+              ),
+            );
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { route, params, shown },
+  );
+}
+
+/** Arms a timer from the next `type` event on the page to the frame after its handlers ran. */
+async function armEvent(page: Page, type: string): Promise<void> {
+  await page.evaluate((eventType) => {
+    const holder = window as unknown as { __benchTook?: Promise<number> };
+    holder.__benchTook = new Promise<number>((resolve) => {
+      window.addEventListener(
+        eventType,
+        (event) => {
+          const started = event.timeStamp;
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, type);
+}
+
+const tookEvent = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __benchTook: Promise<number> }).__benchTook);
+
+const waitRoute = (page: Page, name: string) =>
+  page.waitForFunction((expected) => window.__shopTest?.currentRoute() === expected, name);
+
+async function signedInPage(browser: Browser, served: Served) {
+  const { token } = await control<{ token: string }>(served, '/__test/token', { phone: DEMO_PHONE });
+  const opened = await freshPage(browser, { agreed: true, token });
+  await opened.page.goto(served.url + '/');
+  await waitRoute(opened.page, 'WorkHome');
+  // The idle preloading of the next screens has run.
+  await opened.page.waitForLoadState('networkidle');
+  return { ...opened, token };
+}
+
+// ---------------------------------------------------------------- measurements
+
+async function startUp(browser: Browser, app: Served, blank: Served) {
+  const blankTimes: Sample = [];
+  const consentTimes: Sample = [];
+  const signInTimes: Sample = [];
+  const blankJs: Sample = [];
+  const consentJs: Sample = [];
+  const signInJs: Sample = [];
+  const loads: (() => Promise<void>)[] = [
+    async () => {
+      const { context, page } = await freshPage(browser);
+      const { at, gzip } = await firstScreen(page, blank, '参照页面');
+      blankTimes.push(at);
+      blankJs.push(gzip);
+      await context.close();
+    },
+    async () => {
+      const { context, page } = await freshPage(browser);
+      const { at, gzip } = await firstScreen(page, app, '个人信息保护指引');
+      consentTimes.push(at);
+      consentJs.push(gzip);
+      await context.close();
+    },
+    async () => {
+      const { context, page } = await freshPage(browser, { agreed: true });
+      const { at, gzip } = await firstScreen(page, app, '免费注册');
+      signInTimes.push(at);
+      signInJs.push(gzip);
+      await context.close();
+    },
+  ];
+  // Interleaved, each run in another order, so neither app profits from a warmer machine.
+  for (let run = 0; run < RUNS; run += 1) {
+    for (let i = 0; i < loads.length; i += 1) await loads[(run + i) % loads.length]();
+  }
+  timeRow('the sign-in screen for a returning visitor', signInTimes, blankTimes, 1.3);
+  timeRow('the first screen (consent)', consentTimes, blankTimes, 1.3, true);
+  const js = (values: Sample) => values.map((value) => value / 1000);
+  const jsRow = (what: string, values: Sample) => {
+    timeRow(what, js(values), js(blankJs), 1.3);
+    const last = rows[rows.length - 1];
+    last.app = `${median(values).toLocaleString('en')} B`;
+    last.reference = `${median(blankJs).toLocaleString('en')} B`;
+  };
+  jsRow('JS loaded before the first screen, gzip', consentJs);
+  jsRow('JS loaded before the sign-in screen, gzip', signInJs);
+}
+
+/** Time from the release of a tap to the first frame showing `text` on `route`. */
+async function tapToShown(
+  page: Page,
+  tap: () => Promise<void>,
+  route: string,
+  text: string,
+): Promise<number> {
+  await page.evaluate(() => {
+    const holder = window as unknown as { __benchTapAt?: number };
+    holder.__benchTapAt = undefined;
+    window.addEventListener(
+      'pointerup',
+      (event) => {
+        holder.__benchTapAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+  });
+  await tap();
+  return page.evaluate(
+    ({ name, wanted }) =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          const tapAt = (window as unknown as { __benchTapAt?: number }).__benchTapAt;
+          if (
+            tapAt !== undefined &&
+            window.__shopTest?.currentRoute() === name &&
+            document.body.textContent?.includes(wanted)
+          )
+            resolve(performance.now() - tapAt);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    { name: route, wanted: text },
+  );
+}
+
+async function loginOpens(browser: Browser, app: Served) {
+  const first: Sample = [];
+  const second: Sample = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await freshPage(browser);
+    await page.goto(app.url + '/');
+    await page.getByText('个人信息保护指引').waitFor();
+    first.push(
+      await tapToShown(page, () => page.getByText('同意', { exact: true }).click(), 'Login', '免费注册'),
+    );
+    await timedOpen(page, 'Register', undefined, { current: 'Register' });
+    second.push(await timedOpen(page, 'Login', undefined, { current: 'Login' }));
+    await context.close();
+  }
+  openRow('first open: sign-in (second: back from 注册)', first, second);
+}
+
+type OpenCase = { what: string; route: string; params?: object; shown: Shown; back?: [string, object?] };
+
+async function screenOpens(browser: Browser, app: Served) {
+  const seedOrder = (
+    await control<{ data: Record<string, string>[] }>(app, '/__test/state?kind=orders')
+  ).data.find((order) => order.order_state === '进行中');
+  const cases: OpenCase[] = [
+    { what: 'work order', route: 'billcreate', shown: { current: 'CarInfo' } },
+    {
+      what: 'car picker',
+      route: 'CarSelect',
+      params: { type: 'single', info: null },
+      shown: { current: 'CarSelect' },
+    },
+    {
+      what: 'service picker',
+      route: 'ServerSelect',
+      params: { info: { ids: [], datas: [] } },
+      shown: { current: 'ServerSelect' },
+    },
+    {
+      what: 'part picker',
+      route: 'PartSelect',
+      params: { info: { ids: [], datas: [] } },
+      shown: { current: 'PartSelect' },
+    },
+    {
+      what: 'card picker',
+      route: 'vipSelect',
+      params: { carId: '', info: '' },
+      shown: { current: 'vipSelect' },
+    },
+    { what: 'settlement', route: 'settlemen', shown: { root: 'settlemen' } },
+    {
+      what: 'payment',
+      route: 'ReceivePage',
+      params: { type: 'orderSettle', info: seedOrder ?? {} },
+      shown: { current: 'ReceivePage' },
+    },
+    {
+      what: '"我的"',
+      route: 'Home',
+      params: { screen: 'Mine' },
+      shown: { current: 'MineHome' },
+      back: ['Home', { screen: 'WorkHome' }],
+    },
+  ];
+  const first = cases.map((): Sample => []);
+  const second = cases.map((): Sample => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await signedInPage(browser, app);
+    for (const [i, item] of cases.entries()) {
+      const [backRoute, backParams] = item.back ?? ['Home', { screen: 'WorkHome' }];
+      first[i].push(await timedOpen(page, item.route, item.params, item.shown));
+      await timedOpen(page, backRoute, backParams, { current: 'WorkHome' });
+      second[i].push(await timedOpen(page, item.route, item.params, item.shown));
+      await timedOpen(page, backRoute, backParams, { current: 'WorkHome' });
+    }
+    await context.close();
+  }
+  cases.forEach((item, i) => openRow(`first open: ${item.what}`, first[i], second[i]));
+}
+
+/** A 200-line order, made by the stand-in's own commands as the app sends them. */
+async function bigOrder(app: Served, token: string): Promise<Record<string, string>> {
+  const car = (await send(app, token, 'car.php', 'car_select', { keyword: '', page: 1, count: 1 })).data
+    ?.content?.[0];
+  if (!car) throw new Error('no car to open an order for');
+  const lines: Record<string, string>[] = [];
+  for (let i = 1; i <= ORDER_LINES; i += 1) {
+    const name = `测速项目${i}`;
+    await send(app, token, 'service.php', 'service_insert', { id: '', name, price: '10.00', hours: '1' });
+    const item = (
+      await send(app, token, 'service.php', 'service_select', { keyword: name, page: 1, count: 1 })
+    ).data?.content?.[0];
+    if (!item) throw new Error('a new service item is missing');
+    lines.push({ ...item, worker: '', tagColor: '#FE5001' });
+  }
+  const amount = (ORDER_LINES * 10).toFixed(2);
+  await send(app, token, 'work_orders.php', 'order_insert', {
+    id: '',
+    car_id: car.car_id,
+    car_linkman: car.linkman,
+    car_phone: car.phone,
+    car_type: car.car_type,
+    member_card: '',
+    part_zk: 1,
+    service_zk: 1,
+    worker: '',
+    cur_mileage: '1000',
+    order_state: '进行中',
+    part_content: { amount: '0.00', ar: '0.00' },
+    service_content: { data: lines, ids: lines.map((line) => line.id), amount, ar: amount },
+  });
+  const orders = (await control<{ data: Record<string, string>[] }>(app, '/__test/state?kind=orders')).data;
+  const stored = orders[orders.length - 1];
+  const found = (await send(app, token, 'work_orders.php', 'order_select', { id: stored.id })).data
+    ?.content?.[0];
+  if (!found) throw new Error('the new order is missing');
+  return found;
+}
+
+async function orderEditor(browser: Browser, app: Served) {
+  const { context, page, token } = await signedInPage(browser, app);
+  const order = await bigOrder(app, token);
+  await timedOpen(page, 'billcreate', { type: 'edit', info: order }, { current: 'CarInfo' });
+  await page.getByText('服务项目', { exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByText('编 辑', { exact: true })
+    .nth(ORDER_LINES - 1)
+    .waitFor();
+  const mileage = page.getByText('本次里程', { exact: true }).locator('xpath=../..').locator('input');
+  await mileage.click();
+  await page.keyboard.press('End');
+  const keystrokes: Sample = [];
+  for (let i = 0; i < Math.max(RUNS, 15); i += 1) {
+    const key = i % 2 === 0 ? '7' : 'Backspace';
+    await armEvent(page, 'keydown');
+    await page.keyboard.press(key);
+    keystrokes.push(await tookEvent(page));
+  }
+  const saves: Sample = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    await page.getByText('编 辑', { exact: true }).nth(i).click();
+    await waitRoute(page, 'ServerEdit');
+    await page
+      .getByRole('textbox')
+      .filter({ visible: true })
+      .last()
+      .fill(String(2 + i));
+    saves.push(
+      await tapToShown(
+        page,
+        () => page.getByText('保存', { exact: true }).filter({ visible: true }).click(),
+        'CarInfo',
+        `工时：${2 + i}`,
+      ),
+    );
+  }
+  await context.close();
+  limitRow(`a keystroke in "本次里程", ${ORDER_LINES} lines`, keystrokes, 16, true);
+  limitRow('saving one edited line of that order', saves, 100, true);
+}
+
+/** A list of 1,000 cars, made by the car editor's own command. */
+async function longList(browser: Browser, app: Served) {
+  const { context, page, token } = await signedInPage(browser, app);
+  for (let i = 0; i < LIST_ROWS; i += 1) {
+    await send(app, token, 'car.php', 'car_insert', {
+      id: '',
+      car_id: `测${String(i).padStart(5, '0')}`,
+      car_type: '测速车型',
+      linkman: `车主${i}`,
+      phone: `139${String(i).padStart(8, '0')}`,
+    });
+  }
+  await timedOpen(page, 'carmanagement', undefined, { current: 'carmanagement' });
+  await page
+    .getByText(/^测\d{5}$/)
+    .first()
+    .waitFor();
+  // Every page loaded first: the frames then measure scrolling only.
+  await page
+    .waitForFunction(
+      (wanted) => {
+        const scroller = [...document.querySelectorAll<HTMLElement>('div')].find(
+          (element) =>
+            element.scrollHeight > element.clientHeight + 10 &&
+            getComputedStyle(element).overflowY !== 'visible',
+        );
+        if (!scroller) return false;
+        scroller.scrollTop = scroller.scrollHeight;
+        return (document.body.textContent?.match(/测\d{5}/g) ?? []).length >= wanted;
+      },
+      LIST_ROWS,
+      { polling: 200, timeout: 120000 },
+    )
+    .catch(() => undefined);
+  const frames: Sample = [];
+  const longTasks: Sample = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const burst = await page.evaluate(
+      (startAt) =>
+        new Promise<{ p95: number; longest: number }>((resolve) => {
+          const scroller = [...document.querySelectorAll<HTMLElement>('div')]
+            .filter((element) => getComputedStyle(element).overflowY !== 'visible')
+            .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+          scroller.scrollTop = startAt * (scroller.scrollHeight - scroller.clientHeight);
+          const tasks: number[] = [];
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) tasks.push(entry.duration);
+          });
+          observer.observe({ type: 'longtask', buffered: false });
+          const gaps: number[] = [];
+          let last = 0;
+          const step = (now: number) => {
+            if (last) gaps.push(now - last);
+            last = now;
+            scroller.scrollTop += 60;
+            if (gaps.length < 150) requestAnimationFrame(step);
+            else {
+              observer.disconnect();
+              gaps.sort((a, b) => a - b);
+              resolve({ p95: gaps[Math.floor(gaps.length * 0.95)], longest: Math.max(0, ...tasks) });
+            }
+          };
+          requestAnimationFrame(step);
+        }),
+      run / RUNS / 1.2,
+    );
+    frames.push(burst.p95);
+    longTasks.push(burst.longest);
+  }
+  const rowCount = await page.evaluate(() => (document.body.textContent?.match(/测\d{5}/g) ?? []).length);
+  await context.close();
+  limitRow(
+    `scrolling a ${LIST_ROWS.toLocaleString('en')}-row list (${rowCount} drawn): p95 frame`,
+    frames,
+    20,
+    false,
+  );
+  limitRow('scrolling that list: longest task', longTasks, 50, false);
+}
+
+// ---------------------------------------------------------------- run
+
+async function main(): Promise<void> {
+  const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+  console.log('building the blank app …');
+  const blankDir = buildReference();
+  const app = await serve(dist, true);
+  const blank = await serve(path.join(blankDir, 'dist'), false);
+  const browser = await chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+  try {
+    await startUp(browser, app, blank);
+    await loginOpens(browser, app);
+    await screenOpens(browser, app);
+    await orderEditor(browser, app);
+    await longList(browser, app);
+  } finally {
+    printRows();
+    await browser.close();
+    await app.close();
+    await blank.close();
+    rmSync(blankDir, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,6 +58,54 @@ function replacedAt<Line extends { id: string }>(
   if (index < 0 || index >= selection.datas.length) return selection;
   return { ids: selection.ids, datas: selection.datas.map((old, i) => (i === index ? line : old)) };
 }
+
+/** What a line card can ask of the form; one stable object, so unchanged cards skip their render. */
+type LineActions = {
+  askDelete: (kind: LineKind, at: number) => void;
+  edit: (kind: LineKind, at: number) => void;
+  pickWorker: (at: number) => void;
+};
+
+const LineCard = memo(function LineCard({
+  line,
+  at,
+  kind,
+  actions,
+}: {
+  line: ServiceLine | PartLine;
+  at: number;
+  kind: LineKind;
+  actions: LineActions;
+}) {
+  return (
+    <ShowEle
+      info={line}
+      type={kind}
+      handleDelete={() => actions.askDelete(kind, at)}
+      handleEdit={() => actions.edit(kind, at)}
+      handleWorkerSelect={kind === 'service' ? () => actions.pickWorker(at) : undefined}
+    />
+  );
+});
+
+// Typing in the form leaves the lines as they are: the whole list then skips its render.
+const LineCards = memo(function LineCards({
+  lines,
+  kind,
+  actions,
+}: {
+  lines: readonly (ServiceLine | PartLine)[];
+  kind: LineKind;
+  actions: LineActions;
+}) {
+  return (
+    <>
+      {lines.map((line, at) => (
+        <LineCard key={line.id} line={line} at={at} kind={kind} actions={actions} />
+      ))}
+    </>
+  );
+});
 
 /** The work-order form: the car, the visit and the order's lines, saved through the editor's store. */
 export default function CarInfo() {
@@ -176,6 +224,23 @@ export default function CarInfo() {
     closeWorkers();
   };
 
+  const handlers = useRef({ askDelete, editService, editPart, openWorkers });
+  useLayoutEffect(() => {
+    handlers.current = { askDelete, editService, editPart, openWorkers };
+  });
+  const lineActions = useMemo<LineActions>(
+    () => ({
+      askDelete: (kind, at) => handlers.current.askDelete(kind, at),
+      edit: (kind, at) => {
+        const { serverList: services, partList: parts } = latest.current;
+        if (kind === 'service') handlers.current.editService(services.datas[at], at);
+        else handlers.current.editPart(parts.datas[at], at);
+      },
+      pickWorker: (at) => handlers.current.openWorkers('技师', at),
+    }),
+    [],
+  );
+
   const noteShown = Boolean(note.date || note.mile || note.content);
   const noteBlock = noteShown ? (
     <View style={styles.note}>
@@ -251,16 +316,7 @@ export default function CarInfo() {
             setShowDetail={(flag) => setShowDetail((old) => ({ ...old, service: flag }))}
             handleSelect={pickServices}
           >
-            {serverList.datas.map((line, at) => (
-              <ShowEle
-                key={line.id}
-                info={line}
-                type="service"
-                handleDelete={() => askDelete('service', at)}
-                handleEdit={() => editService(line, at)}
-                handleWorkerSelect={() => openWorkers('技师', at)}
-              />
-            ))}
+            <LineCards lines={serverList.datas} kind="service" actions={lineActions} />
           </ShowList>
           <ShowList
             eleType="part"
@@ -271,15 +327,7 @@ export default function CarInfo() {
             setShowDetail={(flag) => setShowDetail((old) => ({ ...old, part: flag }))}
             handleSelect={pickParts}
           >
-            {partList.datas.map((line, at) => (
-              <ShowEle
-                key={line.id}
-                info={line}
-                type="part"
-                handleDelete={() => askDelete('part', at)}
-                handleEdit={() => editPart(line, at)}
-              />
-            ))}
+            <LineCards lines={partList.datas} kind="part" actions={lineActions} />
           </ShowList>
           <View style={[styles.hint, { marginTop: fit(12) }]}>
             <Text style={styles.hintText}>请点击</Text>

@@ -1,4 +1,4 @@
-import React, { ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WorkOrder } from '../../../api/records';
 import { Api, msgText, readPage } from '../../../api/Api';
@@ -64,9 +64,9 @@ function withoutPassword(card: OrderCard): OrderCard {
 
 /** Hosts the editor's store and offers it through `OrderContext`. */
 export function OrderProvider({ params, close, setTitle, children }: Props) {
-  const [state, dispatch] = useReducer(orderReducer, undefined, initialOrderState);
-  // The same reducer over the same actions, applied at once: a save that waited for the card lookup
-  // reads the state as it is now, not as the last render saw it.
+  const [state, setState] = useState(initialOrderState);
+  // The reducer runs once per action, here: a save that waited for the card lookup reads the state as
+  // it is now, not as the last render saw it, and the render takes the same result.
   const latest = useRef(state);
   const cardLookup = useRef<Promise<void> | undefined>(undefined);
   const cardChosenByUser = useRef(false);
@@ -78,7 +78,6 @@ export function OrderProvider({ params, close, setTitle, children }: Props) {
   const send = useCallback((action: OrderAction) => {
     const before = latest.current;
     let next = orderReducer(before, action);
-    dispatch(action);
     const followUps: OrderAction[] = [];
     if (next.serverList !== before.serverList || next.vipSelected !== before.vipSelected) {
       followUps.push({ type: 'SET_SERVER_COUNT', info: serverTotals(next) });
@@ -86,11 +85,9 @@ export function OrderProvider({ params, close, setTitle, children }: Props) {
     if (next.partList !== before.partList || next.vipSelected !== before.vipSelected) {
       followUps.push({ type: 'SET_PART_COUNT', info: partTotals(next) });
     }
-    for (const followUp of followUps) {
-      next = orderReducer(next, followUp);
-      dispatch(followUp);
-    }
+    for (const followUp of followUps) next = orderReducer(next, followUp);
     latest.current = next;
+    setState(next);
   }, []);
 
   // Opening, once.
