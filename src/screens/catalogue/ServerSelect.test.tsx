@@ -95,6 +95,31 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
 });
 
+test("a search answered after a newer one leaves the newer search's rows", async () => {
+  // The first search's reply is slow.
+  server = startServer({
+    service_select: (request) => {
+      const { keyword } = nestedFields(request) as { keyword: string };
+      const content = catalogue.filter((row) => !keyword || row.name.includes(keyword));
+      const body = {
+        response: '200',
+        data: { content, curpage: '1', allcount: String(content.length), pagecount: '20', allpage: '1' },
+      };
+      return { body, delayMs: keyword === '保养' ? 2000 : 0 };
+    },
+  });
+  renderRoutes('ServerSelect', { info: held, callBack: jest.fn() });
+  await settle();
+  const field = screen.getByPlaceholderText('编号/项目名称');
+  for (const keyword of ['保养', '定位']) {
+    fireEvent.changeText(field, keyword);
+    fireEvent(field, 'submitEditing');
+  }
+  await settle(2000);
+  expect(screen.getByText('四轮定位')).toBeTruthy();
+  expect(screen.queryByText('常规保养')).toBeNull();
+});
+
 test('coming back from "新建" resets the ticks to the opener\'s lines and clears the search', async () => {
   serve();
   renderRoutes('ServerSelect', { info: held, callBack: jest.fn() });
