@@ -16,8 +16,8 @@ export type SentRequest = {
   body: string | undefined;
   /** 0 means none. */
   timeout: number;
-  /** The request's headers by lower-case name. */
-  headers: Record<string, string>;
+  /** The Authorization header, when the request carries one. */
+  authorization?: string;
 };
 
 export type FakeReply =
@@ -54,12 +54,7 @@ export function installFakeServer(respond: Respond = () => OK_REPLY): FakeServer
         contentType: String(AxiosHeaders.from(config.headers).getContentType() ?? ''),
         body: typeof config.data === 'string' ? config.data : undefined,
         timeout: config.timeout ?? 0,
-        headers: Object.fromEntries(
-          Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [
-            name.toLowerCase(),
-            String(value),
-          ]),
-        ),
+        authorization: String(AxiosHeaders.from(config.headers).getAuthorization() ?? '') || undefined,
       };
       requests.push(request);
       const answer = current(request);

@@ -40,7 +40,7 @@ test('the picture is asked for with the sign-in in a header, never in an address
   const { view } = await open(picture);
   const [request] = server.requests;
   expect(request.url).toMatch(/\/shop\/shop_qrcode\.php$/);
-  expect(request.headers.authorization).toBe('Bearer tok-secret');
+  expect(request.authorization).toBe('Bearer tok-secret');
   const image = screen.getByTestId('shop-qrcode');
   expect(image.props.source).toEqual({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
   expect(JSON.stringify(view.toJSON())).not.toContain('tok-secret');
