@@ -62,6 +62,12 @@ describe('figures panel', () => {
     expect(shownCodes()).toEqual(codes);
   });
 
+  test.each([['--'], ['￥暂无'], ['NaN']])('a figure value %s that is not a number shows 0', async (val) => {
+    server.reply('get_branch_data', ok({ data: [card('203', '今日开单', val)] }));
+    await open({ userInfo: { ...userInfo, data_index: '["203"]' } });
+    expect(cellText('203').getByText('0')).toBeTruthy();
+  });
+
   test('money codes carry "¥ ", ten thousand and more shows in 万, empty shows 0, and the eye masks every value', async () => {
     await open({ userInfo: { ...userInfo, data_index: '["101","102","201","203","302"]' } });
     expect(cellText('101').getByText('¥ 9999.9')).toBeTruthy();
