@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -8,18 +9,30 @@ import type { LoginUser } from '../api/types';
 import { ModalProtect } from '../kit/base/ModalProtect';
 import * as attribution from '../platform/attribution';
 import { hideSplash, keepSplash } from '../platform/splash';
-import { DeviceMetrics } from '../util/DeviceMetrics';
+import { setPageTitle, setUpPage } from '../platform/webPage';
+import { DeviceMetrics, PHONE_COLUMN_WIDTH } from '../util/DeviceMetrics';
 import { Util } from '../util/Util';
 import { AuthContext, AuthValue } from './contexts';
+import { webLinking } from './linking';
 import { RootStack } from './RootStack';
+import { signedInRoutes, signedOutRoutes } from './routes';
+import { screenTitle } from './screenTitles';
 import { initialSignInState, parseMenu, readRestoreReply, signInReducer } from './signInState';
 import { ConsentWaitScreen, SplashScreen } from './SplashScreen';
 import { installTestHooks } from './testHooks';
 import { toastConfig } from '../kit/base/toastConfig';
 
 keepSplash();
+setUpPage({ columnWidth: PHONE_COLUMN_WIDTH });
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const linkingOf = (signedIn: boolean) =>
+  Platform.OS === 'web'
+    ? webLinking((signedIn ? signedInRoutes : signedOutRoutes).map((entry) => entry.name))
+    : undefined;
+
+const showTitle = () => setPageTitle(screenTitle(navigationRef.getRootState()));
 
 type ConsentState = { agreed: boolean; visible: boolean };
 
@@ -98,6 +111,8 @@ export default function App() {
   );
 
   const showNavigator = !DeviceMetrics.isAndroid || consent.agreed;
+  const signedIn = Boolean(state.userToken);
+  const linking = useMemo(() => linkingOf(signedIn), [signedIn]);
 
   return (
     <SafeAreaProvider>
@@ -106,7 +121,13 @@ export default function App() {
       ) : (
         <AuthContext.Provider value={authValue}>
           {showNavigator ? (
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={{ enabled: false }}
+              onReady={showTitle}
+              onStateChange={showTitle}
+            >
               <RootStack userToken={state.userToken} />
             </NavigationContainer>
           ) : (

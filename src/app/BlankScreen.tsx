@@ -2,16 +2,21 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TransHeaderBar } from '../kit';
+
 const GREY = '#7C7C7C';
 
 /** Placeholder page of a function that the app does not offer yet. */
 export function BlankScreen() {
   return (
-    <SafeAreaView style={styles.page}>
-      <Text style={styles.text}>技术人员正在加班开发该功能</Text>
-      <View style={styles.row}>
-        <Text style={styles.text}>请先前往电脑端进行操作</Text>
-        <Ionicons name="happy-outline" size={26} color={GREY} />
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <TransHeaderBar />
+      <View style={styles.body}>
+        <Text style={styles.text}>技术人员正在加班开发该功能</Text>
+        <View style={styles.row}>
+          <Text style={styles.text}>请先前往电脑端进行操作</Text>
+          <Ionicons name="happy-outline" size={26} color={GREY} />
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -20,7 +25,8 @@ export function BlankScreen() {
 export default BlankScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 120, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { alignItems: 'center', paddingTop: 72 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   text: { color: GREY, fontSize: 16, marginHorizontal: 4 },
 });

@@ -9,10 +9,14 @@ function runsAsAndroid(): boolean {
   return false;
 }
 
-/** The window's size and the platform branch; read when a screen lays itself out. */
+/** The browser build draws the app in a column no wider than a large phone, centred on a wide window. */
+export const PHONE_COLUMN_WIDTH = 480;
+
+/** The app's drawing width and the window's height, and the platform branch; read at layout. */
 export const DeviceMetrics = {
   get deviceWidth(): number {
-    return Dimensions.get('window').width;
+    const { width } = Dimensions.get('window');
+    return Platform.OS === 'web' ? Math.min(width, PHONE_COLUMN_WIDTH) : width;
   },
   get deviceHeight(): number {
     return Dimensions.get('window').height;

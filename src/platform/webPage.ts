@@ -1,0 +1,5 @@
+// The browser page around the app; a phone has none.
+
+export function setUpPage(_options: { columnWidth: number }): void {}
+
+export function setPageTitle(_title: string): void {}
