@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOneRequest } from '../../kit';
 import { colors } from '../../kit/styles';
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
@@ -47,6 +48,7 @@ export default function Login() {
   const change = (fields: Partial<LoginForm>) => setForm((current) => ({ ...current, ...fields }));
 
   const sms = useSmsCode({ phone: form.phone });
+  const oneRequest = useOneRequest();
 
   const endInput = () => {
     phoneInput.current?.blur();
@@ -70,14 +72,14 @@ export default function Login() {
     if (!form.phone) return Util.showTip('请输入手机号码！');
     if (form.verifyType && !sms.veriCode) return Util.showTip('请输入验证码！');
     if (!form.verifyType && !form.passwd) return Util.showTip('请输入密码！');
-    try {
+    const { phone, passwd } = form;
+    // The button and the keyboard's return key both send; one sign-in at a time.
+    await oneRequest(async () => {
       const reply = form.verifyType
-        ? await Api.loginCode({ phone: form.phone, code: sms.veriCode, s_id: sms.sId })
-        : await Api.loginPwd({ phone: form.phone, password: form.passwd });
+        ? await Api.loginCode({ phone, code: sms.veriCode, s_id: sms.sId })
+        : await Api.loginPwd({ phone, password: passwd });
       await signInWithToken(reply, loginIn, true);
-    } catch {
-      // Shown already.
-    }
+    });
   };
 
   return (
@@ -92,9 +94,10 @@ export default function Login() {
           clearIcon={clearIcon}
           keyboardType="phone-pad"
           placeholder="手机号"
+          onSubmitEditing={signIn}
         />
         {form.verifyType ? (
-          <CodeRow ref={codeInput} sms={sms} askCode={askCode} />
+          <CodeRow ref={codeInput} sms={sms} askCode={askCode} onSubmit={signIn} />
         ) : (
           <InputRow
             ref={passwdInput}
@@ -104,6 +107,8 @@ export default function Login() {
             clearIcon={clearIcon}
             secureTextEntry={!form.passwdVisible}
             placeholder="密码"
+            returnKeyType="go"
+            onSubmitEditing={signIn}
           >
             <Pressable
               onPress={() => change({ passwdVisible: !form.passwdVisible })}

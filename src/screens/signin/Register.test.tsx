@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   account,
@@ -72,6 +72,15 @@ describe('Register', () => {
     expect(server().sent('web_login_set')[0].url).toContain('token=tok-1');
     expect(screen.getByText('注册成功')).toBeTruthy();
     expect(screen.queryByText('登录成功')).toBeNull();
+  });
+
+  test('the return key in the code field registers as "注册" does', async () => {
+    const { loginIn } = renderSignIn('Register');
+    fill();
+    tick();
+    fireEvent(screen.getByPlaceholderText('验证码'), 'submitEditing');
+    await waitFor(() => expect(loginIn).toHaveBeenCalledTimes(1));
+    expect(server().sent('reg')).toHaveLength(1);
   });
 
   test('taps while the registration runs do nothing: one tap, one shop', async () => {

@@ -96,6 +96,7 @@ export default function Register() {
           onChangeText={(name) => change({ name })}
           clearIcon={clearIcon}
           placeholder="门店名称"
+          onSubmitEditing={register}
         />
         <InputRow
           ref={phoneInput}
@@ -103,8 +104,9 @@ export default function Register() {
           onChangeText={(phone) => change({ phone })}
           clearIcon={clearIcon}
           placeholder="手机号"
+          onSubmitEditing={register}
         />
-        <CodeRow ref={codeInput} sms={sms} askCode={askCode} />
+        <CodeRow ref={codeInput} sms={sms} askCode={askCode} onSubmit={register} />
         <LoginFooter
           checked={form.agreementSelect}
           checkSwitch={() =>

@@ -180,6 +180,17 @@ describe('new password', () => {
     else expect(button).toBeDisabled();
   });
 
+  test.each([
+    ['an active "确定" changes the password', 'abc123', 1],
+    ['an inactive "确定" sends nothing', 'abc12', 0],
+  ])('the return key of the second entry: %s', async (_, password, count) => {
+    openSettingView();
+    enter(password, password);
+    fireEvent(screen.getByPlaceholderText('请再次输入密码'), 'submitEditing');
+    await settle();
+    expect(sent('password_modify')).toHaveLength(count);
+  });
+
   test('different entries are refused on the tap and nothing is sent', async () => {
     openSettingView();
     enter('abc123', 'abc124');

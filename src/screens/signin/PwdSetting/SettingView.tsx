@@ -42,6 +42,11 @@ export function SettingView({ navigation, route }: Props) {
     });
   };
 
+  // The keyboard's return key does what the button would: nothing while the button is inactive.
+  const submit = () => {
+    if (canConfirm(password, repeat)) save();
+  };
+
   return (
     <SafeAreaView style={styles.page}>
       <Text style={styles.heading}>设置新密码</Text>
@@ -49,10 +54,17 @@ export function SettingView({ navigation, route }: Props) {
         {...passwordField}
         value={password}
         onChangeText={setPassword}
+        onSubmitEditing={submit}
         placeholder="6-16位数字或字母，区分大小写"
         autoFocus
       />
-      <TextInput {...passwordField} value={repeat} onChangeText={setRepeat} placeholder="请再次输入密码" />
+      <TextInput
+        {...passwordField}
+        value={repeat}
+        onChangeText={setRepeat}
+        onSubmitEditing={submit}
+        placeholder="请再次输入密码"
+      />
       <SpaceBar height={20} />
       <BigButton title="确定" active={canConfirm(password, repeat)} onPress={save} />
     </SafeAreaView>

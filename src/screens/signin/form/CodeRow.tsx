@@ -10,10 +10,12 @@ export type CodeRowProps = {
   sms: SmsCode;
   /** A tap on "获取验证码". */
   askCode: () => void;
+  /** The keyboard's return key: the form's one button. */
+  onSubmit?: () => void;
 };
 
 /** The SMS-code row: the code input, and at its right "获取验证码" or the re-send count-down. */
-export function CodeRow({ ref, sms, askCode }: CodeRowProps) {
+export function CodeRow({ ref, sms, askCode, onSubmit }: CodeRowProps) {
   return (
     <InputRow
       ref={ref}
@@ -21,6 +23,7 @@ export function CodeRow({ ref, sms, askCode }: CodeRowProps) {
       onChangeText={sms.setVeriCode}
       keyboardType="phone-pad"
       placeholder="验证码"
+      onSubmitEditing={onSubmit}
     >
       <View style={styles.codeField}>
         {sms.codeBtnShown ? (
