@@ -69,6 +69,15 @@ describe('figure choice', () => {
     expect(routeName()).toBe('Start');
   });
 
+  test('a second "保存" while the save is on its way sends nothing more', async () => {
+    server.reply('set_index_menu', { ...ok(), delayMs: 3000 });
+    await open('[]');
+    press('保存');
+    press('保存');
+    await settle(3000);
+    expect(server.sent('set_index_menu')).toHaveLength(1);
+  });
+
   test('a refused save keeps the screen open with its selection', async () => {
     server.reply('set_index_menu', refused('保存失败'));
     const { auth, routeName } = await open('[]');

@@ -84,6 +84,16 @@ describe('all functions', () => {
     expect(screen.getByText('编辑')).toBeTruthy();
   });
 
+  test('a second "完成" while the save is on its way sends nothing more', async () => {
+    server.reply('set_index_menu', { ...ok(), delayMs: 3000 });
+    await open([idOf('billcreate')]);
+    press('编辑');
+    press('完成');
+    press('完成');
+    await settle(3000);
+    expect(server.sent('set_index_menu')).toHaveLength(1);
+  });
+
   test('a refused save keeps edit mode and the list; "取消" leaves edit mode keeping the changes', async () => {
     server.reply('set_index_menu', refused('保存失败'));
     const { auth } = await open([idOf('billcreate')]);
