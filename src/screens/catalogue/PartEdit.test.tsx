@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { formFields, refused, serverPerTest } from '../../api/fakeServerRoutes';
+import { formFields, ok, refused, serverPerTest } from '../../api/fakeServerRoutes';
 import { currentRoute, press, renderRoutes, settle } from '../../testing/renderScreen';
 import InputThink from './InputThink';
 import type { Part } from '../../api/records';
@@ -92,6 +92,17 @@ test('brand and model come from the suggestions of their kind', async () => {
   press('完成');
   await settle();
   expect(screen.getByText('博世')).toBeTruthy();
+});
+
+test('a second "保存" while the save is on its way sends nothing more', async () => {
+  server.reply('part_insert', ok({}, 3000));
+  const callBack = jest.fn();
+  await open({ info: row, callBack });
+  press('保存');
+  press('保存');
+  await settle(3000);
+  expect(server.sent('part_insert')).toHaveLength(1);
+  expect(callBack).toHaveBeenCalledTimes(1);
 });
 
 test('a refusal keeps the screen and calls nobody back', async () => {
