@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOneRequest } from '../../kit';
 import { colors } from '../../kit/styles';
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
@@ -48,7 +47,6 @@ export default function Login() {
   const change = (fields: Partial<LoginForm>) => setForm((current) => ({ ...current, ...fields }));
 
   const sms = useSmsCode({ phone: form.phone });
-  const oneRequest = useOneRequest();
 
   const endInput = () => {
     phoneInput.current?.blur();
@@ -72,14 +70,15 @@ export default function Login() {
     if (!form.phone) return Util.showTip('请输入手机号码！');
     if (form.verifyType && !sms.veriCode) return Util.showTip('请输入验证码！');
     if (!form.verifyType && !form.passwd) return Util.showTip('请输入密码！');
-    const { phone, passwd } = form;
-    // The button and the keyboard's return key both send; one sign-in at a time.
-    await oneRequest(async () => {
+    // No lock here: a second tap sends a second sign-in, as the shop's staff are used to.
+    try {
       const reply = form.verifyType
-        ? await Api.loginCode({ phone, code: sms.veriCode, s_id: sms.sId })
-        : await Api.loginPwd({ phone, password: passwd });
+        ? await Api.loginCode({ phone: form.phone, code: sms.veriCode, s_id: sms.sId })
+        : await Api.loginPwd({ phone: form.phone, password: form.passwd });
       await signInWithToken(reply, loginIn, true);
-    });
+    } catch {
+      // Shown already.
+    }
   };
 
   return (
