@@ -70,7 +70,7 @@ export default function Login() {
     if (!form.phone) return Util.showTip('请输入手机号码！');
     if (form.verifyType && !sms.veriCode) return Util.showTip('请输入验证码！');
     if (!form.verifyType && !form.passwd) return Util.showTip('请输入密码！');
-    // No lock here: a second tap sends a second sign-in, as the shop's staff are used to.
+    // Deliberately no lock: a second tap sends a second sign-in.
     try {
       const reply = form.verifyType
         ? await Api.loginCode({ phone: form.phone, code: sms.veriCode, s_id: sms.sId })
