@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
 import { startStandin } from '../standin/server';
 // The page's test surface (`window.__shopTest` and the others), typed once for the app and the flows.
@@ -223,6 +223,66 @@ export const waitForRoute = (target: TestApp | Page, name: string) =>
     (expected) => window.__shopTest?.currentRoute() === expected,
     name,
   );
+
+/**
+ * Waits until `condition` holds, asking again after each frame the page draws: for what the page
+ * cannot wait on by itself (the stand-in's records, a list that needs more scrolling). Fails after
+ * `timeout` ms, naming `what` and the route on screen.
+ */
+export async function until(
+  app: TestApp,
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 30_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) {
+      const route = await app.currentRoute().catch(() => undefined);
+      throw new Error(`waited ${timeout} ms for ${what} (on ${route ?? 'no route'})`);
+    }
+    await app.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+  }
+}
+
+/**
+ * Waits until the element has come to rest (a sheet slid in, a dialog faded in, a toast arrived):
+ * its box and its drawn opacity hold over a few frames and no finite CSS animation runs on it or on
+ * what holds it. For pictures; assertions wait on texts.
+ */
+export async function settled(locator: Locator, timeout = 30_000): Promise<void> {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (element, limit) =>
+      new Promise<void>((done, fail) => {
+        const look = () => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            const moving = node
+              .getAnimations()
+              .some((run) => run.playState === 'running' && run.effect?.getTiming().iterations !== Infinity);
+            if (moving) return undefined;
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const box = element.getBoundingClientRect();
+          return [box.x, box.y, box.width, box.height, opacity].join();
+        };
+        const started = performance.now();
+        let last: string | undefined;
+        let still = 0;
+        const frame = () => {
+          const now = look();
+          still = now !== undefined && now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) done();
+          else if (performance.now() - started > limit) fail(new Error('the element kept moving'));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeout,
+  );
+}
 
 /** Closes the shared browser; call once at the end of a test file (`after(closeBrowser)`). */
 export async function closeBrowser(): Promise<void> {

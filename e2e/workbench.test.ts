@@ -55,17 +55,21 @@ test('a signed-in user lands on "工作": branch, figures with the eye, the grid
     const before = await figureLoads();
     await page.getByText('更多', { exact: true }).click();
     await page.getByText('我的功能').waitFor();
+    const figuresAgain = page.waitForResponse((response) =>
+      /[?&]cmd=get_branch_data(&|$)/.test(response.url()),
+    );
     await page.getByLabel('返回').click();
+    await figuresAgain;
     await page.getByTestId('figure-101').waitFor();
-    let reloaded = before;
-    for (let tries = 0; tries < 50 && reloaded <= before; tries++) {
-      await page.waitForTimeout(100);
-      reloaded = await figureLoads();
-    }
-    assert.equal(reloaded, before + 1, 'the figures load again when the workbench is shown again');
+    assert.equal(await figureLoads(), before + 1, 'the figures load again when the workbench is shown again');
 
+    // The card area is a stack of its own: the root route names it, the inner one its list.
     await page.getByText('会员卡管理', { exact: true }).click();
-    await page.waitForFunction(() => window.__shopTest?.currentRoute() === 'vipmanagement');
+    await page.waitForFunction(() => window.__shopTest?.rootRoute() === 'vipmanagement');
+    await page
+      .getByTestId(/^card-row-/)
+      .first()
+      .waitFor();
   } finally {
     await app.close();
   }
@@ -82,7 +86,15 @@ test('the notice scrolls under the figures; an empty notice shows no bar', async
     const start = await app.page
       .getByTestId('marquee-row')
       .evaluate((row) => getComputedStyle(row).transform);
-    await app.page.waitForTimeout(3000);
+    // Past its hold the row starts to move: wait for that, as long as it takes.
+    await app.page.waitForFunction(
+      (first) => {
+        const row = document.querySelector('[data-testid="marquee-row"]');
+        return row !== null && getComputedStyle(row).transform !== first;
+      },
+      start,
+      { polling: 'raf' },
+    );
     const later = await app.page
       .getByTestId('marquee-row')
       .evaluate((row) => getComputedStyle(row).transform);
