@@ -115,6 +115,8 @@ export function CardLedger({ variant }: CardLedgerProps) {
           <SearchBarNew
             value={keyword}
             placeHolder="会员卡号/姓名"
+            // Beside the kind button the field takes the rest of the row.
+            barStyle={{ width: DeviceMetrics.deviceWidth - Util.fitUnit(80) - 15, marginLeft: 0 }}
             handleChange={(text) => {
               latest.current = { ...latest.current, keyword: text };
               setKeyword(text);

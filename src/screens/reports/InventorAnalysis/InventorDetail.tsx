@@ -93,7 +93,12 @@ export default function InventorDetail() {
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Image source={banner} style={[styles.banner, { width, height: (width * 421) / 414 }]} />
       <TransHeaderBar title={kind.title} textColor={colors.white} />
-      <View style={[styles.part, { marginHorizontal: fit(15), marginTop: fit(10), padding: fit(18) }]}>
+      <View
+        style={[
+          styles.part,
+          { marginHorizontal: fit(15), marginTop: fit(10), padding: fit(18), paddingLeft: fit(26) },
+        ]}
+      >
         <Image source={cardBack} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         <Text style={{ fontSize: fit(13), color: colors.textMuted }}>{`编号：${bianhao}`}</Text>
         <View style={[styles.partLine, { marginTop: fit(10) }]}>

@@ -50,22 +50,20 @@ export default function InventorList() {
     <View style={styles.page}>
       <Image source={banner} style={[styles.banner, { width, height: (width * 199) / 414 }]} />
       <TransHeaderBar title="库存分析" />
-      <View style={{ paddingHorizontal: 21 }}>
-        <SearchBarBackground
-          value={keyword}
-          placeHolder="请输入编号/品牌/名称/型号"
-          placeHolderColor="#FEC274"
-          borderColor="#FE9B5B"
-          textColor="#F79122"
-          backImg={searchBack}
-          searchIcon={searchIcon}
-          handleChange={(text) => {
-            latestKeyword.current = text;
-            setKeyword(text);
-          }}
-          handleEnd={load}
-        />
-      </View>
+      <SearchBarBackground
+        value={keyword}
+        placeHolder="请输入编号/品牌/名称/型号"
+        placeHolderColor="#FEC274"
+        borderColor="#FE9B5B"
+        textColor="#F79122"
+        backImg={searchBack}
+        searchIcon={searchIcon}
+        handleChange={(text) => {
+          latestKeyword.current = text;
+          setKeyword(text);
+        }}
+        handleEnd={load}
+      />
       <View style={[styles.panel, { marginTop: Util.fitUnit(15) }]}>
         <CustomList
           dataList={list.rows}
