@@ -126,3 +126,43 @@ test('packages: kinds and search, a new stored-value and count package, an edit 
     await app.close();
   }
 });
+
+test('the older picker: a package added in its dialog is found, chosen and confirmed', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    await fixClocks(app);
+    await app.signIn();
+    await app.navigate('packageSelect');
+    await waitForRoute(app, 'packageSelect');
+    await shown(page, '充1000送200').waitFor();
+    await shown(page, '完成').click();
+    await shown(page, '尚未选择套餐！').waitFor();
+
+    const search = page.getByPlaceholder('请输入套餐名称/说明');
+    await search.fill('周年');
+    await search.press('Enter');
+    await shown(page, '暂无套餐').waitFor();
+    await shown(page, '添加套餐').click();
+    await shown(page, '新增套餐').waitFor();
+    await page.getByPlaceholder('请输入', { exact: true }).filter({ visible: true }).fill('周年庆充800');
+    const amounts = page.locator('[inputmode="numeric"]').filter({ visible: true });
+    for (const [at, value] of ['800', '100', '85', '100'].entries()) await amounts.nth(at).fill(value);
+    await app.screenshot('package-select-dialog');
+    await shown(page, '确 定').click();
+    await shown(page, '添加成功').waitFor();
+    await shown(page, '新增套餐').waitFor({ state: 'detached' });
+    await shown(page, '周年庆充800').click();
+    await app.screenshot('package-select');
+    await shown(page, '完成').click();
+    await waitForRoute(app, 'WorkHome');
+
+    const stored = (await stateOf(app, 'packages')).find((item) => item.name === '周年庆充800');
+    assert.deepEqual(
+      [stored?.package_type, stored?.price, stored?.price_zs, stored?.service_zk, stored?.part_zk],
+      ['储值卡', '800.00', '100.00', '0.85', '1.00'],
+    );
+  } finally {
+    await app.close();
+  }
+});

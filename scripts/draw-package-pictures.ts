@@ -93,8 +93,18 @@ savePng('package/selected.png', pointer);
 
 rowBack('package/moneyItem.png', 690, 200, hex('#FFE8D6'));
 rowBack('package/timesItem.png', 690, 200, hex('#FFE1E1'));
-rowBack('vipManage/packageItem.png', 630, 170, hex('#FFE8D6'));
-rowBack('vipManage/timesItem.png', 630, 170, hex('#FFE1E1'));
+/** A wizard row: a pale warm card with a thin border, so rows stand apart on the white panel. */
+function choiceBack(name: string, w: number, h: number, tint: Rgba): void {
+  const outer = roundRect(0, 0, w, h, 16);
+  const inner = roundRect(2, 2, w - 2, h - 2, 14);
+  save(name, w, h, [
+    (x, y) => (outer(x, y) ? (inner(x, y) ? mix(tint, WHITE, x / w) : hex('#FFD9C2')) : undefined),
+    solid((x, y) => inner(x, y) && circle(w * 0.95, h * 0.1, h * 0.35)(x, y), hex('#FFFFFF', 0.5)),
+  ]);
+}
+
+choiceBack('vipManage/packageItem.png', 630, 170, hex('#FFEBDD'));
+choiceBack('vipManage/timesItem.png', 630, 200, hex('#FFE6E3'));
 
 save('vipManage/lineFinish.png', 160, 8, [
   (x, y) => (roundRect(0, 0, 160, 8, 4)(x, y) ? mix(hex('#FFFFFF'), hex('#FFE9DB'), x / 160) : undefined),

@@ -39,7 +39,7 @@ function Frame({
         source={money ? packageItem : timesItem}
         resizeMode="stretch"
         imageStyle={{ borderRadius: 8 }}
-        style={{ width: DeviceMetrics.deviceWidth - fit(60), padding: fit(12), minHeight: fit(84) }}
+        style={{ width: DeviceMetrics.deviceWidth - fit(60), height: fit(money ? 80 : 96), padding: fit(12) }}
       >
         {children}
       </ImageBackground>

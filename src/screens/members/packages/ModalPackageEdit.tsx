@@ -37,6 +37,7 @@ const EMPTY: Form = {
 };
 
 const TIP_MS = 2000;
+const EDGE = 10;
 
 /** The older dialog for a stored-value package: name, price, gift, the two rates and a description. */
 export function ModalPackageEdit({ visible, closeModal, onOk, info }: ModalPackageEditProps) {
@@ -105,26 +106,29 @@ export function ModalPackageEdit({ visible, closeModal, onOk, info }: ModalPacka
     <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="关闭" />
       <View style={styles.center} pointerEvents="box-none">
-        <View style={[styles.card, { width: DeviceMetrics.deviceWidth - fit(50) }]}>
+        <View style={[styles.card, { width: DeviceMetrics.deviceWidth - 2 * EDGE }]}>
           <Text style={[styles.title, { fontSize: fit(17) }]}>{form.id ? '编辑套餐' : '新增套餐'}</Text>
-          <TextBar title="套餐名称：" value={form.name} onChange={(name) => change({ name })} require />
-          {(
-            [
-              ['套餐售价：', 'price', '¥', '元'],
-              ['赠送金额：', 'gift', '¥', '元'],
-              ['项目折扣：', 'servicePercent', '', '%'],
-              ['配件折扣：', 'partPercent', '', '%'],
-            ] as const
-          ).map(([title, key, preffix, suffix]) => (
-            <NumBar
-              key={key}
-              title={title}
-              num={form[key]}
-              preffix={preffix || undefined}
-              suffix={suffix}
-              handleChange={(text) => change({ [key]: text })}
-            />
-          ))}
+          {/* The rows are as wide as the screen: centred under the card, their margins cut off. */}
+          <View style={{ marginLeft: -EDGE }}>
+            <TextBar title="套餐名称：" value={form.name} onChange={(name) => change({ name })} require />
+            {(
+              [
+                ['套餐售价：', 'price', '¥', '元'],
+                ['赠送金额：', 'gift', '¥', '元'],
+                ['项目折扣：', 'servicePercent', '', '%'],
+                ['配件折扣：', 'partPercent', '', '%'],
+              ] as const
+            ).map(([title, key, preffix, suffix]) => (
+              <NumBar
+                key={key}
+                title={title}
+                num={form[key]}
+                preffix={preffix || undefined}
+                suffix={suffix}
+                handleChange={(text) => change({ [key]: text })}
+              />
+            ))}
+          </View>
           <Text style={[styles.label, { fontSize: fit(15), marginTop: fit(10) }]}>套餐说明：</Text>
           <TextInput
             style={[styles.area, { height: fit(70), fontSize: fit(14) }]}
@@ -166,11 +170,12 @@ export function ModalPackageEdit({ visible, closeModal, onOk, info }: ModalPacka
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 12, backgroundColor: colors.white, padding: 16 },
+  card: { borderRadius: 12, backgroundColor: colors.white, paddingVertical: 16, overflow: 'hidden' },
   title: { color: colors.text, textAlign: 'center', fontWeight: 'bold', marginBottom: 6 },
-  label: { color: colors.text },
+  label: { color: colors.text, marginHorizontal: 16 },
   area: {
     marginTop: 6,
+    marginHorizontal: 16,
     padding: 8,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
@@ -178,7 +183,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlignVertical: 'top',
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   cancel: { marginRight: 12, borderWidth: 1, borderColor: colors.theme },
   ok: { backgroundColor: colors.theme },
