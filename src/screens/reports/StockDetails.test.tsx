@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { StockMove } from '../../api/records';
-import { formFields, formPairs, page, startServer, type CommandServer } from '../../api/fakeServerRoutes';
+import { formFields, formPairs, ok, page, startServer, type CommandServer } from '../../api/fakeServerRoutes';
 import { opened, press, renderRoutes, settle } from '../../testing/renderScreen';
 import StockDetails, { moveKind } from './StockDetails';
 
@@ -124,6 +124,17 @@ describe('opening what is behind a movement', () => {
     await settle();
     expect(server.sent(cmd).map(formFields)).toEqual([{ ...fields, user_type: 'shop' }]);
     expect(opened[route]).toMatchObject(params);
+  });
+
+  test('a second tap while the look-up is on its way sends nothing more and opens once', async () => {
+    const slow = ok({ data: { content: [sale], curpage: '1', allcount: '1' } }, 100);
+    open([move({})], { parts_sale_select: slow });
+    await settle();
+    press('雨刮片');
+    press('雨刮片');
+    await settle(150);
+    expect(server.sent('parts_sale_select')).toHaveLength(1);
+    expect(opened.salesreturn).toMatchObject({ params: { info: sale } });
   });
 
   test('a movement whose document was deleted shows "本条数据存在异常！" and opens nothing', async () => {
