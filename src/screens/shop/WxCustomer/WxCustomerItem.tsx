@@ -6,7 +6,7 @@ import type { WxUser } from '../../../api/records';
 import { HandleBtn } from '../../../kit';
 import { colors } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
-import { carsLine, cardsLine, remarkLine, webPicture } from './wxSummary';
+import { carsLine, cardsLine, remarkLine } from './wxSummary';
 
 const logo = require('../../../../assets/img/logo_simple.png');
 
@@ -24,7 +24,8 @@ type Props = {
 /** One WeChat customer: head picture, names, follow state and time, and when expanded its bindings. */
 function CustomerCard({ item, expanded, onToggle, onEdit, onChoose }: Props) {
   const fit = Util.fitUnit;
-  const head = webPicture(item.headimgurl);
+  // Only an http(s) address from WeChat is drawn.
+  const head = Util.webPicture(item.headimgurl);
   const following = item.subscribe === '1';
   const toggle = () => onToggle(item.id);
   return (

@@ -60,3 +60,12 @@ test.each([
   expect(screen.getByText(empty)).toBeOnTheScreen();
   expect(formFields(server.sent('user_select').at(-1))).toMatchObject({ keyword: text });
 });
+
+test.each([
+  ['https://wx.example/head.png', 'head-picture'],
+  ['javascript:alert(1)', 'head-logo'],
+  ['', 'head-logo'],
+])('a head picture at %p draws %s', async (headimgurl, drawn) => {
+  await open([wxUser('2', { headimgurl })]);
+  expect(screen.getByTestId(drawn)).toBeOnTheScreen();
+});

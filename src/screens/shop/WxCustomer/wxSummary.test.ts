@@ -1,4 +1,4 @@
-import { boundSummary, carsLine, cardsLine, remarkLine, webPicture } from './wxSummary';
+import { boundSummary, carsLine, cardsLine, remarkLine } from './wxSummary';
 
 describe('summary lines of a customer', () => {
   test.each<[string[], string, string]>([
@@ -26,15 +26,5 @@ describe('summary lines of a customer', () => {
   ])('the editor shows %j as %p and %p', (values, cards, cars) => {
     expect(boundSummary(values, '张卡')).toBe(cards);
     expect(boundSummary(values, '辆车')).toBe(cars);
-  });
-
-  test.each([
-    ['https://wx.example/head.png', 'https://wx.example/head.png'],
-    ['http://wx.example/a.jpg', 'http://wx.example/a.jpg'],
-    ['javascript:alert(1)', undefined],
-    ['file:///data/x.png', undefined],
-    ['', undefined],
-  ])('the picture address %p is drawn as %p', (address, shown) => {
-    expect(webPicture(address)).toBe(shown);
   });
 });

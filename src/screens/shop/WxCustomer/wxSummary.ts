@@ -29,9 +29,3 @@ export function boundSummary(values: string[], unit: '张卡' | '辆车'): strin
   if (values.length > 1) return `已绑定${values.length}${unit}`;
   return values[0] ?? '';
 }
-
-/** An outside picture address is shown only when it is http(s); anything else draws our own picture. */
-export function webPicture(address: string | undefined): string | undefined {
-  const text = String(address ?? '').trim();
-  return /^https?:\/\/[^\s]+$/i.test(text) ? text : undefined;
-}
