@@ -149,7 +149,7 @@ describe('card_insert opening a card', () => {
     ...change,
   });
 
-  test('a stored-value card holds received plus gift, a new number, and books the first payment', async () => {
+  test('a stored-value card holds received plus gift, a new number, books the first payment and counts in the figures', async () => {
     const numbers = (await stateOf('cards')).map((row) => row.bianhao);
     expect(await send('card_insert', opening())).toEqual({ response: '200', msg: '开卡成功' });
     const card = (await stateOf('cards')).find((row) => row.name === '新会员');
@@ -173,6 +173,18 @@ describe('card_insert opening a card', () => {
         row.left_money,
       ]),
     ).toEqual([['会员卡充值', '1000', '200', '0', '现金', '1200.00']]);
+    const figures = async () =>
+      Object.fromEntries(
+        ((await call('branch.php', 'get_branch_data', { token })).json as { data: Row[] }).data.map((row) => [
+          row.code,
+          row.val,
+        ]),
+      );
+    const before = await figures();
+    await send('card_insert', opening({ phone: '13912345679' }));
+    const after = await figures();
+    expect(Number(after['104'])).toBe(Number(before['104']) + 1);
+    expect(Number(after['204'])).toBe(Number(before['204']) + 1);
     const listed = await send('card_select', { keyword: card?.bianhao ?? '' });
     expect(listed.data?.content[0].left_money).toBe('1200.00');
   });
