@@ -34,6 +34,7 @@ import type { PartSaleListParams } from '../screens/orders/PartSale/PartSaleList
 import type { PartSaleScanParams } from '../screens/orders/PartSale/PartSaleScan';
 import type { PartSaleTabParams } from '../screens/orders/PartSale/PartSaleTab';
 import type { ReceivePageParams } from '../screens/orders/ReceivePage';
+import type { CaiwuFilterParams } from '../screens/reports/CaiwuFilter/caiwuForm';
 import type { TradeDetailParams } from '../screens/reports/TradeDetail';
 import type { InventorDetailParams } from '../screens/reports/InventorAnalysis/InventorDetail';
 import type { SettleDetailParams } from '../screens/orders/Settlemen/SettleDetail';
@@ -160,7 +161,7 @@ export type RootParamList = {
   purchasedetail: undefined;
   vipSelect: VipSelectParams;
   // reports
-  caiwuFilter: Unbuilt;
+  caiwuFilter: CaiwuFilterParams;
   businesschart: undefined;
   incomedetails: undefined;
   stockdetails: undefined;

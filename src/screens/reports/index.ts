@@ -7,4 +7,5 @@ export const reportsScreens: Record<string, ScreenComponent> = {
   StockDetails: lazyScreen(() => import('./StockDetails')),
   InventorAnalysis: lazyScreen(() => import('./InventorAnalysis')),
   BusinessChart: lazyScreen(() => import('./BusinessChart/BusinessChart')),
+  CaiwuFilter: lazyScreen(() => import('./CaiwuFilter/CaiwuFilter')),
 };

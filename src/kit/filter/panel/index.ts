@@ -18,4 +18,4 @@ export type {
   FilterBtnProps,
   MoreBtnProps,
 } from './pieces';
-export { panelStyle } from './panelStyle';
+export { filledLook, panelStyle } from './panelStyle';
