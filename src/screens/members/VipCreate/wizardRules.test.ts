@@ -97,16 +97,17 @@ const paid = (money: string): ReceiveInfo => ({ money, handleMan: '张伟', hand
 
 describe('checks of the payment step, in order', () => {
   test.each([
-    [stored, { part_zk: '' }, '1000', '请输入折扣信息'],
-    [stored, { service_zk: '', price_zs: '' }, '', '请输入折扣信息'],
-    [stored, { price_zs: '' }, '', '请填写赠送金额'],
-    [stored, {}, '', '请填写实收金额'],
-    [stored, { price_zs: '0', service_zk: '0' }, '0', ''],
-    [count, { all_num: '' }, '', '请输入次数信息'],
-    [count, {}, '', '请填写实收金额'],
+    ['储值', { part_zk: '' }, '1000', '请输入折扣信息'],
+    ['储值', { service_zk: '', price_zs: '' }, '', '请输入折扣信息'],
+    ['储值', { price_zs: '' }, '', '请填写赠送金额'],
+    ['储值', {}, '', '请填写实收金额'],
+    ['储值', { price_zs: '0', service_zk: '0' }, '0', ''],
+    ['计次', { all_num: '' }, '', '请输入次数信息'],
+    ['计次', {}, '', '请填写实收金额'],
     // a count card needs no rates and no gift; 0 uses is a filled field
-    [count, { all_num: '0' }, '200', ''],
-  ])('%#: a %s package changed by %j with %p received', (pack, change, money, problem) => {
+    ['计次', { all_num: '0' }, '200', ''],
+  ])('a %s package changed by %j with %p received: %p', (kind, change, money, problem) => {
+    const pack = kind === '储值' ? stored : count;
     expect(confirmProblem({ ...packageForWizard(pack), ...change }, paid(money))).toBe(problem);
   });
 });

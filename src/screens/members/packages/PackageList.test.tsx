@@ -86,7 +86,7 @@ test('a failed kind leaves both kinds empty', async () => {
   expect(screen.getByText('无此类套餐，请点击下方按钮添加')).toBeOnTheScreen();
 });
 
-test('a kind of 45 pages on by itself: 20, 40, 45 rows, then nothing more is asked', async () => {
+test('a kind of 45 packages pages on its own: 20, 40, 45 rows, then nothing more is asked', async () => {
   await open(byKind(kindPages('储值卡', 45), kindPages('计次卡', 2)));
   await endOfList();
   await settle();
