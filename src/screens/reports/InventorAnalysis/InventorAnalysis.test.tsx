@@ -52,7 +52,9 @@ test('one card at a time shows its six counters; its stock line folds it again',
   const stockLines = () => screen.getAllByText(/当前库存/);
   fireEvent.press(stockLines()[0]);
   expect(screen.getByText('展开')).toBeOnTheScreen();
-  expect(MOVEMENT_KINDS.map((kind) => screen.getAllByText(new RegExp(`^${kind.label}`)).length)).toEqual([1, 1, 1, 1, 1, 1]);
+  expect(MOVEMENT_KINDS.map((kind) => screen.getAllByText(new RegExp(`^${kind.label}`)).length)).toEqual([
+    1, 1, 1, 1, 1, 1,
+  ]);
   expect(screen.getByText('盘点数量：-16')).toBeOnTheScreen();
   fireEvent.press(stockLines()[1]);
   expect(screen.getByText('展开')).toBeOnTheScreen();
