@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { createElement } from 'react';
 
 import { signedInRoutes, signedOutRoutes } from './routes';
 import { screenIndex } from './screens';
@@ -63,16 +62,12 @@ describe('root route table', () => {
     }
     const ref = createNavigationContainerRef<ParamListBase>();
     render(
-      createElement(
-        NavigationContainer,
-        { ref },
-        createElement(
-          Stack.Navigator,
-          null,
-          createElement(Stack.Screen, { name: 'Opener', component: () => null }),
-          createElement(Stack.Screen, { name, component: Host, initialParams: entry.initialParams }),
-        ),
-      ),
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Opener" component={Host} />
+          <Stack.Screen name={name} component={Host} initialParams={entry.initialParams} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     const inner = { screen: 'PartSaleScan', params: { info: 'XS0001' } };
     await act(async () => ref.navigate(name, inner));
