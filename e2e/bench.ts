@@ -250,7 +250,7 @@ async function signedInPage(browser: Browser, served: Served) {
   const opened = await freshPage(browser, { agreed: true, token });
   await opened.page.goto(served.url + '/');
   await waitRoute(opened.page, 'WorkHome');
-  // The idle preloading of the next screens has run.
+  // Start-up loading has settled.
   await opened.page.waitForLoadState('networkidle');
   return { ...opened, token };
 }

@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import { stackOptions } from '../kit/styles';
-import { preloadWhenIdle } from './lazyScreen';
 import { RouteEntry, signedInRoutes, signedOutRoutes } from './routes';
 import { screenIndex } from './screens';
 
@@ -22,11 +20,6 @@ function renderRoute(entry: RouteEntry) {
 
 /** One root stack; which route group it offers depends only on the sign-in token. */
 export function RootStack({ userToken }: { userToken: string | undefined }) {
-  const signedIn = Boolean(userToken);
-  // The group's other screens load while the user reads the first one, so none waits on opening.
-  useEffect(() => {
-    preloadWhenIdle((signedIn ? signedInRoutes : signedOutRoutes).map((entry) => screenIndex[entry.screen]));
-  }, [signedIn]);
   return (
     <Stack.Navigator screenOptions={stackOptions}>
       {userToken ? signedInRoutes.map(renderRoute) : signedOutRoutes.map(renderRoute)}

@@ -1,5 +1,5 @@
 import React, { ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/styles/colors';
 
@@ -39,15 +39,6 @@ function moduleLoader(load: Load) {
   };
 }
 
-const preloads = new WeakMap<ScreenComponent, () => Promise<unknown>>();
-
-// Resolved when the first lazily loaded screen has drawn: preloading waits for it, so it never
-// competes with the start.
-let firstDrawn: () => void = () => undefined;
-const firstScreenDrawn = new Promise<void>((resolve) => {
-  firstDrawn = resolve;
-});
-
 /**
  * A screen loaded on first use, so start-up does not grow with the number of screens. Once its module
  * is there it draws in the same pass: no suspense, so no reveal throttle on a first open.
@@ -58,10 +49,7 @@ export function lazyScreen(load: Load): ScreenComponent {
     const [Screen, setScreen] = useState<ScreenComponent | undefined>(module.loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
-      if (Screen) {
-        firstDrawn();
-        return;
-      }
+      if (Screen) return;
       let mounted = true;
       module.load().then(
         (loaded) => mounted && setScreen(() => loaded),
@@ -75,34 +63,7 @@ export function lazyScreen(load: Load): ScreenComponent {
     if (failure) throw failure.error;
     return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
-  preloads.set(LazyScreen, module.load);
   return LazyScreen;
-}
-
-type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
-
-const idle = () =>
-  new Promise<void>((resolve) => {
-    const scheduler = (globalThis as IdleWindow).requestIdleCallback;
-    if (scheduler) scheduler(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 50);
-  });
-
-/**
- * Fetches the modules of the screens the user can open next, one at a time while the browser is idle,
- * after the first screen has drawn. Only the browser build loads screens over the network.
- */
-export function preloadWhenIdle(screens: readonly ScreenComponent[]): void {
-  if (Platform.OS !== 'web') return;
-  const loads = [...new Set(screens)].flatMap((screen) => preloads.get(screen) ?? []);
-  void (async () => {
-    await firstScreenDrawn;
-    for (const preload of loads) {
-      await idle();
-      // A chunk that fails now is fetched again when its screen opens.
-      await preload().catch(() => undefined);
-    }
-  })();
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { ComponentProps, useEffect } from 'react';
+import { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../kit/styles';
-import { lazyScreen, preloadWhenIdle } from '../../app/lazyScreen';
+import { lazyScreen } from '../../app/lazyScreen';
 import { Util } from '../../util/Util';
 import WorkHome from './WorkHome';
 
@@ -32,7 +32,6 @@ function tabIcon(focused: IconName, unfocused: IconName) {
 /** The signed-in home: the tabs "工作", "数据" and "我的". */
 export default function Home() {
   const insets = useSafeAreaInsets();
-  useEffect(() => preloadWhenIdle([Mine, Data]), []);
   return (
     <Tab.Navigator
       screenOptions={{
