@@ -245,6 +245,8 @@ export async function until(
   }
 }
 
+let settledCalls = 0;
+
 /**
  * Waits until the element has come to rest (a sheet slid in, a dialog faded in, a toast arrived):
  * its box and its drawn opacity hold over a few frames and no finite CSS animation runs on it or on
@@ -252,36 +254,34 @@ export async function until(
  */
 export async function settled(locator: Locator, timeout = 30_000): Promise<void> {
   await locator.waitFor({ timeout });
-  await locator.evaluate(
-    (element, limit) =>
-      new Promise<void>((done, fail) => {
-        const look = () => {
-          let opacity = 1;
-          for (let node: Element | null = element; node; node = node.parentElement) {
-            const moving = node
-              .getAnimations()
-              .some((run) => run.playState === 'running' && run.effect?.getTiming().iterations !== Infinity);
-            if (moving) return undefined;
-            opacity *= Number(getComputedStyle(node).opacity);
-          }
-          const box = element.getBoundingClientRect();
-          return [box.x, box.y, box.width, box.height, opacity].join();
-        };
-        const started = performance.now();
-        let last: string | undefined;
-        let still = 0;
-        const frame = () => {
-          const now = look();
-          still = now !== undefined && now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 3) done();
-          else if (performance.now() - started > limit) fail(new Error('the element kept moving'));
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    timeout,
-  );
+  const element = await locator.elementHandle({ timeout });
+  // One mark per call: a later call on the same element starts counting afresh.
+  const mark = String((settledCalls += 1));
+  try {
+    await locator.page().waitForFunction(
+      ([node, callMark]) => {
+        const held = node as Element & { resting?: { mark: string; look: string; frames: number } };
+        let opacity = 1;
+        let moving = false;
+        for (let up: Element | null = node; up && !moving; up = up.parentElement) {
+          moving = up
+            .getAnimations()
+            .some((run) => run.playState === 'running' && run.effect?.getTiming().iterations !== Infinity);
+          opacity *= Number(getComputedStyle(up).opacity);
+        }
+        const box = node.getBoundingClientRect();
+        const look = moving ? '' : [box.x, box.y, box.width, box.height, opacity].join();
+        const before = held.resting?.mark === callMark ? held.resting : undefined;
+        const frames = look !== '' && before?.look === look ? before.frames + 1 : 0;
+        held.resting = { mark: callMark, look, frames };
+        return frames >= 3;
+      },
+      [element, mark] as const,
+      { polling: 'raf', timeout },
+    );
+  } finally {
+    await element.dispose();
+  }
 }
 
 /** Closes the shared browser; call once at the end of a test file (`after(closeBrowser)`). */

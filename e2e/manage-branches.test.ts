@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { stateOf } from './flowSteps';
-import { closeBrowser, startApp, type TestApp, waitForRoute } from './harness';
+import { closeBrowser, settled, startApp, type TestApp, waitForRoute } from './harness';
 import { tab, tabCount, text } from './settlement';
 
 after(closeBrowser);
@@ -48,7 +48,7 @@ test('"门店管理": the totals and cards, "进入分店" moves the badge and t
     await text(page, sum('all_income').toFixed(2)).waitFor();
     await card('1').getByTestId('current-branch').waitFor();
     assert.equal(await card('1').getByText('进入分店').count(), 0);
-    await page.waitForTimeout(300); // the figures settle before the picture
+    await settled(card(branches[branches.length - 1].id)); // the figures settle before the picture
     await app.screenshot('shop-management');
 
     await card('2').getByText('进入分店').click();
@@ -65,7 +65,7 @@ test('"门店管理": the totals and cards, "进入分店" moves the badge and t
     await text(page, '确定').click();
     await text(page, '门店名称已存在').waitFor();
     assert.equal(await input.inputValue(), '星河汽修总店');
-    await page.waitForTimeout(300);
+    await settled(text(page, '门店名称已存在'));
     await app.screenshot('branch-name-dialog');
     await input.fill('东城旗舰店');
     await text(page, '确定').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, startApp } from './harness';
+import { closeBrowser, settled, startApp } from './harness';
 
 after(closeBrowser);
 
@@ -26,20 +26,21 @@ test('"我的": the rows; "检查更新" offers a newer version, "稍后再说" 
 
     await app.control('/__test/app-version', { app_ver_android: '1.1.0', text: '新增扫码开单' });
     await page.getByText('检查更新', { exact: true }).click();
-    await page.getByText('新版本抢先体验').waitFor();
-    await page.waitForTimeout(400); // the dialog fades in
+    await settled(page.getByText('新版本抢先体验')); // the dialog fades in
     await app.screenshot('update-dialog');
     await page.getByText('稍后再说', { exact: true }).click();
     await page.getByText('新版本抢先体验').waitFor({ state: 'hidden' });
     const today = await page.evaluate(() => new Date().toLocaleDateString('sv-SE'));
     assert.equal(await page.evaluate(() => window.localStorage.getItem('updateFlag')), today);
 
-    // A new start the same day: the workbench asks nothing and shows no dialog.
+    // A new start the same day: the workbench asks nothing and shows no dialog. A reload would
+    // reopen this tab; the app's own address starts on the workbench.
     const checksBefore = await versionChecks();
-    await page.reload();
+    await page.goto(app.baseUrl + '/');
     await page.getByTestId('figure-101').waitFor();
     await page.getByText('更多', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    // Whatever the start asks is asked by the time the page's network falls quiet.
+    await page.waitForLoadState('networkidle');
     assert.equal(await versionChecks(), checksBefore);
     assert.equal(await page.getByText('新版本抢先体验').count(), 0);
 

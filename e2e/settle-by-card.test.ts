@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, startApp, waitForRoute } from './harness';
+import { closeBrowser, settled, startApp, waitForRoute } from './harness';
 import { balanceOf, entriesOf, openSettlement, orderOf, row, tab, text } from './settlement';
 
 after(closeBrowser);
@@ -30,9 +30,8 @@ test('an order paid with its stored-value card after the password check lowers t
     await text(page, '请输入会员卡密码').waitFor();
     await page.getByPlaceholder('请输入密码').fill('0000');
     await text(page, '确定').click();
-    await text(page, '会员卡密码错误，还可尝试4次').waitFor();
     // The toast slides in above the dialog.
-    await page.waitForTimeout(400);
+    await settled(text(page, '会员卡密码错误，还可尝试4次'));
     await app.screenshot('vip-password-refused');
     await page.getByPlaceholder('请输入密码').fill('8888');
     await text(page, '确定').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, startApp } from './harness';
+import { closeBrowser, settled, startApp } from './harness';
 
 after(closeBrowser);
 
@@ -15,8 +15,7 @@ test('"用户切换" to the other branch: the title, the figures and the grid fo
     await page.getByText('车辆档案', { exact: true }).waitFor();
 
     await page.getByTestId('branch-name').click();
-    await page.getByText('用户切换').waitFor();
-    await page.waitForTimeout(400); // the dialog fades in
+    await settled(page.getByText('用户切换')); // the dialog fades in
     await app.screenshot('switch-branch');
     // "确定" on the current account closes without a request.
     await page.getByText('确定', { exact: true }).click();
