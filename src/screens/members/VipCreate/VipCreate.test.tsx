@@ -119,8 +119,10 @@ test('the WeChat customer comes from the picker; coming back without a choice ke
   expect(currentRoute()).toBe('wxSelect');
   const { info, callBack } = opened.wxSelect as { info: string; callBack: (row: object) => void };
   expect(info).toBe('');
-  callBack({ name: '小王', wx_openid: 'o-1' });
-  act(() => navigation.goBack());
+  act(() => {
+    callBack({ name: '小王', wx_openid: 'o-1' });
+    navigation.goBack();
+  });
   await settle();
   expect(screen.getByText('小王')).toBeOnTheScreen();
   press('微信客户');
@@ -167,8 +169,10 @@ test('a search without hits says so without the way to the editor; without one i
   press('添加套餐');
   expect(opened.packagesetting).toMatchObject({ screen: 'PackageEdit', params: { type: 'times' } });
   const { callBack } = (opened.packagesetting as { params: { callBack: (kind: string) => void } }).params;
-  callBack('times');
-  act(() => navigation.goBack());
+  act(() => {
+    callBack('times');
+    navigation.goBack();
+  });
   await settle();
   expect(server.sent('package_select')).toHaveLength(4);
 
