@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stateOf } from './flowSteps';
-import { closeBrowser, startApp, waitForRoute } from './harness';
+import { closeBrowser, settled, startApp, type TestApp, until, waitForRoute } from './harness';
 import { text } from './settlement';
 
 after(closeBrowser);
@@ -16,12 +16,12 @@ const names = (page: Page) =>
     .filter({ visible: true })
     .evaluateAll((cards) => cards.map((card) => card.querySelector('div[dir="auto"]')?.textContent ?? ''));
 
-async function namesAre(page: Page, expected: string[]): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    if (JSON.stringify(await names(page)) === JSON.stringify(expected)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(await names(page), expected);
+async function namesAre(app: TestApp, expected: string[]): Promise<void> {
+  const wanted = JSON.stringify(expected);
+  await until(app, async () => JSON.stringify(await names(app.page)) === wanted, `the cards ${wanted}`).catch(
+    () => undefined,
+  );
+  assert.deepEqual(await names(app.page), expected);
 }
 
 const chip = (page: Page, label: string, nth = 0) =>
@@ -39,7 +39,7 @@ test('"账号管理": search, filter, add an account with a role, edit it keepin
     await text(page, '员工管理').waitFor();
     const accounts = (await stateOf(app, 'accounts')).filter((row) => row.branch_id === '1');
     await namesAre(
-      page,
+      app,
       accounts.map((row) => row.name),
     );
     // The main account shows its badge and cannot be opened.
@@ -51,37 +51,37 @@ test('"账号管理": search, filter, add an account with a role, edit it keepin
     const search = page.getByPlaceholder('姓名/手机号');
     await search.fill('王');
     await search.press('Enter');
-    await namesAre(page, ['王强', '王芳']);
+    await namesAre(app, ['王强', '王芳']);
     await search.fill('');
     await search.press('Enter');
     await namesAre(
-      page,
+      app,
       accounts.map((row) => row.name),
     );
 
     await page.getByLabel('筛选').click();
     await text(page, '登陆权限').waitFor();
     await chip(page, '是', 1).click(); // 技师
-    await page.waitForTimeout(300); // the panel has grown
+    await settled(page.getByTestId('drop-modal-panel').filter({ visible: true })); // the panel has grown
     await app.screenshot('account-filter');
     await text(page, '确定').click();
-    await namesAre(page, ['王强', '赵磊', '刘洋']);
+    await namesAre(app, ['王强', '赵磊', '刘洋']);
 
     // The next opening starts from the applied filter; "重置" changes nothing until "确定".
     await page.getByLabel('筛选').click();
     await text(page, '确定').click();
-    await namesAre(page, ['王强', '赵磊', '刘洋']);
+    await namesAre(app, ['王强', '赵磊', '刘洋']);
     await page.getByLabel('筛选').click();
     await text(page, '重置').click();
     await chip(page, '女').click();
     await chip(page, '开通').click();
     await text(page, '确定').click();
-    await namesAre(page, ['李娜']);
+    await namesAre(app, ['李娜']);
     await page.getByLabel('筛选').click();
     await text(page, '重置').click();
     await text(page, '确定').click();
     await namesAre(
-      page,
+      app,
       accounts.map((row) => row.name),
     );
 
@@ -127,7 +127,7 @@ test('"账号管理": search, filter, add an account with a role, edit it keepin
     await text(page, '删除成功').waitFor();
     await waitForRoute(app, 'AccountList');
     await namesAre(
-      page,
+      app,
       accounts.map((row) => row.name),
     );
     assert.equal(

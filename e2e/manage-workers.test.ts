@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stateOf } from './flowSteps';
-import { closeBrowser, startApp, waitForRoute } from './harness';
+import { closeBrowser, startApp, type TestApp, until, waitForRoute } from './harness';
 import { text } from './settlement';
 
 after(closeBrowser);
@@ -15,12 +15,12 @@ const names = (page: Page) =>
     rows.map((row) => row.querySelectorAll('div[dir="auto"]')[1]?.textContent ?? ''),
   );
 
-async function namesAre(page: Page, expected: string[]): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    if (JSON.stringify(await names(page)) === JSON.stringify(expected)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(await names(page), expected);
+async function namesAre(app: TestApp, expected: string[]): Promise<void> {
+  const wanted = JSON.stringify(expected);
+  await until(app, async () => JSON.stringify(await names(app.page)) === wanted, `the cards ${wanted}`).catch(
+    () => undefined,
+  );
+  assert.deepEqual(await names(app.page), expected);
 }
 
 const row = (page: Page, title: string) =>
@@ -38,7 +38,7 @@ test('"员工管理": the duty chips, "查看更多", the whole roster, add with
     const roster = (await stateOf(app, 'workers')).filter((worker) => worker.branch_id === '1');
     assert.equal(roster.length, 25);
     await namesAre(
-      page,
+      app,
       roster.slice(0, 20).map((worker) => worker.name),
     );
     await text(
@@ -48,11 +48,11 @@ test('"员工管理": the duty chips, "查看更多", the whole roster, add with
     await app.screenshot('worker-list');
 
     await text(page, '技 师').click();
-    await namesAre(page, ['周师傅', '吴师傅', '冯刚']);
+    await namesAre(app, ['周师傅', '吴师傅', '冯刚']);
     await text(page, '接 待').click();
-    await namesAre(page, ['冯刚']);
+    await namesAre(app, ['冯刚']);
     await text(page, '技 师').click();
-    await namesAre(page, ['郑小梅', '钱多多', '冯刚']);
+    await namesAre(app, ['郑小梅', '钱多多', '冯刚']);
     await text(page, '接 待').click();
 
     // One card open at a time.
@@ -65,13 +65,19 @@ test('"员工管理": the duty chips, "查看更多", the whole roster, add with
     assert.equal(await first.getByText(/^身份证号/).count(), 0);
 
     // The end of the list brings the rest, and then says so.
-    for (let i = 0; i < 30 && (await cards(page).count()) < 25; i += 1) {
-      await page.mouse.move(195, 400);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(100);
-    }
+    // Scrolled on, as a person flicks again, until the last card has come.
+    await page.mouse.move(195, 400);
+    await until(
+      app,
+      async () => {
+        if ((await cards(page).count()) >= 25) return true;
+        await page.mouse.wheel(0, 1500);
+        return false;
+      },
+      'the whole roster',
+    );
     await namesAre(
-      page,
+      app,
       roster.map((worker) => worker.name),
     );
     await text(page, '已加载全部数据').waitFor();

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stateOf } from './flowSteps';
-import { closeBrowser, startApp, waitForRoute } from './harness';
+import { closeBrowser, settled, startApp, type TestApp, until, waitForRoute } from './harness';
 import { text } from './settlement';
 
 after(closeBrowser);
@@ -15,12 +15,14 @@ const entries = (page: Page) =>
     .filter({ visible: true })
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.slice('log-'.length) ?? ''));
 
-async function entriesAre(page: Page, expected: string[]): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    if (JSON.stringify(await entries(page)) === JSON.stringify(expected)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(await entries(page), expected);
+async function entriesAre(app: TestApp, expected: string[]): Promise<void> {
+  const wanted = JSON.stringify(expected);
+  await until(
+    app,
+    async () => JSON.stringify(await entries(app.page)) === wanted,
+    `the entries ${wanted}`,
+  ).catch(() => undefined);
+  assert.deepEqual(await entries(app.page), expected);
 }
 
 const chip = (page: Page, label: string) =>
@@ -60,7 +62,7 @@ test('"操作日志": the writes just made, expand one, filter by type, operator
     assert.ok(!JSON.stringify(logs).includes(token));
     const ownBranch = logs.filter((row) => row.branch_id === '1');
     // Newest first.
-    await entriesAre(page, [written[1].id, written[0].id, '3', '2', '1']);
+    await entriesAre(app, [written[1].id, written[0].id, '3', '2', '1']);
     const newest = page.getByTestId(`log-${written[1].id}`);
     await newest.getByText('IP地址：127.0.0.1').waitFor();
     await newest.click();
@@ -79,17 +81,17 @@ test('"操作日志": the writes just made, expand one, filter by type, operator
     await text(page, '更多').first().click();
     await chip(page, '微信客户').waitFor();
     await chip(page, '员工').click();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('drop-modal-panel').filter({ visible: true })); // the panel has grown to its longer type list
     await app.screenshot('operation-log-filter');
     await text(page, '确定').click();
-    await entriesAre(page, [written[1].id, written[0].id]);
+    await entriesAre(app, [written[1].id, written[0].id]);
 
     // By operator: the applied filter comes back in the panel; "重置" then choose another.
     await page.getByLabel('筛选').click();
     await text(page, '重置').click();
     await chip(page, '李娜').click();
     await text(page, '确定').click();
-    await entriesAre(page, ['3']);
+    await entriesAre(app, ['3']);
 
     // By period and address, the address as typed.
     await page.getByLabel('筛选').click();
@@ -97,13 +99,13 @@ test('"操作日志": the writes just made, expand one, filter by type, operator
     await chip(page, '今年').click();
     await page.getByPlaceholder('请输入IP地址').fill('192.168.1.2');
     await text(page, '确定').click();
-    await entriesAre(page, ['3', '2', '1']);
+    await entriesAre(app, ['3', '2', '1']);
 
     // A search on top of the filter.
     const search = page.getByPlaceholder('请输入关键词');
     await search.fill('会员卡');
     await search.press('Enter');
-    await entriesAre(page, ['2']);
+    await entriesAre(app, ['2']);
     await search.fill('没有这样的记录');
     await search.press('Enter');
     await text(page, '未搜索到相关数据~').waitFor();
