@@ -17,8 +17,8 @@ import type { PurchaseTradeType } from '../screens/catalogue/purchase/purchaseFi
 import type { SupplierEditParams } from '../screens/catalogue/supplier/SupplierEdit';
 import type { SupplierSelectParams } from '../screens/catalogue/supplier/SupplierSelect';
 import type { InputThinkParams } from '../screens/catalogue/InputThink';
-import type { PackageSettingParamList } from '../screens/members/packages';
-import type { PackageSelectParams } from '../screens/members/packages/PackageSelect';
+import type { PackageSettingParamList } from '../screens/members/PackageSetting';
+import type { PackageSelectParams } from '../screens/members/PackageSelect';
 import type { TradeHistoryParams } from '../screens/members/TradeHistory';
 import type { VipChargeParams } from '../screens/members/VipCharge';
 import type { VipCreateParams } from '../screens/members/VipCreate/VipCreate';

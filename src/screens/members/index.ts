@@ -6,6 +6,6 @@ export const membersScreens: Record<string, ScreenComponent> = {
   VipManagement: lazyScreen(() => import('./VipManagement')),
   RechargeDetail: lazyScreen(() => import('./RechargeDetail')),
   PurchaseDetail: lazyScreen(() => import('./PurchaseDetail')),
-  PackageSetting: lazyScreen(() => import('./packages')),
-  PackageSelect: lazyScreen(() => import('./packages/PackageSelect')),
+  PackageSetting: lazyScreen(() => import('./PackageSetting')),
+  PackageSelect: lazyScreen(() => import('./PackageSelect')),
 };

@@ -7,7 +7,7 @@ import { EmptyPage, SearchBarNew, TabBar } from '../../../kit';
 import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
-import { usePackageKinds } from '../packages/usePackageKinds';
+import { usePackageKinds } from '../PackageSetting/usePackageKinds';
 import { MoneyPackageCard, TimesPackageCard } from './PackageCard';
 import { VipCreateStepBar } from './VipCreateStepBar';
 import { packageForWizard, type WizardPackage } from './wizardRules';

@@ -3,13 +3,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Api } from '../../../api/Api';
-import type { CardPackage } from '../../../api/records';
-import { useAppNavigation, useParams } from '../../../app/navigation';
-import { GradientHeaderBar, SearchBar, usePagedList } from '../../../kit';
-import { colors } from '../../../kit/styles';
-import { getPercent } from '../../../util/rules';
-import { Util } from '../../../util/Util';
+import { Api } from '../../api/Api';
+import type { CardPackage } from '../../api/records';
+import { useAppNavigation, useParams } from '../../app/navigation';
+import { GradientHeaderBar, SearchBar, usePagedList } from '../../kit';
+import { colors } from '../../kit/styles';
+import { getPercent } from '../../util/rules';
+import { Util } from '../../util/Util';
 import { ModalPackageEdit } from './ModalPackageEdit';
 
 export type PackageSelectParams = { packageSelected?: (row: CardPackage) => void } | undefined;

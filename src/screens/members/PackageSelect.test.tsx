@@ -8,11 +8,11 @@ import {
   startServer,
   type CommandServer,
   type Route,
-} from '../../../api/fakeServerRoutes';
-import type { SentRequest } from '../../../api/fakeServer';
-import type { CardPackage } from '../../../api/records';
-import { signedIn } from '../../../testing/accounts';
-import { currentRoute, press, renderRoutes, settle } from '../../../testing/renderScreen';
+} from '../../api/fakeServerRoutes';
+import type { SentRequest } from '../../api/fakeServer';
+import type { CardPackage } from '../../api/records';
+import { signedIn } from '../../testing/accounts';
+import { currentRoute, press, renderRoutes, settle } from '../../testing/renderScreen';
 import PackageSelect from './PackageSelect';
 
 let server: CommandServer;

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Api, isOk, msgText } from '../../../api/Api';
-import type { CardPackage } from '../../../api/records';
-import { NumBar, TextBar, useOneRequest } from '../../../kit';
-import { colors } from '../../../kit/styles';
-import { DeviceMetrics } from '../../../util/DeviceMetrics';
-import { getPercent, shortRateOfPercent } from '../../../util/rules';
-import { Util } from '../../../util/Util';
+import { Api, isOk, msgText } from '../../api/Api';
+import type { CardPackage } from '../../api/records';
+import { NumBar, TextBar, useOneRequest } from '../../kit';
+import { colors } from '../../kit/styles';
+import { DeviceMetrics } from '../../util/DeviceMetrics';
+import { getPercent, shortRateOfPercent } from '../../util/rules';
+import { Util } from '../../util/Util';
 
 export type ModalPackageEditProps = {
   visible: boolean;
