@@ -88,11 +88,6 @@ export function CustomList<Row extends ListRow>({
       onEndReached={endReached}
       onEndReachedThreshold={0.15}
       ListFooterComponent={ListEnd}
-      // A long list keeps few screens of rows drawn and adds them in small batches, so a scroll
-      // frame never waits on dozens of rows being drawn and measured at once.
-      windowSize={7}
-      maxToRenderPerBatch={8}
-      updateCellsBatchingPeriod={30}
     />
   );
 }
