@@ -19,6 +19,7 @@ async function onlyKind(app: TestApp, kind: string): Promise<void> {
   await tap(app, '筛选');
   await shown(app.page, '财务类型').waitFor();
   await inPanel(app, kind).click();
+  await app.screenshot(`income-filter-${kind}`);
   await inPanel(app, '确定').click();
 }
 

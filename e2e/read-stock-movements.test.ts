@@ -61,6 +61,7 @@ test('the stock-movement ledger opens the document behind each movement and the 
     // Only sales returns: the sale's row goes, the return's row opens the return.
     await tap(app, '筛选');
     await inPanel(app, '销售退货').click();
+    await app.screenshot('stock-ledger-filter');
     await inPanel(app, '确定').click();
     await moveRow(app, '火花塞', '采购单').first().waitFor({ state: 'detached' });
     await moveRow(app, '雨刮片', '销售退货', '+2').click();

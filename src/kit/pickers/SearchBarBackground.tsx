@@ -39,7 +39,8 @@ export function SearchBarBackground({
       ) : null}
       <Image source={searchIcon} style={{ width: fit(15), height: fit(15), marginHorizontal: fit(15) }} />
       <SearchInput
-        style={{ color: textColor, fontSize: fit(15) }}
+        // In the browser a field that is not positioned paints under the absolute picture.
+        style={{ color: textColor, fontSize: fit(15), position: 'relative' }}
         value={value}
         placeHolder={placeHolder}
         placeHolderColor={placeHolderColor}
