@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { callsOf, cardRow, openCardList, shown } from './cardSteps';
-import { closeBrowser, startApp } from './harness';
+import { closeBrowser, settled, startApp, until } from './harness';
 
 after(closeBrowser);
 
@@ -24,29 +24,37 @@ test('the card list shows both kinds, marks the card ending today, searches when
 
     // 46 cards at 20 a page: scrolling to the end loads the second and then the third page.
     assert.equal(await cardRow(page, 'VIP0021').count(), 0);
+    await page.mouse.move(195, 500);
     for (const last of ['VIP0021', 'VIP0046']) {
-      for (let turn = 0; turn < 30 && (await cardRow(page, last).count()) === 0; turn += 1) {
-        await page.mouse.move(195, 500);
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(100);
-      }
-      await cardRow(page, last).waitFor({ timeout: 2000 });
+      // Scrolled on, as a person flicks again, until the page with this card has come.
+      await until(
+        app,
+        async () => {
+          if ((await cardRow(page, last).count()) > 0) return true;
+          await page.mouse.wheel(0, 4000);
+          return false;
+        },
+        `the card ${last}`,
+      );
+      await cardRow(page, last).waitFor();
     }
     assert.equal(await callsOf(app, 'card_select'), 3);
     await page.mouse.wheel(0, 8000);
-    await page.waitForTimeout(300);
+    await settled(cardRow(page, 'VIP0046'));
     assert.equal(await callsOf(app, 'card_select'), 3);
 
     // Typing alone loads nothing; the search key loads once, leaving the field afterwards no more.
+    // A request sent when it should not have been shows in the counts after the next replies.
     const search = page.getByPlaceholder('会员卡号/姓名/手机号');
     await search.fill('李女士');
-    await page.waitForTimeout(300);
     assert.equal(await callsOf(app, 'card_select'), 3);
+    const searched = page.waitForResponse((response) => /[?&]cmd=card_select(&|$)/.test(response.url()));
     await search.press('Enter');
+    await searched;
+    assert.equal(await callsOf(app, 'card_select'), 4);
     await cardRow(page, 'VIP0001').waitFor({ state: 'detached' });
     await cardRow(page, 'VIP0002').waitFor();
     await shown(page, '会员卡管理').click();
-    await page.waitForTimeout(300);
     assert.equal(await callsOf(app, 'card_select'), 4);
     await search.fill('无此会员');
     await shown(page, '会员卡管理').click();

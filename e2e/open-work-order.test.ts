@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, startApp, type TestApp, waitForRoute } from './harness';
+import { closeBrowser, startApp, type TestApp, until, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -36,11 +36,17 @@ test('a new user opens a work order for a car, with services and parts, and the 
     await page.getByText('京AD12345').waitFor();
     await app.screenshot('car-select');
     const secondPage = page.getByText('京Q90102');
-    for (let i = 0; i < 10 && !(await secondPage.count()); i += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(300);
-    }
+    // Scrolled on, as a person flicks again, until the second page has come.
+    await page.mouse.move(195, 500);
+    await until(
+      app,
+      async () => {
+        if ((await secondPage.count()) > 0) return true;
+        await page.mouse.wheel(0, 1500);
+        return false;
+      },
+      'the second page of cars',
+    );
     await secondPage.click();
     await waitForRoute(app, 'CarInfo');
     await page.getByText('比亚迪 秦 2021款').waitFor();
