@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { page, startServer, type CommandServer } from '../../../api/fakeServerRoutes';
 import { currentRoute, navigation, renderRoutes, settle } from '../../../testing/renderScreen';
@@ -91,7 +91,7 @@ test('"重 置" empties every field but the type; leaving by the back chevron ha
   expect(chip('微信').props.accessibilityState).toMatchObject({ selected: false });
   expect(screen.getByText('开始时间')).toBeTruthy();
   expect(screen.getByPlaceholderText('请输入备注内容').props.value).toBe('');
-  navigation.goBack();
+  await act(async () => navigation.goBack());
   await settle();
   expect(setFiterData).not.toHaveBeenCalled();
 });
