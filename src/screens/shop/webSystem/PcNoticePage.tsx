@@ -11,22 +11,25 @@ export default function PcNoticePage({ title, introContent }: { title: string; i
   return (
     <View style={styles.page}>
       <GradientHeaderBar title={title} />
-      <Text style={styles.lead}>此功能暂时需要电脑版操作</Text>
-      <Text style={styles.where}>{['电脑打开', getSettings().webSystemUrl, '登录后操作'].join(' ')}</Text>
-      <View style={[styles.card, { width: DeviceMetrics.deviceWidth - 40 }]}>
-        {introContent.map((line) => (
-          <Text key={line} style={styles.intro}>
-            {line}
-          </Text>
-        ))}
+      <View style={styles.body}>
+        <Text style={styles.lead}>此功能暂时需要电脑版操作</Text>
+        <Text style={styles.where}>{['电脑打开', getSettings().webSystemUrl, '登录后操作'].join(' ')}</Text>
+        <View style={[styles.card, { width: DeviceMetrics.deviceWidth - 40 }]}>
+          {introContent.map((line) => (
+            <Text key={line} style={styles.intro}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
       </View>
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7F8', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: '#F5F7F8' },
+  body: { alignItems: 'center' },
   lead: { marginTop: 40, fontSize: 22, color: '#333', textAlign: 'center' },
   where: { marginTop: 12, fontSize: 14, color: '#666', textAlign: 'center', paddingHorizontal: 20 },
   card: {
