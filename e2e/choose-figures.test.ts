@@ -28,18 +28,38 @@ test('"自定义展示数据": fewer than three is refused; added and dragged fi
     await choice.getByText('在修车辆', { exact: true }).click();
     await choice.getByText('待结算工单', { exact: true }).click();
 
-    // Hold "待结算工单" past the 500 ms pick-up, then move it slowly onto the first row.
+    // Hold "待结算工单" until the 500 ms press lifts it, then move it in steps onto the first row.
     const from = (await choice.getByText('待结算工单', { exact: true }).boundingBox())!;
     const to = (await choice.getByText('本月营业额', { exact: true }).boundingBox())!;
     await page.mouse.move(from.x + 20, from.y + 5);
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    for (let step = 1; step <= 20; step++) {
-      await page.mouse.move(from.x + 20, from.y + 5 + ((to.y - from.y) * step) / 20);
-      await page.waitForTimeout(30);
-    }
+    // The lifted row is raised above the others.
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="data-setting"]');
+        const title = [...(list?.querySelectorAll('div') ?? [])].find(
+          (node) => node.textContent === '待结算工单',
+        );
+        for (let node = title?.parentElement; node; node = node.parentElement)
+          if (getComputedStyle(node).zIndex === '999') return true;
+        return false;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+    await page.mouse.move(from.x + 20, to.y + 5, { steps: 20 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    // Dropped: the list has taken the new order.
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="data-setting"]');
+        if (!(list instanceof HTMLElement)) return false;
+        const shown = list.innerText;
+        return shown.indexOf('待结算工单') < shown.indexOf('本月营业额');
+      },
+      undefined,
+      { polling: 'raf' },
+    );
 
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('保存成功').waitFor();

@@ -9,15 +9,34 @@ after(closeBrowser);
 
 type Account = { id: string; menu_index: string };
 
-/** Holds the cell for longer than the 500 ms pick-up, then drags it onto another cell. */
+/** Holds the cell until the 500 ms press lifts it, drags it onto another cell and waits for it to land there. */
 async function dragCell(page: Page, fromId: string, toId: string): Promise<void> {
   const from = (await page.getByTestId(`grid-cell-${fromId}`).boundingBox())!;
   const to = (await page.getByTestId(`grid-cell-${toId}`).boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // A lifted cell is drawn see-through above the others.
+  await page.waitForFunction(
+    (id) => {
+      const cell = document.querySelector(`[data-testid="grid-cell-${id}"]`);
+      return cell !== null && getComputedStyle(cell).opacity !== '1';
+    },
+    fromId,
+    { polling: 'raf' },
+  );
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
   await page.mouse.up();
+  // Landed: opaque again, in the slot the other cell held.
+  await page.waitForFunction(
+    ([id, x, y]) => {
+      const cell = document.querySelector(`[data-testid="grid-cell-${id}"]`);
+      if (cell === null || getComputedStyle(cell).opacity !== '1') return false;
+      const box = cell.getBoundingClientRect();
+      return Math.abs(box.x - x) < 1 && Math.abs(box.y - y) < 1;
+    },
+    [fromId, to.x, to.y] as const,
+    { polling: 'raf' },
+  );
 }
 
 test('"全部功能": edit, add a function, drag it to the front, "完成"; the workbench grid shows the new order', async () => {
@@ -36,7 +55,6 @@ test('"全部功能": edit, add a function, drag it to the front, "完成"; the 
     await app.screenshot('edit-functions');
 
     await dragCell(page, '1105', '1101');
-    await page.waitForTimeout(300);
     await page.getByText('完成', { exact: true }).click();
     await page.getByText('修改成功！').waitFor();
 
