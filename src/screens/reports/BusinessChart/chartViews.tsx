@@ -105,11 +105,10 @@ function lineOption(line: TrendLine): EChartOption {
         name: line.series,
         data: line.values,
         lineStyle: { width: 2 },
+        // A point is a dot too small to see until a tap highlights it; its label stays.
         symbol: 'circle',
-        symbolSize: 6,
-        // No point circles until one is tapped.
-        itemStyle: { opacity: 0 },
-        emphasis: { itemStyle: { opacity: 1 } },
+        symbolSize: 1,
+        emphasis: { scale: 6 },
         label: {
           show: true,
           position: 'top',
