@@ -25,7 +25,8 @@ test('"用户切换" to the other branch: the title, the figures and the grid fo
     await page.getByTestId('branch-name').click();
     await page.getByRole('button', { name: '星河汽修东城店' }).click();
     await page.getByText('确定', { exact: true }).click();
-    await page.getByText('星河汽修东城店', { exact: true }).waitFor();
+    // The title, not the dialog's own button of that name while it fades out.
+    await page.getByTestId('branch-name').getByText('星河汽修东城店', { exact: true }).waitFor();
     await page.getByText('用户切换').waitFor({ state: 'hidden' });
     assert.equal((await app.control<{ count: number }>('/__test/calls?cmd=user_change')).count, 1);
 
