@@ -1,3 +1,5 @@
+import { stringify } from 'qs';
+
 import { decimalText, encodeComponent, formEncode } from './formEncode';
 import type { Fields } from './types';
 
@@ -67,5 +69,26 @@ describe('form encoding', () => {
     expect(encodeComponent('Ab9-._~')).toBe('Ab9-._~');
     expect(encodeComponent('a b&cmd=logout')).toBe('a%20b%26cmd%3Dlogout');
     expect(encodeComponent('')).toBe('');
+  });
+
+  // The body the server has always read: qs's RFC 3986 form with indices, numbers as plain decimals.
+  test.each<[string, Fields]>([
+    [
+      'a saved order',
+      { id: '7', service_content: { data: [{ id: '1', name: '保养 A+', hours: 1.5 }], ids: ['1'] } },
+    ],
+    [
+      'every kind of value',
+      { s: '', n: 0, f: -2.25, t: true, z: null, u: undefined, e: [], o: {}, l: [[], ['x']] },
+    ],
+    ['characters beyond the basic plane and a lone surrogate', { k: '😀車\ud800x', '键 名': '\udfff' }],
+  ])('%s encodes as the server has always read it', (_case, fields) => {
+    const legacy = stringify(fields, {
+      format: 'RFC3986',
+      arrayFormat: 'indices',
+      encoder: (value, encode, charset) =>
+        encode(typeof value === 'number' ? decimalText(value) : value, encode, charset),
+    });
+    expect(formEncode(fields)).toBe(legacy);
   });
 });
