@@ -60,6 +60,7 @@ export function TextSearch({ value, onChange, placeholder }: TextFieldProps) {
         value={value}
         onChangeText={(text) => onChange?.(text)}
         placeholder={placeholder}
+        placeholderTextColor={GREY_TEXT}
         style={styles.input}
       />
     </View>
@@ -74,6 +75,7 @@ export function TextNum({ value, onChange, placeholder }: TextFieldProps) {
         value={value}
         onChangeText={(text) => onChange?.(text)}
         placeholder={placeholder}
+        placeholderTextColor={GREY_TEXT}
         keyboardType="numeric"
         style={styles.input}
       />
