@@ -1,4 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useMemo, useState } from 'react';
+
+import { AuthContext, useAuth } from '../../app/contexts';
 
 import { account, userInfo } from '../../testing/accounts';
 import { settle } from '../../testing/renderScreen';
@@ -93,6 +96,36 @@ describe('figures panel', () => {
     await open({ userInfo: { ...userInfo, data_index: '["302","203","201"]' } });
     fireEvent.press(screen.getByTestId(`figure-${code}`));
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  test('a late reply for the earlier choice leaves the figures of the newer one', async () => {
+    let choose: (dataIndex: string) => void = () => undefined;
+    function Choosing() {
+      const auth = useAuth();
+      const [dataIndex, setDataIndex] = useState('["101","102","201"]');
+      choose = setDataIndex;
+      const value = useMemo(
+        () => ({ ...auth, userInfo: { ...userInfo, data_index: dataIndex } }),
+        [auth, dataIndex],
+      );
+      return (
+        <AuthContext.Provider value={value}>
+          <WorkHome />
+        </AuthContext.Provider>
+      );
+    }
+    // The first request's reply comes a second late, after the newer choice's own.
+    server.reply('get_branch_data', () => ({
+      ...ok({ data: figures }),
+      delayMs: server.sent('get_branch_data').length === 1 ? 1000 : 0,
+    }));
+    renderScreen(Choosing);
+    await settle();
+    await act(async () => choose('["302","203","104"]'));
+    await settle();
+    expect(shownCodes()).toEqual(['302', '203', '104']);
+    await settle(1000);
+    expect(shownCodes()).toEqual(['302', '203', '104']);
   });
 
   test('a refused figure request leaves the panel as it was, without cells', async () => {

@@ -91,11 +91,16 @@ export default function WorkHome() {
   useFocusEffect(
     useCallback(() => {
       const codes = chosenFigureCodes(userInfo?.data_index);
+      // A newer choice reloads at once; the reply for the older one must not land after it.
+      let latest = true;
       Api.BranchDataGet()
         .then((reply) => {
-          if (reply) setFigures(shownFigures(readDataCards(reply.data), codes));
+          if (latest && reply) setFigures(shownFigures(readDataCards(reply.data), codes));
         })
         .catch(() => undefined);
+      return () => {
+        latest = false;
+      };
     }, [userInfo]),
   );
 
