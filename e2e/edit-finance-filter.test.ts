@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { callsOf, shown } from './cardSteps';
-import { closeBrowser, waitForRoute, withApp } from './harness';
+import { closeBrowser, until, waitForRoute, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -28,8 +28,7 @@ test('"筛选" of finance entries: the recharge form, the staff drawer from the 
     await shown(page, '请选择经办人>').click();
     await shown(page, '周师傅').click();
     // The drawer slides away; then the name stands only in the staff box.
-    for (let i = 0; i < 50 && (await shown(page, '周师傅').count()) !== 1; i += 1)
-      await page.waitForTimeout(100);
+    await until(app, async () => (await shown(page, '周师傅').count()) === 1, 'the drawer to slide away');
     await shown(page, '周师傅').waitFor();
     assert.equal(await callsOf(app, 'worker_select'), 1);
     await chip('微信').click();

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { callsOf, cardRow, openCardList, shown } from './cardSteps';
 import { stateOf } from './flowSteps';
-import { closeBrowser, startApp, waitForRoute, type TestApp } from './harness';
+import { closeBrowser, startApp, until, waitForRoute, type TestApp } from './harness';
 
 after(closeBrowser);
 
@@ -15,8 +15,7 @@ async function saveEdit(app: TestApp, loadsBefore: number): Promise<void> {
   await shown(app.page, '保存').click();
   await shown(app.page, '修改成功').waitFor();
   await waitForRoute(app, 'VipDetail');
-  for (let tries = 0; (await callsOf(app, 'card_select')) <= loadsBefore && tries < 50; tries += 1)
-    await app.page.waitForTimeout(100);
+  await until(app, async () => (await callsOf(app, 'card_select')) > loadsBefore, 'the detail to reload');
 }
 
 // VIP0002 (李女士): stored-value, no end date, rates 1.00, linked to 小李 (oWx0002).

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { cardRow, fixClocks, shown } from './cardSteps';
 import { stateOf } from './flowSteps';
-import { closeBrowser, startApp, tap, type TestApp, waitForRoute } from './harness';
+import { closeBrowser, settled, startApp, tap, type TestApp, waitForRoute } from './harness';
 
 after(closeBrowser);
 
@@ -39,7 +39,7 @@ test('"微信客户": filter, search, summaries, and an edit that binds a card a
     await page.getByRole('button', { name: '筛选' }).click();
     const panel = page.getByTestId('drop-modal-panel');
     await panel.getByText('已取关', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await settled(panel.filter({ visible: true }));
     await app.screenshot('wx-customers-filter');
     await panel.getByText('确定', { exact: true }).click();
     await shown(page, '小李').waitFor({ state: 'detached' });

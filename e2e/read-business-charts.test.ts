@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { callsOf, fixClocks, shown } from './cardSteps';
-import { closeBrowser, waitForRoute, withApp } from './harness';
+import { closeBrowser, until, waitForRoute, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -90,8 +90,7 @@ test('"经营图表": the table and pie, the parts, the trend by day and month, 
     assert.equal(await footer(page).innerText(), '3个月内');
     await page.getByRole('tab', { name: '经营统计' }).click();
     await header.getByText('3个月内', { exact: true }).waitFor();
-    for (let i = 0; i < 50 && (await countsOf(app)).join() !== '2,2,2,3'; i += 1)
-      await page.waitForTimeout(100);
+    await until(app, async () => (await countsOf(app)).join() === '2,2,2,3', 'every tab to reload');
     assert.deepEqual(await countsOf(app), [2, 2, 2, 3]);
 
     // A year without takings: the note with its dates in place of the pie and of the trend.
