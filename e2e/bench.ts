@@ -466,10 +466,7 @@ async function orderEditor(browser: Browser, app: Served) {
   const order = await bigOrder(app, token);
   await timedOpen(page, 'billcreate', { type: 'edit', info: order }, { current: 'CarInfo' });
   await page.getByText('服务项目', { exact: true }).filter({ visible: true }).first().click();
-  await page
-    .getByText('编 辑', { exact: true })
-    .nth(ORDER_LINES - 1)
-    .waitFor();
+  await page.getByText('编 辑', { exact: true }).first().waitFor();
   const mileage = page.getByText('本次里程', { exact: true }).locator('xpath=../..').locator('input');
   await mileage.click();
   await page.keyboard.press('End');

@@ -1,6 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -88,22 +98,63 @@ const LineCard = memo(function LineCard({
   );
 });
 
-// Typing in the form leaves the lines as they are: the whole list then skips its render.
+/** The part of the form's content the page shows, in content coordinates; unknown before layout. */
+type Viewport = { top: number; height: number };
+
+// A line card has a fixed height: its two bands and the gap below.
+const cardHeight = () => Util.fitUnit(76) + Util.fitUnit(52) + Util.fitUnit(10);
+// Cards drawn beyond each edge of the page, so a scroll shows drawn cards while the next ones come.
+const CARDS_BEYOND = 8;
+// The page reports its scroll to the lists in steps of this many cards.
+const SCROLL_STEP_CARDS = 4;
+
+// Typing in the form leaves the lines as they are: the whole list then skips its render. A long order
+// draws only the cards near the page; spacers of the same height stand for the others.
 const LineCards = memo(function LineCards({
   lines,
   kind,
   actions,
+  viewport,
+  content,
 }: {
   lines: readonly (ServiceLine | PartLine)[];
   kind: LineKind;
   actions: LineActions;
+  viewport: Viewport | undefined;
+  content: RefObject<View | null>;
 }) {
+  const box = useRef<View>(null);
+  const [listTop, setListTop] = useState<number>();
+  const placeList = () => {
+    if (box.current && content.current) box.current.measureLayout(content.current, (_x, y) => setListTop(y));
+  };
+  // Lines above may have grown or shrunk meanwhile: the list's place is read again as the page moves.
+  useEffect(() => {
+    if (viewport) placeList();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewport]);
+  const height = cardHeight();
+  let first = 0;
+  let last = lines.length;
+  if (viewport) {
+    const top = listTop ?? viewport.top + viewport.height;
+    first = Math.max(0, Math.floor((viewport.top - top) / height) - CARDS_BEYOND);
+    last = Math.min(
+      lines.length,
+      Math.max(0, Math.ceil((viewport.top + viewport.height - top) / height)) + CARDS_BEYOND,
+    );
+    if (listTop === undefined)
+      last = Math.min(lines.length, Math.ceil(viewport.height / height) + CARDS_BEYOND);
+    first = Math.min(first, last);
+  }
   return (
-    <>
-      {lines.map((line, at) => (
-        <LineCard key={line.id} line={line} at={at} kind={kind} actions={actions} />
+    <View ref={box} onLayout={placeList}>
+      {first > 0 ? <View style={{ height: first * height }} /> : null}
+      {lines.slice(first, last).map((line, offset) => (
+        <LineCard key={line.id} line={line} at={first + offset} kind={kind} actions={actions} />
       ))}
-    </>
+      {last < lines.length ? <View style={{ height: (lines.length - last) * height }} /> : null}
+    </View>
   );
 });
 
@@ -241,6 +292,26 @@ export default function CarInfo() {
     [],
   );
 
+  const content = useRef<View>(null);
+  const [viewport, setViewport] = useState<Viewport>();
+  const pageHeight = useRef(0);
+  const scrollStep = useRef(0);
+  const contentTop = useRef(0);
+  const showFrom = (step: number) => {
+    const stepHeight = cardHeight() * SCROLL_STEP_CARDS;
+    scrollStep.current = step;
+    setViewport({ top: step * stepHeight - contentTop.current, height: pageHeight.current + stepHeight });
+  };
+  const pageLaidOut = (event: LayoutChangeEvent) => {
+    pageHeight.current = event.nativeEvent.layout.height;
+    showFrom(scrollStep.current);
+  };
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    fading.scrollProps.onScroll(event);
+    const step = Math.floor(event.nativeEvent.contentOffset.y / (cardHeight() * SCROLL_STEP_CARDS));
+    if (step !== scrollStep.current) showFrom(step);
+  };
+
   const noteShown = Boolean(note.date || note.mile || note.content);
   const noteBlock = noteShown ? (
     <View style={styles.note}>
@@ -259,10 +330,21 @@ export default function CarInfo() {
 
   return (
     <View style={styles.page}>
-      <Animated.ScrollView {...fading.scrollProps} contentContainerStyle={{ paddingBottom: fit(20) }}>
+      <Animated.ScrollView
+        {...fading.scrollProps}
+        onScroll={scrolled}
+        onLayout={pageLaidOut}
+        contentContainerStyle={{ paddingBottom: fit(20) }}
+      >
         <Image source={banner} style={[styles.banner, { width, height: (width * 207) / 414 }]} />
         {/* The card starts over the banner's lower edge; its title stands on the banner. */}
-        <View style={{ marginTop: (width * 188) / 414 - fit(TITLE_HEIGHT) }}>
+        <View
+          ref={content}
+          onLayout={(event) => {
+            contentTop.current = event.nativeEvent.layout.y;
+          }}
+          style={{ marginTop: (width * 188) / 414 - fit(TITLE_HEIGHT) }}
+        >
           <Text
             style={[styles.sectionTitle, styles.onBanner, { fontSize: fit(17), height: fit(TITLE_HEIGHT) }]}
           >
@@ -316,7 +398,13 @@ export default function CarInfo() {
             setShowDetail={(flag) => setShowDetail((old) => ({ ...old, service: flag }))}
             handleSelect={pickServices}
           >
-            <LineCards lines={serverList.datas} kind="service" actions={lineActions} />
+            <LineCards
+              lines={serverList.datas}
+              kind="service"
+              actions={lineActions}
+              viewport={viewport}
+              content={content}
+            />
           </ShowList>
           <ShowList
             eleType="part"
@@ -327,7 +415,13 @@ export default function CarInfo() {
             setShowDetail={(flag) => setShowDetail((old) => ({ ...old, part: flag }))}
             handleSelect={pickParts}
           >
-            <LineCards lines={partList.datas} kind="part" actions={lineActions} />
+            <LineCards
+              lines={partList.datas}
+              kind="part"
+              actions={lineActions}
+              viewport={viewport}
+              content={content}
+            />
           </ShowList>
           <View style={[styles.hint, { marginTop: fit(12) }]}>
             <Text style={styles.hintText}>请点击</Text>
