@@ -1,26 +1,18 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { Api } from '../../api/Api';
 import type { CaiwuRecord, PartSaleDoc, WorkOrder } from '../../api/records';
 import type { Fields } from '../../api/types';
 import { useAppNavigation } from '../../app/navigation';
-import {
-  CustomList,
-  DropModal,
-  SearchBarNew,
-  TransHeaderBar,
-  useOneRequest,
-  usePagedList,
-  useStillOpen,
-} from '../../kit';
+import { useOneRequest, useStillOpen } from '../../kit';
 import { colors } from '../../kit/styles';
 import { partNames } from '../../util/rules';
 import { boundText } from '../../util/rules/bounds';
 import { Util } from '../../util/Util';
-import { DetailListBar } from './DetailListBar';
+import { DetailLedger } from './DetailLedger';
 import { lookUpDocument } from './documentLookup';
-import { ReportFilterPanel, type FilterSection, type PeriodFields } from './ReportFilterPanel';
+import type { FilterSection, PeriodFields } from './ReportFilterPanel';
 
 export type IncomeFilter = PeriodFields & {
   chargeType: string;
@@ -136,33 +128,6 @@ export default function IncomeDetails() {
   const navigation = useAppNavigation();
   const isOpen = useStillOpen();
   const lookUp = useOneRequest();
-  const [keyword, setKeyword] = useState('');
-  const [filter, setFilter] = useState(NO_INCOME_FILTER);
-  const latest = useRef({ keyword, filter });
-  const [panelVisible, setPanelVisible] = useState(false);
-  const [panelShown, setPanelShown] = useState(false);
-  const applyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const list = usePagedList<CaiwuRecord>({ request: Api.CaiwuSelect });
-  const { reload } = list;
-
-  const load = useCallback(
-    () => void reload(incomeQuery(latest.current.keyword, latest.current.filter)),
-    [reload],
-  );
-  useEffect(() => {
-    load();
-    return () => clearTimeout(applyTimer.current);
-  }, [load]);
-
-  const applyLater = (pending: IncomeFilter) => {
-    setPanelVisible(false);
-    clearTimeout(applyTimer.current);
-    applyTimer.current = setTimeout(() => {
-      latest.current = { ...latest.current, filter: pending };
-      setFilter(pending);
-      load();
-    }, APPLY_DELAY_MS);
-  };
 
   const openEntry = useCallback(
     (entry: CaiwuRecord) =>
@@ -204,58 +169,22 @@ export default function IncomeDetails() {
     [openEntry],
   );
 
-  const fit = Util.fitUnit;
   return (
-    <View style={styles.page}>
-      <TransHeaderBar title="收入明细表" />
-      <SearchBarNew
-        value={keyword}
-        placeHolder="请输入单据编号"
-        handleChange={(text) => {
-          latest.current = { ...latest.current, keyword: text };
-          setKeyword(text);
-        }}
-        handleEnd={load}
-      />
-      <DetailListBar
-        onFilter={() => {
-          setPanelShown(true);
-          setPanelVisible(true);
-        }}
-      />
-      <CustomList
-        dataList={list.rows}
-        renderItem={renderItem}
-        total={list.total}
-        fetchMore={list.fetchMore}
-        emptyText={keyword ? '未搜索到相关数据~' : '暂无相关数据～'}
-        listStyle={styles.list}
-      />
-      <DropModal
-        visible={panelVisible}
-        modalTop={fit(110)}
-        modalHeight={fit(480)}
-        closeModal={() => {
-          setPanelVisible(false);
-          setPanelShown(false);
-        }}
-      >
-        {panelShown ? (
-          <ReportFilterPanel
-            sections={SECTIONS}
-            applied={filter}
-            empty={NO_INCOME_FILTER}
-            handleOk={applyLater}
-          />
-        ) : null}
-      </DropModal>
-    </View>
+    <DetailLedger
+      title="收入明细表"
+      placeHolder="请输入单据编号"
+      request={Api.CaiwuSelect}
+      query={incomeQuery}
+      sections={SECTIONS}
+      empty={NO_INCOME_FILTER}
+      renderItem={renderItem}
+      panelHeight={480}
+      applyDelayMs={APPLY_DELAY_MS}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  list: { flex: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   Image,
   Modal,
@@ -15,20 +15,12 @@ import { Api } from '../../api/Api';
 import type { PartSaleDoc, PurchaseDoc, StockMove, WorkOrder } from '../../api/records';
 import type { Fields } from '../../api/types';
 import { useAppNavigation } from '../../app/navigation';
-import {
-  CustomList,
-  DropModal,
-  SearchBarNew,
-  TransHeaderBar,
-  useOneRequest,
-  usePagedList,
-  useStillOpen,
-} from '../../kit';
+import { useOneRequest, useStillOpen } from '../../kit';
 import { colors } from '../../kit/styles';
 import { Util } from '../../util/Util';
-import { DetailListBar } from './DetailListBar';
+import { DetailLedger } from './DetailLedger';
 import { lookUpDocument } from './documentLookup';
-import { ReportFilterPanel, type FilterSection, type PeriodFields } from './ReportFilterPanel';
+import type { FilterSection, PeriodFields } from './ReportFilterPanel';
 
 export type StockFilter = PeriodFields & { orderType: string; partBianhao: string; orderBianhao: string };
 
@@ -159,27 +151,7 @@ export default function StockDetails() {
   const navigation = useAppNavigation();
   const isOpen = useStillOpen();
   const lookUp = useOneRequest();
-  const [keyword, setKeyword] = useState('');
-  const [filter, setFilter] = useState(NO_STOCK_FILTER);
-  const latest = useRef({ keyword, filter });
-  const [panelVisible, setPanelVisible] = useState(false);
-  const [panelShown, setPanelShown] = useState(false);
   const [reason, setReason] = useState<string | undefined>(undefined);
-  const list = usePagedList<StockMove>({ request: Api.StockSelect });
-  const { reload } = list;
-
-  const load = useCallback(
-    () => void reload(stockQuery(latest.current.keyword, latest.current.filter)),
-    [reload],
-  );
-  useEffect(load, [load]);
-
-  const apply = (pending: StockFilter) => {
-    latest.current = { ...latest.current, filter: pending };
-    setFilter(pending);
-    load();
-    setPanelVisible(false);
-  };
 
   const openMove = useCallback(
     (move: StockMove) => {
@@ -232,54 +204,23 @@ export default function StockDetails() {
     [openMove],
   );
 
-  const fit = Util.fitUnit;
   return (
-    <View style={styles.page}>
-      <TransHeaderBar title="出入库明细表" />
-      <SearchBarNew
-        value={keyword}
-        placeHolder="请输入配件名称"
-        handleChange={(text) => {
-          latest.current = { ...latest.current, keyword: text };
-          setKeyword(text);
-        }}
-        handleEnd={load}
-      />
-      <DetailListBar
-        onFilter={() => {
-          setPanelShown(true);
-          setPanelVisible(true);
-        }}
-      />
-      <CustomList
-        dataList={list.rows}
-        renderItem={renderItem}
-        total={list.total}
-        fetchMore={list.fetchMore}
-        emptyText={keyword ? '未搜索到相关数据~' : '暂无相关数据～'}
-        listStyle={styles.list}
-      />
-      <DropModal
-        visible={panelVisible}
-        modalTop={fit(110)}
-        modalHeight={fit(550)}
-        closeModal={() => {
-          setPanelVisible(false);
-          setPanelShown(false);
-        }}
-      >
-        {panelShown ? (
-          <ReportFilterPanel sections={SECTIONS} applied={filter} empty={NO_STOCK_FILTER} handleOk={apply} />
-        ) : null}
-      </DropModal>
+    <DetailLedger
+      title="出入库明细表"
+      placeHolder="请输入配件名称"
+      request={Api.StockSelect}
+      query={stockQuery}
+      sections={SECTIONS}
+      empty={NO_STOCK_FILTER}
+      renderItem={renderItem}
+      panelHeight={550}
+    >
       <ReasonDialog reason={reason} onClose={() => setReason(undefined)} />
-    </View>
+    </DetailLedger>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  list: { flex: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
