@@ -3,7 +3,6 @@
 // Run: npx tsx scripts/draw-card-pictures.ts
 import {
   Canvas,
-  type Layer,
   type Rgba,
   circle,
   gradient,
@@ -18,17 +17,14 @@ import {
   savePng,
   solid,
   union,
+  drawPicture,
 } from './pictures';
 
 const WHITE = hex('#FFFFFF');
 
-function save(name: string, width: number, height: number, layers: Layer[], samples = 3): void {
-  savePng(name, Canvas.compose(width, height, layers, { samples }));
-}
-
 /** A banner in two colours with soft light circles. */
 function banner(name: string, width: number, height: number, from: Rgba, to: Rgba): void {
-  save(
+  drawPicture(
     name,
     width,
     height,
@@ -46,7 +42,7 @@ function face(name: string, from: Rgba, to: Rgba): void {
   const [w, h] = [770, 372];
   const shape = roundRect(0, 0, w, h, 28);
   const paint = gradient(0, 0, w, h, from, to);
-  save(name, w, h, [
+  drawPicture(name, w, h, [
     (x, y) => (shape(x, y) ? paint(x, y) : undefined),
     solid(
       minus(ring(w * 0.88, h * 0.1, h * 0.55, 26), (x, y) => !shape(x, y)),
@@ -103,18 +99,18 @@ function chargeButton(name: string, from: Rgba, to: Rgba): void {
   const [w, h] = [206, 86];
   const shape = roundRect(2, 2, w - 2, h - 2, 41);
   const paint = gradient(0, 0, w, 0, from, to);
-  save(name, w, h, [(x, y) => (shape(x, y) ? paint(x, y) : undefined)]);
+  drawPicture(name, w, h, [(x, y) => (shape(x, y) ? paint(x, y) : undefined)]);
 }
 
 function marks(): void {
   // The expired badge: a grey stamp ring.
-  save('vipManage/dateOver.png', 120, 48, [
+  drawPicture('vipManage/dateOver.png', 120, 48, [
     solid(roundRect(2, 2, 118, 46, 23), hex('#BDBDBD')),
     solid(roundRect(8, 8, 112, 40, 17), hex('#F2F2F2')),
     solid(roundRect(14, 14, 106, 34, 11), hex('#BDBDBD')),
   ]);
   // The member: a head and shoulders.
-  save('vipIcon.png', 48, 48, [
+  drawPicture('vipIcon.png', 48, 48, [
     solid(circle(24, 24, 23), hex('#FFE3CF')),
     solid(circle(24, 18, 8), hex('#FF9551')),
     solid(union(circle(24, 40, 13)), hex('#FF9551')),
@@ -134,7 +130,7 @@ function marks(): void {
   );
   savePng('enter.png', arrow);
   // A package: a gift box.
-  save('packageIcon.png', 48, 48, [
+  drawPicture('packageIcon.png', 48, 48, [
     solid(roundRect(6, 18, 42, 44, 3), hex('#FF9551')),
     solid(roundRect(3, 12, 45, 20, 3), hex('#FB6A2C')),
     solid(roundRect(21, 12, 27, 44, 0), hex('#FFE3CF')),
@@ -155,7 +151,7 @@ function marks(): void {
     hex('#FF9551'),
   );
   savePng('complete.png', done);
-  save('tipIcon.png', 80, 80, [
+  drawPicture('tipIcon.png', 80, 80, [
     solid(circle(40, 40, 38), hex('#FFB36B')),
     solid(circle(40, 40, 28), hex('#FF9551')),
     solid(
@@ -172,14 +168,16 @@ function marks(): void {
   ]);
   // The ticket: a white head with a notch on each side, and a white foot with a saw edge.
   const [w, h] = [766, 258];
-  save('tipHeader.png', w, h, [
+  drawPicture('tipHeader.png', w, h, [
     solid(minus(roundRect(0, 0, w, h, 20), circle(0, h, 18), circle(w, h, 18)), WHITE),
     solid(
       (x, y) => y > h - 3 && y < h - 1 && Math.floor(x / 16) % 2 === 0 && x > 24 && x < w - 24,
       hex('#E5E5E5'),
     ),
   ]);
-  save('tipFooter.png', w, 40, [solid((x, y) => y < 28 + 8 * Math.abs(((x / 24) % 1) - 0.5) - 4, WHITE)]);
+  drawPicture('tipFooter.png', w, 40, [
+    solid((x, y) => y < 28 + 8 * Math.abs(((x / 24) % 1) - 0.5) - 4, WHITE),
+  ]);
 }
 
 banner('vipManage/listBanner.png', 828, 454, hex('#FFE7C7'), hex('#FFC98F'));

@@ -1,18 +1,14 @@
 // Draws the pictures of the car picker, the catalogue pickers and the work-order editor under assets/img/:
 // the default car picture, the pickers' banner and the work-order banner (shapes and gradients only).
 // Run: npx tsx scripts/draw-order-pictures.ts
-import { Canvas, type Layer, circle, hex, mix, roundRect, savePng, solid } from './pictures';
-
-function save(name: string, width: number, height: number, layers: Layer[], samples = 3): void {
-  savePng(name, Canvas.compose(width, height, layers, { samples }));
-}
+import { circle, hex, mix, roundRect, solid, drawPicture } from './pictures';
 
 // The default car picture, 40 × 40: a grey car seen from the side on a pale disc.
 function spaceCar(): void {
   const body = hex('#B5BCC8');
   const glass = hex('#EEF1F5');
   const tyre = hex('#7D8594');
-  save('spaceCar.png', 120, 120, [
+  drawPicture('spaceCar.png', 120, 120, [
     solid(circle(60, 60, 59), hex('#EEF1F5')),
     solid(roundRect(18, 56, 102, 80, 10), body),
     solid(roundRect(34, 38, 84, 66, 12), body),
@@ -29,7 +25,7 @@ function spaceCar(): void {
 function banner(name: string, width: number, height: number): void {
   const from = hex('#FFB36B');
   const to = hex('#FB7A34');
-  save(
+  drawPicture(
     name,
     width,
     height,

@@ -4,7 +4,6 @@
 // Run: npx tsx scripts/draw-package-pictures.ts
 import {
   Canvas,
-  type Layer,
   type Rgba,
   circle,
   gradient,
@@ -16,16 +15,13 @@ import {
   roundRect,
   savePng,
   solid,
+  drawPicture,
 } from './pictures';
 
 const WHITE = hex('#FFFFFF');
 
-function save(name: string, width: number, height: number, layers: Layer[], samples = 3): void {
-  savePng(name, Canvas.compose(width, height, layers, { samples }));
-}
-
 function banner(name: string, width: number, height: number, from: Rgba, to: Rgba): void {
-  save(
+  drawPicture(
     name,
     width,
     height,
@@ -43,7 +39,7 @@ function tile(name: string, from: Rgba, to: Rgba): void {
   const [w, h] = [380, 180];
   const shape = roundRect(0, 0, w, h, 20);
   const paint = gradient(0, 0, w, h, from, to);
-  save(name, w, h, [
+  drawPicture(name, w, h, [
     (x, y) => (shape(x, y) ? paint(x, y) : undefined),
     solid((x, y) => shape(x, y) && ring(w * 0.82, h * 0.5, h * 0.32, 14)(x, y), hex('#FFFFFF', 0.35)),
   ]);
@@ -52,7 +48,7 @@ function tile(name: string, from: Rgba, to: Rgba): void {
 /** A row background: white with a warm band on its left. */
 function rowBack(name: string, w: number, h: number, band: Rgba): void {
   const shape = roundRect(0, 0, w, h, 16);
-  save(name, w, h, [
+  drawPicture(name, w, h, [
     (x, y) => (shape(x, y) ? (x < w * 0.3 ? mix(band, WHITE, x / (w * 0.3)) : WHITE) : undefined),
     solid((x, y) => shape(x, y) && circle(w * 0.05, h * 0.95, h * 0.3)(x, y), hex('#FFFFFF', 0.4)),
   ]);
@@ -97,7 +93,7 @@ rowBack('package/timesItem.png', 690, 200, hex('#FFE1E1'));
 function choiceBack(name: string, w: number, h: number, tint: Rgba): void {
   const outer = roundRect(0, 0, w, h, 16);
   const inner = roundRect(2, 2, w - 2, h - 2, 14);
-  save(name, w, h, [
+  drawPicture(name, w, h, [
     (x, y) => (outer(x, y) ? (inner(x, y) ? mix(tint, WHITE, x / w) : hex('#FFD9C2')) : undefined),
     solid((x, y) => inner(x, y) && circle(w * 0.95, h * 0.1, h * 0.35)(x, y), hex('#FFFFFF', 0.5)),
   ]);
@@ -106,7 +102,7 @@ function choiceBack(name: string, w: number, h: number, tint: Rgba): void {
 choiceBack('vipManage/packageItem.png', 630, 170, hex('#FFEBDD'));
 choiceBack('vipManage/timesItem.png', 630, 200, hex('#FFE6E3'));
 
-save('vipManage/lineFinish.png', 160, 8, [
+drawPicture('vipManage/lineFinish.png', 160, 8, [
   (x, y) => (roundRect(0, 0, 160, 8, 4)(x, y) ? mix(hex('#FFFFFF'), hex('#FFE9DB'), x / 160) : undefined),
 ]);
 

@@ -3,8 +3,6 @@
 // part card of a history and the underline of its heading.
 // Run: npx tsx scripts/draw-report-pictures.ts
 import {
-  Canvas,
-  type Layer,
   type Rgba,
   circle,
   gradient,
@@ -15,25 +13,21 @@ import {
   polyline,
   ring,
   roundRect,
-  savePng,
   solid,
   union,
+  drawPicture,
 } from './pictures';
 
 const WHITE = hex('#FFFFFF');
 const ORANGE = hex('#FF9551');
 const DEEP = hex('#F79122');
 
-function save(name: string, width: number, height: number, layers: Layer[], samples = 3): void {
-  savePng(name, Canvas.compose(width, height, layers, { samples }));
-}
-
 /** A round mark in a gradient with a white glyph. */
 function mark(name: string, from: Rgba, to: Rgba, glyph: (x: number, y: number) => boolean): void {
   const size = 84;
   const disc = circle(42, 42, 42);
   const paint = gradient(0, 0, size, size, from, to);
-  save(name, size, size, [(x, y) => (disc(x, y) ? paint(x, y) : undefined), solid(glyph, WHITE)]);
+  drawPicture(name, size, size, [(x, y) => (disc(x, y) ? paint(x, y) : undefined), solid(glyph, WHITE)]);
 }
 
 // Income: a coin with a yuan sign.
@@ -103,7 +97,7 @@ mark(
 );
 
 // The funnel of "筛选".
-save('filter.png', 40, 40, [
+drawPicture('filter.png', 40, 40, [
   solid(
     polygon([
       [5, 7],
@@ -118,12 +112,14 @@ save('filter.png', 40, 40, [
 ]);
 
 // The magnifier of the inventory search field.
-save('searchDeepOrange.png', 40, 40, [solid(union(ring(17, 17, 11, 3.5), line(25, 25, 34, 34, 4)), DEEP)]);
+drawPicture('searchDeepOrange.png', 40, 40, [
+  solid(union(ring(17, 17, 11, 3.5), line(25, 25, 34, 34, 4)), DEEP),
+]);
 
 // The inventory banner, 414 : 199, warm orange with soft light circles and stacked boxes.
 {
   const [w, h] = [828, 398];
-  save(
+  drawPicture(
     'partInventory/banner.png',
     w,
     h,
@@ -145,7 +141,7 @@ save('searchDeepOrange.png', 40, 40, [solid(union(ring(17, 17, 11, 3.5), line(25
 }
 
 // The inventory search field's back: a pale rounded bar.
-save('partInventory/searchBack.png', 760, 72, [
+drawPicture('partInventory/searchBack.png', 760, 72, [
   (x, y) => (roundRect(0, 0, 760, 72, 36)(x, y) ? mix(hex('#FFF6EC'), WHITE, x / 760) : undefined),
 ]);
 
@@ -153,7 +149,7 @@ save('partInventory/searchBack.png', 760, 72, [
 {
   const [w, h] = [768, 200];
   const card = roundRect(0, 0, w, h, 20);
-  save('partPurchase/purchaseInfo.png', w, h, [
+  drawPicture('partPurchase/purchaseInfo.png', w, h, [
     solid(card, WHITE),
     (x, y) => (card(x, y) && circle(w, 0, h * 0.9)(x, y) ? hex('#FFE9D6', 0.8) : undefined),
     solid(roundRect(0, 0, 12, h, 6), ORANGE),
@@ -161,6 +157,6 @@ save('partInventory/searchBack.png', 760, 72, [
 }
 
 // The underline of a heading: an orange stroke fading out.
-save('dataView/titleBack.png', 120, 16, [
+drawPicture('dataView/titleBack.png', 120, 16, [
   (x, y) => (roundRect(0, 4, 120, 12, 4)(x, y) ? mix(ORANGE, hex('#FF9551', 0), x / 120) : undefined),
 ]);

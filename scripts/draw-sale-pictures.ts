@@ -2,7 +2,6 @@
 // cards, the document view's banner and its two state marks (shapes and gradients only).
 // Run: npx tsx scripts/draw-sale-pictures.ts
 import {
-  Canvas,
   type Layer,
   circle,
   hex,
@@ -10,20 +9,16 @@ import {
   polyline,
   ring,
   roundRect,
-  savePng,
   solid,
   union,
+  drawPicture,
 } from './pictures';
-
-function save(name: string, width: number, height: number, layers: Layer[], samples = 3): void {
-  savePng(name, Canvas.compose(width, height, layers, { samples }));
-}
 
 const white = hex('#FFFFFF');
 
 // A kind mark, 120 × 120: a rounded tile with a parcel (sale) or a turning arrow (return).
 function kindMark(name: string, from: string, to: string, mark: Layer[]): void {
-  save(name, 120, 120, [
+  drawPicture(name, 120, 120, [
     (x, y) => (roundRect(0, 0, 119, 119, 26)(x, y) ? mix(hex(from), hex(to), (x + y) / 240) : undefined),
     ...mark,
   ]);
@@ -66,7 +61,7 @@ kindMark('saleReturn.png', '#7DB4FF', '#3F7CF0', [
 function banner(): void {
   const width = 828;
   const height = 414;
-  save(
+  drawPicture(
     'settlemen/banner.png',
     width,
     height,
@@ -80,7 +75,7 @@ function banner(): void {
 }
 
 // State marks, 96 × 96, white on the banner: a clock (open) and a tick (settled).
-save('settlemen/created.png', 96, 96, [
+drawPicture('settlemen/created.png', 96, 96, [
   solid(ring(48, 48, 44, 7), white),
   solid(
     polyline(
@@ -94,7 +89,7 @@ save('settlemen/created.png', 96, 96, [
     white,
   ),
 ]);
-save('settlemen/finished.png', 96, 96, [
+drawPicture('settlemen/finished.png', 96, 96, [
   solid(ring(48, 48, 44, 7), white),
   solid(
     polyline(

@@ -225,6 +225,11 @@ function over(top: Rgba, under: Rgba): Rgba {
 
 // ---- Files ----
 
+/** The layers composed at `samples` × `samples` points a pixel, saved as a PNG under assets/img/. */
+export function drawPicture(name: string, width: number, height: number, layers: Layer[], samples = 3): void {
+  savePng(name, Canvas.compose(width, height, layers, { samples }));
+}
+
 export function savePng(name: string, canvas: Canvas): void {
   const png = new PNG({ width: canvas.width, height: canvas.height });
   canvas.rgbaBytes().copy(png.data);
