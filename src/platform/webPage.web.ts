@@ -7,13 +7,17 @@ export function setUpPage({ columnWidth }: { columnWidth: number }): void {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  // The transform makes the body the frame of fixed layers too, so dialogs and sheets stay in the column.
+  // Dialogs and sheets are drawn in layers of their own beside the app's root: each layer is the column
+  // too, and the frame of the fixed boxes inside it (containing the whole body made taps on sliding sheets
+  // go astray).
   // Text fields draw no focus ring: the app's rows mark nothing on focus. A growing text field starts one
   // line high, as on a phone, so its text sits level with its row's label.
   style.textContent = `
     html { background: #E9EBED; }
-    body { max-width: ${columnWidth}px; margin: 0 auto; position: relative; transform: translateZ(0);
-      background: #fff; box-shadow: 0 0 24px rgba(0, 0, 0, 0.08); }
+    body { max-width: ${columnWidth}px; margin: 0 auto; background: #fff; box-shadow: 0 0 24px rgba(0, 0, 0, 0.08); }
+    body > div:not(#root) { position: fixed; top: 0; bottom: 0; left: 0; right: 0; max-width: ${columnWidth}px;
+      margin: 0 auto; contain: layout; pointer-events: none; }
+    body > div:not(#root) > * { pointer-events: auto; }
     input, textarea { outline: none; }
     textarea { field-sizing: content; }
   `;
