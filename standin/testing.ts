@@ -43,3 +43,25 @@ export function standinPerFile(options: StandinOptions = {}): TestStandin {
     passCaptcha: () => client.passCaptcha(base()),
   };
 }
+
+export type StoredRow = { [field: string]: string };
+export type Envelope = { response: string; msg: string };
+
+/**
+ * For the tests of one command: the stand-in with 13800000001 signed in before every test,
+ * `send` for the command's reply and `stored` for what the stand-in holds of a kind.
+ */
+export function commandPerFile(file: string, cmd: string) {
+  const standin = standinPerFile();
+  let token = '';
+  beforeEach(async () => {
+    token = await standin.signIn('13800000001');
+  });
+  return {
+    ...standin,
+    send: async (fields: client.Fields) =>
+      (await standin.call(file, cmd, { token, fields })).json as Envelope,
+    stored: async (kind: string) =>
+      ((await standin.control('GET', `/__test/state?kind=${kind}`)).json as { data: StoredRow[] }).data,
+  };
+}

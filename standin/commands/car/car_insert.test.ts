@@ -2,18 +2,10 @@
  * @jest-environment node
  */
 import type { Fields } from '../../client';
-import { standinPerFile } from '../../testing';
+import { commandPerFile } from '../../testing';
 
-const { call, control, signIn } = standinPerFile();
-let token: string;
-beforeEach(async () => {
-  token = await signIn('13800000001');
-});
-
-type Row = { [field: string]: string };
-const send = async (fields: Fields) =>
-  (await call('car.php', 'car_insert', { token, fields })).json as { response: string; msg: string };
-const cars = async () => ((await control('GET', '/__test/state?kind=cars')).json as { data: Row[] }).data;
+const { send, stored } = commandPerFile('car.php', 'car_insert');
+const cars = () => stored('cars');
 const car = (change: Fields = {}): Fields => ({
   id: '',
   car_id: '粤B12345',

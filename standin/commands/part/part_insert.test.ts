@@ -2,18 +2,10 @@
  * @jest-environment node
  */
 import type { Fields } from '../../client';
-import { standinPerFile } from '../../testing';
+import { commandPerFile } from '../../testing';
 
-const { call, control, signIn } = standinPerFile();
-let token: string;
-beforeEach(async () => {
-  token = await signIn('13800000001');
-});
-
-type Row = { [field: string]: string };
-const send = async (fields: Fields) =>
-  (await call('part.php', 'part_insert', { token, fields })).json as { response: string; msg: string };
-const parts = async () => ((await control('GET', '/__test/state?kind=parts')).json as { data: Row[] }).data;
+const { send, stored } = commandPerFile('part.php', 'part_insert');
+const parts = () => stored('parts');
 const part = (change: Fields = {}): Fields => ({
   id: '',
   name: '火花塞',

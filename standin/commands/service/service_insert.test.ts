@@ -1,20 +1,10 @@
 /**
  * @jest-environment node
  */
-import type { Fields } from '../../client';
-import { standinPerFile } from '../../testing';
+import { commandPerFile } from '../../testing';
 
-const { call, control, signIn } = standinPerFile();
-let token: string;
-beforeEach(async () => {
-  token = await signIn('13800000001');
-});
-
-type Row = { [field: string]: string };
-const send = async (fields: Fields) =>
-  (await call('service.php', 'service_insert', { token, fields })).json as { response: string; msg: string };
-const services = async () =>
-  ((await control('GET', '/__test/state?kind=services')).json as { data: Row[] }).data;
+const { send, stored } = commandPerFile('service.php', 'service_insert');
+const services = () => stored('services');
 
 describe('service_insert', () => {
   test('a new item keeps its price and hours', async () => {

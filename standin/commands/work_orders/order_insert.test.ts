@@ -2,22 +2,10 @@
  * @jest-environment node
  */
 import type { Fields } from '../../client';
-import { standinPerFile } from '../../testing';
+import { commandPerFile, type StoredRow as Row } from '../../testing';
 
-const { call, control, signIn } = standinPerFile();
-let token: string;
-beforeEach(async () => {
-  token = await signIn('13800000001');
-});
-
-type Row = { [field: string]: string };
-const send = async (fields: Fields) =>
-  (await call('work_orders.php', 'order_insert', { token, fields })).json as {
-    response: string;
-    msg: string;
-  };
-const storedOrders = async () =>
-  ((await control('GET', '/__test/state?kind=orders')).json as { data: Row[] }).data;
+const { send, stored, control } = commandPerFile('work_orders.php', 'order_insert');
+const storedOrders = () => stored('orders');
 const disagreements = async () =>
   ((await control('GET', '/__test/disagreements')).json as { count: number; disagreements: Row[] })
     .disagreements;

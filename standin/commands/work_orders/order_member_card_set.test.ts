@@ -1,22 +1,10 @@
 /**
  * @jest-environment node
  */
-import type { Fields } from '../../client';
-import { standinPerFile } from '../../testing';
+import { commandPerFile, type StoredRow as Row } from '../../testing';
 
-const { call, control, signIn } = standinPerFile();
-let token: string;
-beforeEach(async () => {
-  token = await signIn('13800000001');
-});
-
-type Row = { [field: string]: string };
-const send = async (fields: Fields) =>
-  (await call('work_orders.php', 'order_member_card_set', { token, fields })).json as {
-    response: string;
-    msg: string;
-  };
-const orders = async () => ((await control('GET', '/__test/state?kind=orders')).json as { data: Row[] }).data;
+const { send, stored } = commandPerFile('work_orders.php', 'order_member_card_set');
+const orders = () => stored('orders');
 
 // GD0003 (order 3): one part at 320, services 150 + 100; VIP0001 gives parts 0.95, services 0.90.
 describe('order_member_card_set', () => {
