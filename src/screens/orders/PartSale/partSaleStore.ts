@@ -1,12 +1,12 @@
 // The store of the parts-sale route: the filter both tabs share and each tab's loaded rows.
+import { emptyTab, type BaseInfo, type TabState as TabStateOf } from '../useTabPages';
 import type { PartSaleDoc, SaleState } from './partSaleDoc';
+
+export type { BaseInfo };
 
 export type TabKey = 'created' | 'finished';
 
-/** One tab: the rows loaded, the server's count under the filter and its last page (text). */
-export type TabState = { list: PartSaleDoc[]; total: string; pageNo: string };
-
-export type BaseInfo = { keyword: string; startDate: string; endDate: string };
+export type TabState = TabStateOf<PartSaleDoc>;
 
 export type PartSaleState = { baseInfo: BaseInfo; createdState: TabState; finishedState: TabState };
 
@@ -44,8 +44,6 @@ export const TABS: {
 ];
 
 export const tabOf = (key: TabKey) => TABS.find((tab) => tab.key === key) ?? TABS[0];
-
-const emptyTab = (): TabState => ({ list: [], total: '0', pageNo: '1' });
 
 export function initialPartSaleState(): PartSaleState {
   return {

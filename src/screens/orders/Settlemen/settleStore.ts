@@ -1,12 +1,12 @@
 // The store of the settlement lists: the filter the three tabs share and each tab's loaded rows.
 import type { WorkOrder } from '../../../api/records';
+import { emptyTab, type BaseInfo, type TabState as TabStateOf } from '../useTabPages';
+
+export type { BaseInfo };
 
 export type TabKey = 'working' | 'finished' | 'paid';
 
-/** One tab: the rows loaded so far, the server's count under the filter and its last page (text). */
-export type TabState = { list: WorkOrder[]; total: string; pageNo: string };
-
-export type BaseInfo = { keyword: string; startDate: string; endDate: string };
+export type TabState = TabStateOf<WorkOrder>;
 
 export type SettleState = {
   baseInfo: BaseInfo;
@@ -50,8 +50,6 @@ export const TABS: {
 ];
 
 export const tabOf = (key: TabKey) => TABS.find((tab) => tab.key === key) ?? TABS[0];
-
-const emptyTab = (): TabState => ({ list: [], total: '0', pageNo: '1' });
 
 export function initialSettleState(): SettleState {
   return {
