@@ -14,7 +14,9 @@ import { DeviceMetrics, PHONE_COLUMN_WIDTH } from '../util/DeviceMetrics';
 import { Util } from '../util/Util';
 import { AuthContext, AuthValue } from './contexts';
 import { webLinking } from './linking';
+import { preloadWhenIdle, screenDrawn } from './lazyScreen';
 import { RootStack } from './RootStack';
+import { screenIndex } from './screens';
 import { signedInRoutes, signedOutRoutes } from './routes';
 import { screenTitle } from './screenTitles';
 import { initialSignInState, parseMenu, readRestoreReply, signInReducer } from './signInState';
@@ -81,6 +83,13 @@ export default function App() {
   }, [restoreSignIn]);
 
   useEffect(() => installTestHooks(navigationRef), []);
+
+  // The consent dialog is a first screen too; the sign-in screen behind it loads while it is read.
+  useEffect(() => {
+    if (!consent.visible) return;
+    screenDrawn();
+    preloadWhenIdle([screenIndex.Login]);
+  }, [consent.visible]);
 
   const agree = useCallback(async () => {
     await Util.setProtectFlag();

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { stackOptions } from '../kit/styles';
+import { preloadWhenIdle } from './lazyScreen';
 import { RouteEntry, signedInRoutes, signedOutRoutes } from './routes';
 import { screenIndex } from './screens';
 
@@ -19,7 +21,22 @@ function renderRoute(entry: RouteEntry) {
 }
 
 /** One root stack; which route group it offers depends only on the sign-in token. */
+// What the workbench leads to most: opening and settling an order, its pickers and the payment.
+const likelyNext = [
+  'BillCreate',
+  'CarSelect',
+  'ServerSelect',
+  'PartSelect',
+  'VipSelect',
+  'Settlemen',
+  'ReceivePage',
+];
+
 export function RootStack({ userToken }: { userToken: string | undefined }) {
+  const signedIn = Boolean(userToken);
+  useEffect(() => {
+    if (signedIn) preloadWhenIdle(likelyNext.map((name) => screenIndex[name]));
+  }, [signedIn]);
   return (
     <Stack.Navigator screenOptions={stackOptions}>
       {userToken ? signedInRoutes.map(renderRoute) : signedOutRoutes.map(renderRoute)}

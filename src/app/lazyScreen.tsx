@@ -1,5 +1,5 @@
 import React, { ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/styles/colors';
 
@@ -39,6 +39,19 @@ function moduleLoader(load: Load) {
   };
 }
 
+const preloads = new WeakMap<ScreenComponent, () => Promise<unknown>>();
+
+// Resolved once the first screen has drawn: preloading waits for it, so it never competes with the start.
+let markDrawn: () => void = () => undefined;
+const firstScreenDrawn = new Promise<void>((resolve) => {
+  markDrawn = resolve;
+});
+
+/** Tells the preloading that a first screen is on the page. */
+export function screenDrawn(): void {
+  markDrawn();
+}
+
 /**
  * A screen loaded on first use, so start-up does not grow with the number of screens. Once its module
  * is there it draws in the same pass: no suspense, so no reveal throttle on a first open.
@@ -49,7 +62,10 @@ export function lazyScreen(load: Load): ScreenComponent {
     const [Screen, setScreen] = useState<ScreenComponent | undefined>(module.loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
-      if (Screen) return;
+      if (Screen) {
+        markDrawn();
+        return;
+      }
       let mounted = true;
       module.load().then(
         (loaded) => mounted && setScreen(() => loaded),
@@ -63,7 +79,34 @@ export function lazyScreen(load: Load): ScreenComponent {
     if (failure) throw failure.error;
     return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
+  preloads.set(LazyScreen, module.load);
   return LazyScreen;
+}
+
+type IdleScheduler = (run: () => void, options?: { timeout: number }) => number;
+
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    const scheduler = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (scheduler) scheduler(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
+
+/**
+ * Fetches the modules of screens the user is likely to open next, one at a time while the browser is
+ * idle, after the first screen has drawn. Only the browser build fetches screens over the network.
+ */
+export function preloadWhenIdle(screens: readonly ScreenComponent[]): void {
+  if (Platform.OS !== 'web') return;
+  const loads = screens.flatMap((screen) => preloads.get(screen) ?? []);
+  void (async () => {
+    await firstScreenDrawn;
+    for (const load of loads) {
+      await whenIdle();
+      // A chunk that fails now is fetched again when its screen opens.
+      await load().catch(() => undefined);
+    }
+  })();
 }
 
 const styles = StyleSheet.create({

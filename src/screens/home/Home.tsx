@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { ComponentProps } from 'react';
+import { ComponentProps, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../kit/styles';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen, preloadWhenIdle } from '../../app/lazyScreen';
 import { Util } from '../../util/Util';
 import WorkHome from './WorkHome';
 
@@ -32,6 +32,7 @@ function tabIcon(focused: IconName, unfocused: IconName) {
 /** The signed-in home: the tabs "工作", "数据" and "我的". */
 export default function Home() {
   const insets = useSafeAreaInsets();
+  useEffect(() => preloadWhenIdle([Mine]), []);
   return (
     <Tab.Navigator
       screenOptions={{
