@@ -18,7 +18,7 @@ import {
 import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
-import { SettlePayRecordRow } from '../Settlemen/SettleRows';
+import { SettlePayRecords } from '../Settlemen/SettleRows';
 import { dayOf, isReturn, OPEN, saleLines, SETTLED, type PartSaleDoc, type SaleState } from './partSaleDoc';
 import { usePartSale } from './PartSaleProvider';
 
@@ -81,7 +81,6 @@ export default function PartSaleScan() {
   const [wxName, setWxName] = useState('');
   const [records, setRecords] = useState<PaymentRecord[]>([]);
   const [showDetail, setShowDetail] = useState(true);
-  const [shownRecord, setShownRecord] = useState('');
   const [pending, setPending] = useState<ViewAction | null>(null);
   // Kept while the closed dialog fades out, so it never shows the default text on its way.
   const [dialogText, setDialogText] = useState('');
@@ -253,19 +252,7 @@ export default function PartSaleScan() {
           </ShowList>
         ) : null}
 
-        {state === SETTLED && records.length > 0 ? (
-          <InfoContainer top={fit(10)}>
-            <Text style={[fontStyle.font17_333, styles.cardTitle]}>结算记录</Text>
-            {records.map((record) => (
-              <SettlePayRecordRow
-                key={record.id}
-                record={record}
-                unfolded={shownRecord === record.id}
-                onToggle={(id) => setShownRecord((old) => (old === id ? '' : id))}
-              />
-            ))}
-          </InfoContainer>
-        ) : null}
+        {state === SETTLED ? <SettlePayRecords records={records} /> : null}
       </ScrollView>
 
       <View style={[styles.bar, { paddingBottom: insets.bottom + fit(10) }]}>
@@ -296,7 +283,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 8 },
   theme: { color: colors.theme },
-  cardTitle: { paddingVertical: 14 },
   grow: { flex: 1 },
   bar: {
     flexDirection: 'row',

@@ -24,7 +24,7 @@ import { Util } from '../../../util/Util';
 import { parseLineContent, type PaymentRecord, type WorkOrder } from '../../../api/records';
 import { nowText } from './orderTimes';
 import { saveOrderState } from './saveOrderState';
-import { SettlePayRecordRow, SettlePhoto, SettleServiceRow, sheetRowWidth } from './SettleRows';
+import { SettlePayRecords, SettlePhoto, SettleServiceRow, sheetRowWidth } from './SettleRows';
 import { useSettle } from './SettleProvider';
 import { maintainNoteOf, photosOf } from './sheetData';
 
@@ -108,7 +108,7 @@ export default function SettleDetail() {
   const scanModel = params.scanModel === true;
   const [order, setOrder] = useState<WorkOrder>(params.info);
   const [records, setRecords] = useState<PaymentRecord[]>([]);
-  const [shown, setShown] = useState({ service: false, part: false, note: false, record: '' });
+  const [shown, setShown] = useState({ service: false, part: false, note: false });
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
   const [pending, setPending] = useState<SheetAction | null>(null);
   const writeOnce = useOneRequest();
@@ -254,19 +254,7 @@ export default function SettleDetail() {
           </ShowList>
         ) : null}
 
-        {records.length > 0 ? (
-          <InfoContainer top={fit(10)}>
-            <Text style={[fontStyle.font17_333, styles.cardTitle]}>结算记录</Text>
-            {records.map((record) => (
-              <SettlePayRecordRow
-                key={record.id}
-                record={record}
-                unfolded={shown.record === record.id}
-                onToggle={(id) => setShown((old) => ({ ...old, record: old.record === id ? '' : id }))}
-              />
-            ))}
-          </InfoContainer>
-        ) : null}
+        <SettlePayRecords records={records} />
 
         {photos.length > 0 ? (
           <InfoContainer top={fit(10)}>

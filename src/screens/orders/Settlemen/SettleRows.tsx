@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PaymentRecord } from '../../../api/records';
-import type { ServiceLine } from '../../../kit';
+import { InfoContainer, type ServiceLine } from '../../../kit';
 import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
@@ -47,7 +47,7 @@ function paidText(record: PaymentRecord): string {
 type RecordProps = { record: PaymentRecord; unfolded: boolean; onToggle: (id: string) => void };
 
 /** One payment booked on the order; a tap shows its remark. */
-export function SettlePayRecordRow({ record, unfolded, onToggle }: RecordProps) {
+function SettlePayRecordRow({ record, unfolded, onToggle }: RecordProps) {
   const fit = Util.fitUnit;
   return (
     <TouchableOpacity
@@ -75,6 +75,25 @@ export function SettlePayRecordRow({ record, unfolded, onToggle }: RecordProps) 
         </View>
       ) : null}
     </TouchableOpacity>
+  );
+}
+
+/** "结算记录": the payments booked on a document, one unfolded at a time; nothing when there are none. */
+export function SettlePayRecords({ records }: { records: PaymentRecord[] }) {
+  const [unfolded, setUnfolded] = useState('');
+  if (records.length === 0) return null;
+  return (
+    <InfoContainer top={Util.fitUnit(10)}>
+      <Text style={[fontStyle.font17_333, styles.title]}>结算记录</Text>
+      {records.map((record) => (
+        <SettlePayRecordRow
+          key={record.id}
+          record={record}
+          unfolded={unfolded === record.id}
+          onToggle={(id) => setUnfolded((old) => (old === id ? '' : id))}
+        />
+      ))}
+    </InfoContainer>
   );
 }
 
@@ -111,6 +130,7 @@ const styles = StyleSheet.create({
   service: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.5, borderTopColor: colors.line },
   grow: { flex: 1, marginLeft: 10 },
   right: { alignItems: 'flex-end' },
+  title: { paddingVertical: 14 },
   record: { borderTopWidth: 0.5, borderTopColor: colors.line },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
