@@ -50,9 +50,6 @@ import type { CarBrandSelectParams } from '../screens/vehicles/CarBrandSelect';
 import type { ImageRecognitionParams } from '../screens/vehicles/ImageRecognition';
 import type { LicenceScanParams } from '../screens/vehicles/LicenceScan';
 
-/** A route whose screen is not built yet: any params until it declares its own. */
-type Unbuilt = object | undefined;
-
 export type MineParamList = { MineHome: undefined; Agreement: undefined };
 
 export type HomeTabParamList = {
