@@ -15,3 +15,5 @@ export { FilterFooter } from './FilterFooter';
 export type { FilterFooterProps } from './FilterFooter';
 export { PeriodChips } from './PeriodChips';
 export type { PeriodChipsProps, PeriodPick } from './PeriodChips';
+export { ChipSections, useOpeningCopy } from './ChipSections';
+export type { ChipSection, ChipSectionsProps } from './ChipSections';

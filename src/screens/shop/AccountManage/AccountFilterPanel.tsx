@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilterFooter, ModuleOuter, SelectBtn } from '../../../kit/filter';
+import { ChipSections, FilterFooter, useOpeningCopy, type ChipSection } from '../../../kit/filter';
 
 export type AccountFilter = { sex: string; jiedai: string; jishi: string; login: string };
 export const NO_FILTER: AccountFilter = { sex: '', jiedai: '', jishi: '', login: '' };
 
-const SECTIONS: [title: string, key: keyof AccountFilter, chips: [label: string, value: string][]][] = [
+const SECTIONS: ChipSection<keyof AccountFilter>[] = [
   [
     '性别',
     'sex',
@@ -53,28 +52,16 @@ export type AccountFilterPanelProps = {
 
 /** The four chip sections on a working copy, taken from the applied filter at every opening. */
 export function AccountFilterPanel({ visible, info, handleOk }: AccountFilterPanelProps) {
-  const [copy, setCopy] = useState(info);
-  const [wasVisible, setWasVisible] = useState(false);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setCopy(info);
-  }
+  const [copy, setCopy] = useOpeningCopy(visible, info);
   return (
     <View style={styles.panel}>
       <ScrollView style={styles.sections} contentContainerStyle={styles.sectionsInner}>
-        {SECTIONS.map(([title, key, chips]) => (
-          <ModuleOuter key={key} title={title}>
-            {chips.map(([label, value]) => (
-              <SelectBtn
-                key={label}
-                label={label}
-                active={copy[key] === value}
-                // A tap on the chosen chip clears the choice, as in every filter panel.
-                onPress={() => setCopy((old) => ({ ...old, [key]: old[key] === value ? '' : value }))}
-              />
-            ))}
-          </ModuleOuter>
-        ))}
+        <ChipSections
+          sections={SECTIONS}
+          values={copy}
+          // A tap on the chosen chip clears the choice, as in every filter panel.
+          onPick={(key, value) => setCopy((old) => ({ ...old, [key]: old[key] === value ? '' : value }))}
+        />
       </ScrollView>
       <FilterFooter handleReset={() => setCopy(NO_FILTER)} handleOk={() => handleOk(copy)} />
     </View>

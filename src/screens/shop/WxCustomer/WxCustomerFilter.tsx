@@ -1,8 +1,14 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilterFooter, ModuleOuter, SelectBtn } from '../../../kit/filter';
-import { getDurationArr, handleDurationCal, type DateRange, type DurationOption } from '../../../util/rules';
+import {
+  ChipSections,
+  FilterFooter,
+  ModuleOuter,
+  PeriodChips,
+  useOpeningCopy,
+  type ChipSection,
+} from '../../../kit/filter';
+import type { DateRange } from '../../../util/rules';
 
 export type WxCustomerFilterValue = {
   isMember: string;
@@ -23,7 +29,7 @@ export const NO_FILTER: WxCustomerFilterValue = {
 
 type FlagKey = 'isMember' | 'isCar' | 'subscribe';
 
-const SECTIONS: [title: string, key: FlagKey, chips: [label: string, value: string][]][] = [
+const SECTIONS: ChipSection<FlagKey>[] = [
   [
     '是否绑定会员卡',
     'isMember',
@@ -61,46 +67,22 @@ export type WxCustomerFilterProps = {
 
 /** `WxCustomerFilter`: the panel's chips on a working copy, taken from the applied filter at every opening. */
 export function WxCustomerFilter({ visible, info, handleOk }: WxCustomerFilterProps) {
-  const [copy, setCopy] = useState(info);
-  const [wasVisible, setWasVisible] = useState(false);
-  const [presets, setPresets] = useState<DurationOption[]>([]);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) {
-      setCopy(info);
-      if (presets.length === 0) setPresets(getDurationArr());
-    }
-  }
-  const choosePreset = (key: string) =>
-    setCopy((old) =>
-      old.durationKey === key
-        ? { ...old, durationKey: '', durationData: [] }
-        : { ...old, durationKey: key, durationData: handleDurationCal(key) },
-    );
+  const [copy, setCopy] = useOpeningCopy(visible, info);
   return (
     <View style={styles.panel}>
       <ScrollView style={styles.sections} contentContainerStyle={styles.sectionsInner}>
-        {SECTIONS.map(([title, key, chips]) => (
-          <ModuleOuter key={key} title={title}>
-            {chips.map(([label, value]) => (
-              <SelectBtn
-                key={label}
-                label={label}
-                active={copy[key] === value}
-                onPress={() => setCopy((old) => ({ ...old, [key]: value }))}
-              />
-            ))}
-          </ModuleOuter>
-        ))}
+        <ChipSections
+          sections={SECTIONS}
+          values={copy}
+          onPick={(key, value) => setCopy((old) => ({ ...old, [key]: value }))}
+        />
         <ModuleOuter title="关注时间">
-          {presets.map((preset) => (
-            <SelectBtn
-              key={preset.key}
-              label={preset.text}
-              active={copy.durationKey === preset.key}
-              onPress={() => choosePreset(preset.key)}
-            />
-          ))}
+          <PeriodChips
+            keySelected={copy.durationKey}
+            onChoose={({ key, range }) =>
+              setCopy((old) => ({ ...old, durationKey: key, durationData: range }))
+            }
+          />
         </ModuleOuter>
       </ScrollView>
       <FilterFooter handleReset={() => setCopy(NO_FILTER)} handleOk={() => handleOk(copy)} />
