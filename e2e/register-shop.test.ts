@@ -47,7 +47,7 @@ test('a new shop registers, lands on its own Home, and its owner can sign in aga
     await on.text('注册').dblclick();
     const reply = (await (await registered).json()) as { msg: string };
     await page.getByText(reply.msg).waitFor();
-    await waitForRoute(page, 'Home');
+    await waitForRoute(page, 'WorkHome');
 
     const shops = await app.control<Dump<{ id: string; name: string }>>('/__test/state?kind=shops');
     assert.equal(shops.data.filter((shop) => shop.name === SHOP_NAME).length, 1);
@@ -68,7 +68,7 @@ test('a new shop registers, lands on its own Home, and its owner can sign in aga
     await again.getByText('我已阅读并同意').click();
     await typePhoneAndCode(app, again);
     await again.getByText('登录', { exact: true }).click();
-    await waitForRoute(again, 'Home');
+    await waitForRoute(again, 'WorkHome');
   } finally {
     await app.close();
   }

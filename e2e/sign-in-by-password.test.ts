@@ -33,9 +33,9 @@ test('a wrong password keeps what was typed and shows the server message; the ri
 
     const accepted = await signInWith(page, DEMO_PASSWORD);
     await page.getByText(accepted).waitFor();
-    await waitForRoute(page, 'Home');
+    await waitForRoute(page, 'WorkHome');
     await page.reload();
-    await waitForRoute(page, 'Home');
+    await waitForRoute(page, 'WorkHome');
   } finally {
     await app.close();
   }

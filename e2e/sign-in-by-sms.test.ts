@@ -39,10 +39,10 @@ test('a new user consents, passes the captcha, signs in with the SMS code and st
     await page.getByText('登录', { exact: true }).click();
     const reply = (await (await signedIn).json()) as { msg: string };
     await page.getByText(reply.msg).waitFor();
-    await waitForRoute(page, 'Home');
+    await waitForRoute(page, 'WorkHome');
 
     await page.reload();
-    await waitForRoute(page, 'Home');
+    await waitForRoute(page, 'WorkHome');
   } finally {
     await app.close();
   }
