@@ -51,7 +51,7 @@ function openRow(what: string, first: Sample, second: Sample): void {
     what,
     app: `first ${median(first).toFixed(0)} ms (${spread(first)})`,
     reference: `second ${median(second).toFixed(0)} ms (${spread(second)})`,
-    ratio: `+${median(extra).toFixed(0)} ms (${spread(extra)})`,
+    ratio: `${median(extra) >= 0 ? '+' : ''}${median(extra).toFixed(0)} ms (${spread(extra)})`,
     goal: '≤ +120 ms',
     met: median(extra) <= 120,
   });
@@ -517,23 +517,29 @@ async function longList(browser: Browser, app: Served) {
     .getByText(/^测\d{5}$/)
     .first()
     .waitFor();
-  // Every page loaded first: the frames then measure scrolling only.
-  await page
-    .waitForFunction(
-      (wanted) => {
-        const scroller = [...document.querySelectorAll<HTMLElement>('div')].find(
-          (element) =>
-            element.scrollHeight > element.clientHeight + 10 &&
-            getComputedStyle(element).overflowY !== 'visible',
-        );
-        if (!scroller) return false;
-        scroller.scrollTop = scroller.scrollHeight;
-        return (document.body.textContent?.match(/测\d{5}/g) ?? []).length >= wanted;
-      },
-      LIST_ROWS,
-      { polling: 200, timeout: 120000 },
-    )
-    .catch(() => undefined);
+  // Every page loaded first: the frames then measure scrolling only. The list is at its end once a
+  // scroll to the bottom asks for no further page.
+  let pages = 0;
+  let lastPageAt = Date.now();
+  page.on('response', (response) => {
+    if (response.url().includes('cmd=car_select')) {
+      pages += 1;
+      lastPageAt = Date.now();
+    }
+  });
+  const loadingSince = Date.now();
+  while (Date.now() - lastPageAt < 2000 && Date.now() - loadingSince < 120000) {
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll<HTMLElement>('div')) {
+        if (
+          element.scrollHeight > element.clientHeight + 10 &&
+          getComputedStyle(element).overflowY !== 'visible'
+        )
+          element.scrollTop = element.scrollHeight;
+      }
+    });
+    await page.waitForTimeout(250);
+  }
   const frames: Sample = [];
   const longTasks: Sample = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -570,6 +576,7 @@ async function longList(browser: Browser, app: Served) {
     longTasks.push(burst.longest);
   }
   const rowCount = await page.evaluate(() => (document.body.textContent?.match(/测\d{5}/g) ?? []).length);
+  console.log(`the list loaded ${pages} pages`);
   await context.close();
   limitRow(
     `scrolling a ${LIST_ROWS.toLocaleString('en')}-row list (${rowCount} drawn): p95 frame`,
