@@ -7,6 +7,8 @@ export { SearchBarBackground } from './SearchBarBackground';
 export type { SearchBarBackgroundProps } from './SearchBarBackground';
 export { CustomList } from './CustomList';
 export type { CustomListProps, ListRow } from './CustomList';
+export { ListFrame } from './ListFrame';
+export type { ListFrameProps } from './ListFrame';
 export { EmptyPage } from './EmptyPage';
 export type { EmptyPageProps } from './EmptyPage';
 export { LoadFlag } from './LoadFlag';

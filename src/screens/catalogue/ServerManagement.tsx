@@ -5,10 +5,10 @@ import { Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../api/Api';
 import type { ServiceItem } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
-import { HandleBtn, usePagedList } from '../../kit';
+import { HandleBtn, usePagedList, ListFrame } from '../../kit';
 import { fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
-import { cardStyle, emptyText, ListFrame } from './ListFrame';
+import { cardStyle, emptyText } from './catalogueList';
 import { useDeleteConfirm } from './useDeleteConfirm';
 
 const serviceImg = require('../../../assets/img/serverItem.png');

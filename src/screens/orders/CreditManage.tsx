@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
-import { CustomList, HandleBtn, SearchBarBackground, TransHeaderBar, usePagedList } from '../../kit';
-import { colors, fontStyle } from '../../kit/styles';
-import { DeviceMetrics } from '../../util/DeviceMetrics';
+import { HandleBtn, usePagedList, ListFrame } from '../../kit';
+import { fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
 import type { WorkOrder } from '../../api/records';
 import { orderCard, OrderCardFrame } from './OrderCardFrame';
@@ -79,40 +78,24 @@ export default function CreditManage() {
     <CreditItem order={item} onOpen={onOpen} onCollect={onCollect} />
   );
 
-  const fit = Util.fitUnit;
   return (
-    <View style={styles.page}>
-      <Image
-        source={banner}
-        style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(160) }]}
-      />
-      <TransHeaderBar title="挂账管理" textColor={colors.white} />
-      <View style={{ paddingBottom: fit(12) }}>
-        <SearchBarBackground
-          value={keyword}
-          placeHolder="单号/车牌号/联系人/手机号"
-          placeHolderColor={colors.textFaint}
-          borderColor={colors.white}
-          handleChange={(text) => {
-            typed.current = text;
-            setKeyword(text);
-          }}
-          handleEnd={() => void search()}
-        />
-      </View>
-      <CustomList
-        dataList={list.rows}
-        renderItem={renderItem}
-        total={list.total}
-        fetchMore={list.fetchMore}
-        emptyText={keyword ? '未搜索到相关数据~' : '暂无相关数据～'}
-      />
-    </View>
+    <ListFrame
+      title="挂账管理"
+      placeHolder="单号/车牌号/联系人/手机号"
+      keyword={keyword}
+      onKeyword={(text) => {
+        typed.current = text;
+        setKeyword(text);
+      }}
+      onSearch={() => void search()}
+      list={list}
+      renderItem={renderItem}
+      empty={keyword ? '未搜索到相关数据~' : '暂无相关数据～'}
+      banner={banner}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  banner: { position: 'absolute', top: 0, left: 0 },
   debt: { alignItems: 'flex-end' },
 });

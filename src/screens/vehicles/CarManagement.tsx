@@ -4,20 +4,11 @@ import { Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../api/Api';
 import type { Car } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
-import {
-  CustomList,
-  FooterBtn,
-  HandleBtn,
-  SearchBarBackground,
-  TransHeaderBar,
-  usePagedList,
-} from '../../kit';
+import { HandleBtn, usePagedList, ListFrame } from '../../kit';
 import { fontStyle } from '../../kit/styles';
-import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { carLogo } from './carLogo';
 
-const banner = require('../../../assets/img/selectBanner.png');
 const NBSP = '\u00a0';
 
 type CardProps = { car: Car; onEdit: (car: Car) => void };
@@ -70,43 +61,26 @@ export default function CarManagement() {
   const onEdit = (car: Car) => navigation.navigate('CarEdit', { info: car, callBack: reloadWith(keyword) });
   const renderItem: ListRenderItem<Car> = ({ item }) => <CarFileCard car={item} onEdit={onEdit} />;
 
-  const fit = Util.fitUnit;
   const tail = '\n请点击下方按钮进行添加';
   return (
-    <View style={styles.page}>
-      <Image
-        source={banner}
-        style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(160) }]}
-      />
-      <TransHeaderBar title="车辆档案" textColor="#fff" />
-      <View style={{ paddingBottom: fit(12) }}>
-        <SearchBarBackground
-          value={keyword}
-          placeHolder="车牌/车型/联系人/手机号"
-          placeHolderColor="#C8C8C8"
-          borderColor="#fff"
-          handleChange={setKeyword}
-          handleEnd={() => void reload({ keyword })}
-        />
-      </View>
-      <CustomList
-        dataList={list.rows}
-        renderItem={renderItem}
-        total={list.total}
-        fetchMore={list.fetchMore}
-        emptyText={(keyword ? '未搜索到相关数据~' : '暂无相关数据～') + tail}
-      />
-      <FooterBtn
-        title="添加车辆档案"
-        onPress={() => navigation.navigate('CarEdit', { callBack: reloadWith(keyword) })}
-      />
-    </View>
+    <ListFrame
+      title="车辆档案"
+      placeHolder="车牌/车型/联系人/手机号"
+      keyword={keyword}
+      onKeyword={setKeyword}
+      onSearch={() => void reload({ keyword })}
+      list={list}
+      renderItem={renderItem}
+      empty={(keyword ? '未搜索到相关数据~' : '暂无相关数据～') + tail}
+      footer={{
+        title: '添加车辆档案',
+        onPress: () => navigation.navigate('CarEdit', { callBack: reloadWith(keyword) }),
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
-  banner: { position: 'absolute', top: 0, left: 0 },
   card: {
     marginHorizontal: 15,
     marginTop: 10,

@@ -6,10 +6,9 @@ import { Api } from '../../../api/Api';
 import type { PurchaseDoc } from '../../../api/records';
 import type { Fields } from '../../../api/types';
 import { useAppNavigation, useParams } from '../../../app/navigation';
-import { DropModal, DurationContent, usePagedList, type DurationPick } from '../../../kit';
+import { DropModal, DurationContent, usePagedList, type DurationPick, ListFrame } from '../../../kit';
 import { colors } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
-import { ListFrame } from '../ListFrame';
 import { buyTypeOf, type PurchaseTradeType } from './purchaseFigures';
 import { PurchaseCard } from './PurchaseCard';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PurchaseDoc } from '../../../api/records';
 import { fontStyle } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
-import { cardStyle } from '../ListFrame';
+import { cardStyle } from '../catalogueList';
 import { quantitySum, storedLines, type PurchaseTradeType } from './purchaseFigures';
 
 const pictures = {

@@ -4,10 +4,10 @@ import { Image, ImageSourcePropType, ListRenderItem, StyleSheet, Text, View } fr
 import { Api } from '../../../api/Api';
 import type { Supplier } from '../../../api/records';
 import { useAppNavigation } from '../../../app/navigation';
-import { HandleBtn, usePagedList } from '../../../kit';
+import { HandleBtn, usePagedList, ListFrame } from '../../../kit';
 import { colors, fontStyle } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
-import { cardStyle, emptyText, ListFrame } from '../ListFrame';
+import { cardStyle, emptyText } from '../catalogueList';
 import { contactLine } from './supplierText';
 
 type SupplierRow = Supplier & { headImg: ImageSourcePropType };

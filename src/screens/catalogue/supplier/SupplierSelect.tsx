@@ -13,14 +13,13 @@ import {
 import { Api } from '../../../api/Api';
 import type { Supplier } from '../../../api/records';
 import { useAppNavigation, useParams } from '../../../app/navigation';
-import { CustomList, SearchBarBackground, TransHeaderBar, usePagedList } from '../../../kit';
+import { usePagedList, ListFrame } from '../../../kit';
 import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
-import { cardStyle } from '../ListFrame';
+import { cardStyle } from '../catalogueList';
 import { contactLine } from './supplierText';
 
-const banner = require('../../../../assets/img/selectBanner.png');
 const supplierIcon = require('../../../../assets/img/packageIcon.png');
 const arrows = {
   down: require('../../../../assets/img/arrowDownGray.png'),
@@ -135,38 +134,21 @@ export default function SupplierSelect() {
       handleSelect={handleSelect}
     />
   );
-  const fit = Util.fitUnit;
   return (
-    <View style={styles.page}>
-      <Image
-        source={banner}
-        style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(160) }]}
-      />
-      <TransHeaderBar title="选择供货商" textColor={colors.white} />
-      <View style={{ paddingBottom: fit(12) }}>
-        <SearchBarBackground
-          value={keyword}
-          placeHolder="名称/地址/姓名/手机号"
-          placeHolderColor={colors.textFaint}
-          borderColor={colors.white}
-          handleChange={setKeyword}
-          handleEnd={() => void reload({ keyword })}
-        />
-      </View>
-      <CustomList
-        dataList={list.rows}
-        renderItem={renderItem}
-        total={list.total}
-        fetchMore={list.fetchMore}
-        emptyText={keyword ? '未搜索到相关数据~' : '暂无供应商～\r请前往供应商档案进行添加'}
-      />
-    </View>
+    <ListFrame
+      title="选择供货商"
+      placeHolder="名称/地址/姓名/手机号"
+      keyword={keyword}
+      onKeyword={setKeyword}
+      onSearch={() => void reload({ keyword })}
+      list={list}
+      renderItem={renderItem}
+      empty={keyword ? '未搜索到相关数据~' : '暂无供应商～\r请前往供应商档案进行添加'}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  banner: { position: 'absolute', top: 0, left: 0 },
   bold: { fontWeight: 'bold' },
   half: { flex: 1 },
   right: { textAlign: 'right' },

@@ -1,17 +1,18 @@
 import React, { ReactElement, ReactNode } from 'react';
-import { Image, ListRenderItem, StyleSheet, View } from 'react-native';
+import { Image, ListRenderItem, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { CustomList, FooterBtn, SearchBarBackground, TransHeaderBar, type PagedList } from '../../kit';
+import { FooterBtn } from '../base/buttons';
+import { TransHeaderBar } from '../base/headers';
+import { colors } from '../styles/colors';
+import type { PagedList } from '../usePagedList';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
+import { CustomList, type ListRow } from './CustomList';
+import { SearchBarBackground } from './SearchBarBackground';
 
-const banner = require('../../../assets/img/selectBanner.png');
+const selectBanner = require('../../../assets/img/selectBanner.png');
 
-/** The empty text of the catalogue lists: "~" after a search, "～" without one. */
-export const emptyText = (keyword: string, none = '暂无相关数据～\n请点击下方按钮进行添加') =>
-  keyword ? '未搜索到相关数据~\n请点击下方按钮进行添加' : none;
-
-type Props<Row extends { id: string }> = {
+export type ListFrameProps<Row extends ListRow> = {
   title: string;
   placeHolder: string;
   keyword: string;
@@ -21,6 +22,8 @@ type Props<Row extends { id: string }> = {
   list: PagedList<Row>;
   renderItem: ListRenderItem<Row>;
   empty: string;
+  /** The picture behind the header and the search field. */
+  banner?: ImageSourcePropType;
   footer?: { title: string; onPress: () => void };
   right?: () => ReactElement | null;
   /** While a panel lies over the list: no banner, white page, dark header. */
@@ -28,8 +31,8 @@ type Props<Row extends { id: string }> = {
   children?: ReactNode;
 };
 
-/** The frame of a catalogue list: banner header, search field, paged list and footer button. */
-export function ListFrame<Row extends { id: string }>(props: Props<Row>) {
+/** The frame of a banner list: banner header, search field, paged list and footer button. */
+export function ListFrame<Row extends ListRow>(props: ListFrameProps<Row>) {
   const { title, placeHolder, keyword, onKeyword, onSearch, list, renderItem, empty, footer, right, plain } =
     props;
   const fit = Util.fitUnit;
@@ -38,17 +41,17 @@ export function ListFrame<Row extends { id: string }>(props: Props<Row>) {
     <View style={[styles.page, plain ? styles.white : null]}>
       {light ? (
         <Image
-          source={banner}
+          source={props.banner ?? selectBanner}
           style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(160) }]}
         />
       ) : null}
-      <TransHeaderBar title={title} textColor={light ? '#fff' : '#333'} right={right} />
+      <TransHeaderBar title={title} textColor={light ? colors.white : colors.text} right={right} />
       <View style={{ paddingBottom: fit(12) }}>
         <SearchBarBackground
           value={keyword}
           placeHolder={placeHolder}
-          placeHolderColor="#C8C8C8"
-          borderColor={light ? '#fff' : '#E5E5E5'}
+          placeHolderColor={colors.textFaint}
+          borderColor={light ? colors.white : colors.lineMid}
           handleChange={onKeyword}
           handleEnd={onSearch}
         />
@@ -67,22 +70,7 @@ export function ListFrame<Row extends { id: string }>(props: Props<Row>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
-  white: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.page },
+  white: { backgroundColor: colors.white },
   banner: { position: 'absolute', top: 0, left: 0 },
-});
-
-/** The white card of a list row. */
-export const cardStyle = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    marginTop: 10,
-    paddingHorizontal: 15,
-    borderRadius: 7,
-    backgroundColor: '#fff',
-  },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
-  grow: { flex: 1 },
 });

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+/** The empty text of the catalogue lists: "~" after a search, "～" without one. */
+export const emptyText = (keyword: string, none = '暂无相关数据～\n请点击下方按钮进行添加') =>
+  keyword ? '未搜索到相关数据~\n请点击下方按钮进行添加' : none;
+
+/** The white card of a list row. */
+export const cardStyle = StyleSheet.create({
+  card: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    borderRadius: 7,
+    backgroundColor: '#fff',
+  },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  grow: { flex: 1 },
+});
