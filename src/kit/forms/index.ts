@@ -27,6 +27,7 @@ export { SpaceBar } from './SpaceBar';
 export { NumBar } from './NumBar';
 export { NewNumBar } from './NewNumBar';
 export { PriceItem } from './PriceItem';
+export { PricePair } from './PricePair';
 
 export { SelectEle } from './SelectEle';
 export { ShowEle } from './ShowEle';
@@ -67,6 +68,7 @@ export type { SpaceBarProps } from './SpaceBar';
 export type { NumBarProps } from './NumBar';
 export type { NewNumBarProps } from './NewNumBar';
 export type { PriceItemProps } from './PriceItem';
+export type { PricePairProps } from './PricePair';
 export type { SelectEleProps, SelectEleInfo } from './SelectEle';
 export type { ShowEleProps } from './ShowEle';
 export type { ShowListProps, SaleTotals } from './ShowList';

@@ -12,7 +12,7 @@ import {
   NewNumBar,
   NewSelectBar,
   NewTextBar,
-  PriceItem,
+  PricePair,
   TransHeaderBar,
   useOneRequest,
   useStillOpen,
@@ -85,19 +85,15 @@ export default function VipCharge() {
           <>
             <View style={[styles.box, { padding: fit(15) }]}>
               {number}
-              <View style={[styles.line, { marginTop: fit(15) }]}>
-                <PriceItem
-                  title="实收金额"
-                  value={form.moneyReal}
-                  onChange={(moneyReal) => change({ moneyReal })}
-                />
-                <View style={[styles.split, { height: fit(40), marginHorizontal: fit(20) }]} />
-                <PriceItem
-                  title="赠送金额"
-                  value={form.moneyZs}
-                  onChange={(moneyZs) => change({ moneyZs })}
-                />
-              </View>
+              <PricePair
+                style={{ marginTop: fit(15) }}
+                left={{
+                  title: '实收金额',
+                  value: form.moneyReal,
+                  onChange: (moneyReal) => change({ moneyReal }),
+                }}
+                right={{ title: '赠送金额', value: form.moneyZs, onChange: (moneyZs) => change({ moneyZs }) }}
+              />
               <Text style={[styles.gray, { fontSize: fit(14), marginTop: fit(18) }]}>
                 充值后余额：<Text style={styles.red}>{`¥${chargeBalance(card, form)}`}</Text>
               </Text>
@@ -176,7 +172,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, borderRadius: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  split: { width: 1, backgroundColor: '#FFC9A6' },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.panel },
   dot: { backgroundColor: colors.theme },
   dark: { color: colors.text },

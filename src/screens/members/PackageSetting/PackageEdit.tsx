@@ -13,7 +13,7 @@ import {
   NewNumBar,
   NewStaticBar,
   NewTextArea,
-  PriceItem,
+  PricePair,
   TransHeaderBar,
   useOneRequest,
   useStillOpen,
@@ -137,15 +137,11 @@ export default function PackageEdit() {
                 onChange={(name) => changeMoney({ name })}
                 require
               />
-              <View style={[styles.line, { paddingVertical: fit(15) }]}>
-                <PriceItem
-                  title="套餐售价"
-                  value={money.price}
-                  onChange={(price) => changeMoney({ price })}
-                />
-                <View style={[styles.split, { height: fit(40), marginHorizontal: fit(20) }]} />
-                <PriceItem title="赠送金额" value={money.gift} onChange={(gift) => changeMoney({ gift })} />
-              </View>
+              <PricePair
+                style={{ paddingVertical: fit(15) }}
+                left={{ title: '套餐售价', value: money.price, onChange: (price) => changeMoney({ price }) }}
+                right={{ title: '赠送金额', value: money.gift, onChange: (gift) => changeMoney({ gift }) }}
+              />
               <NewNumBar
                 title="项目折扣"
                 suffix="%"
@@ -217,6 +213,5 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0 },
   box: { backgroundColor: colors.white, borderRadius: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  split: { width: 1, backgroundColor: '#FFC9A6' },
   theme: { color: colors.theme },
 });

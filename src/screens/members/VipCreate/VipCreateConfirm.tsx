@@ -7,7 +7,7 @@ import {
   NewNumBar,
   NewSelectBar,
   NewTextBar,
-  PriceItem,
+  PricePair,
   type PayType,
 } from '../../../kit';
 import { colors } from '../../../kit/styles';
@@ -72,19 +72,19 @@ export function VipCreateConfirm({
         </Text>
         {money ? (
           <>
-            <View style={[styles.line, { marginTop: fit(14) }]}>
-              <PriceItem
-                title="实收金额"
-                value={receiveInfo.money}
-                onChange={(text) => setReceiveInfo({ money: text })}
-              />
-              <View style={[styles.split, { height: fit(40), marginHorizontal: fit(20) }]} />
-              <PriceItem
-                title="赠送金额"
-                value={packageInfo.price_zs}
-                onChange={(price_zs) => setPackageInfo({ price_zs })}
-              />
-            </View>
+            <PricePair
+              style={{ marginTop: fit(14) }}
+              left={{
+                title: '实收金额',
+                value: receiveInfo.money,
+                onChange: (text) => setReceiveInfo({ money: text }),
+              }}
+              right={{
+                title: '赠送金额',
+                value: packageInfo.price_zs,
+                onChange: (price_zs) => setPackageInfo({ price_zs }),
+              }}
+            />
             <Text style={[styles.gray, { fontSize: fit(14), marginTop: fit(16) }]}>
               办卡后余额：<Text style={styles.red}>{`¥${moneyLeft}`}</Text>
             </Text>
@@ -146,7 +146,6 @@ export function VipCreateConfirm({
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  split: { width: 1, backgroundColor: '#FFC9A6' },
   dark: { color: colors.text },
   gray: { color: colors.textSecondary },
   red: { color: colors.red },
