@@ -46,7 +46,8 @@ test('"微信客户": filter, search, summaries, and an edit that binds a card a
     await shown(page, '阿强').waitFor();
     await page.getByRole('button', { name: '筛选' }).click();
     await panel.getByText('重置', { exact: true }).click();
-    // The backdrop lies below the panel, down to the screen's foot.
+    // The backdrop lies below the panel, down to the screen's foot: tap it once the panel has grown.
+    await settled(panel.filter({ visible: true }));
     await page.mouse.click(195, 835);
     await page.getByTestId('drop-modal-dim').waitFor({ state: 'detached' });
     assert.equal(await shown(page, '小李').count(), 0);
