@@ -9,7 +9,7 @@ export {
   FooterBtn,
   FilterBtn,
   MoreBtn,
-} from './pieces';
+} from './panelRows';
 export type {
   ModuleOuterProps,
   SelectItemProps,
@@ -17,5 +17,5 @@ export type {
   FooterBtnProps,
   FilterBtnProps,
   MoreBtnProps,
-} from './pieces';
+} from './panelRows';
 export { filledLook, panelStyle } from './panelStyle';
