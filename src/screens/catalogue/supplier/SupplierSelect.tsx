@@ -14,11 +14,11 @@ import { Api } from '../../../api/Api';
 import type { Supplier } from '../../../api/records';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import { usePagedList, ListFrame } from '../../../kit';
-import { colors, fontStyle } from '../../../kit/styles';
+import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
 import { cardStyle } from '../catalogueList';
-import { contactLine } from './supplierText';
+import { SupplierHead } from './SupplierHead';
 
 const supplierIcon = require('../../../../assets/img/packageIcon.png');
 const arrows = {
@@ -48,7 +48,6 @@ const SupplierPickCard = memo(function SupplierPickCard({
   const fit = Util.fitUnit;
   const [tooLong, setTooLong] = useState(false);
   const remark = `备注：${item.remark || '暂无'}`;
-  const contact = contactLine(item);
   const measure = (event: LayoutChangeEvent) => setTooLong(event.nativeEvent.layout.width > remarkRoom());
   const remarkText = (
     <Text style={[styles.remark, { fontSize: fit(13) }]} numberOfLines={showDetail ? undefined : 1}>
@@ -57,20 +56,7 @@ const SupplierPickCard = memo(function SupplierPickCard({
   );
   return (
     <TouchableOpacity style={cardStyle.card} activeOpacity={0.9} onPress={() => handleSelect(item)}>
-      <View style={[cardStyle.row, { paddingVertical: fit(12) }]}>
-        <Image source={supplierIcon} style={{ width: fit(40), height: fit(40), marginRight: fit(10) }} />
-        <View style={cardStyle.grow}>
-          <View style={cardStyle.spread}>
-            <Text style={[fontStyle.font15_333, styles.bold, styles.half]} numberOfLines={1}>
-              {item.name}
-            </Text>
-            <Text style={[fontStyle.font13_999, styles.half, styles.right]} numberOfLines={1}>
-              {item.area}
-            </Text>
-          </View>
-          {contact ? <Text style={[fontStyle.font13_666, { marginTop: fit(6) }]}>{contact}</Text> : null}
-        </View>
-      </View>
+      <SupplierHead item={item} picture={supplierIcon} pictureSize={40} />
       <View style={[cardStyle.line, { paddingVertical: fit(10) }]}>
         {/* Laid out on one unbounded line, unseen, to learn whether the remark fits its line. */}
         <View style={styles.measureBox} pointerEvents="none">
@@ -149,9 +135,6 @@ export default function SupplierSelect() {
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
-  half: { flex: 1 },
-  right: { textAlign: 'right' },
   remark: { color: colors.textMuted },
   measureBox: { position: 'absolute', top: 0, left: 0, width: 10000, flexDirection: 'row', opacity: 0 },
 });
