@@ -11,36 +11,13 @@ import {
   type Route,
 } from '../../../api/fakeServerRoutes';
 import type { SentRequest } from '../../../api/fakeServer';
-import type { CardPackage } from '../../../api/records';
 import { signedIn } from '../../../testing/accounts';
 import { currentRoute, navigation, opened, press, renderRoutes, settle } from '../../../testing/renderScreen';
 import VipCreate from './VipCreate';
+import { count, stored } from './wizardTesting';
 
 let server: CommandServer;
 afterEach(() => server.restore());
-
-const stored: CardPackage = {
-  id: '1',
-  name: '充1000送200',
-  package_type: '储值卡',
-  price: '1000.00',
-  price_zs: '200.00',
-  service_zk: '0.85',
-  part_zk: '1.00',
-  all_num: '',
-  remark: '充1000送200',
-};
-const count: CardPackage = {
-  id: '3',
-  name: '洗车10次卡',
-  package_type: '计次卡',
-  price: '200.00',
-  price_zs: '',
-  service_zk: '',
-  part_zk: '',
-  all_num: '10',
-  remark: '精致洗车10次',
-};
 
 /** Answers `package_select` by kind: the money rows, the count rows. */
 const byKind =

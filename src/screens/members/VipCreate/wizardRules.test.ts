@@ -13,6 +13,7 @@ import {
   type ReceiveInfo,
   type WizardInfo,
 } from './wizardRules';
+import { count, stored } from './wizardTesting';
 
 describe('end date of a validity choice', () => {
   test.each([
@@ -71,28 +72,6 @@ describe('checks of the member step, in order', () => {
   });
 });
 
-const stored: CardPackage = {
-  id: '1',
-  name: '充1000送200',
-  package_type: '储值卡',
-  price: '1000.00',
-  price_zs: '200.00',
-  service_zk: '0.85',
-  part_zk: '1.00',
-  all_num: '',
-  remark: '充1000送200',
-};
-const count: CardPackage = {
-  id: '3',
-  name: '洗车10次卡',
-  package_type: '计次卡',
-  price: '200.00',
-  price_zs: '',
-  service_zk: '',
-  part_zk: '',
-  all_num: '10',
-  remark: '精致洗车10次',
-};
 const paid = (money: string): ReceiveInfo => ({ money, handleMan: '张伟', handleType: '' });
 
 describe('checks of the payment step, in order', () => {
