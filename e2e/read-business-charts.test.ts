@@ -63,6 +63,20 @@ test('"经营图表": the table and pie, the parts, the trend by day and month, 
     assert.ok(labels.length >= 2, `slice labels: ${labels}`);
     for (const payType of ['微信', '现金']) assert.ok((await chartText(page, payType).count()) >= 2, payType);
     assert.match(await page.getByTestId('summary-营业收入').innerText(), /¥\d+\.\d{2}/);
+    // The pie rises for a moment: keep its picture once its shapes hold still from one frame to the next.
+    let shapes = '';
+    await until(
+      app,
+      async () => {
+        const now = await page
+          .locator('svg path')
+          .evaluateAll((paths) => paths.map((path) => path.getAttribute('d')).join());
+        const still = now !== '' && now === shapes;
+        shapes = now;
+        return still;
+      },
+      'the pie to come to rest',
+    );
     await app.screenshot('business-chart');
 
     await page.getByRole('tab', { name: '配件销售' }).click();
