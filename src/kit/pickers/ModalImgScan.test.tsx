@@ -2,6 +2,8 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ModalImgScan } from './ModalImgScan';
+// The viewer loads with the file, not inside a test: its zoom library compiles slowly on a cold cache.
+import './ImgZoomPager';
 
 // The viewer's lazy chunk also carries the workbench editors; load only the viewer here.
 jest.mock('../gestureChunk', () => ({ ImgZoomPager: jest.requireActual('./ImgZoomPager').default }));

@@ -5,6 +5,9 @@ import { userInfo } from '../../testing/accounts';
 import { press, settle } from '../../testing/renderScreen';
 import DataSetting from './DataSetting';
 import { ok, refused, renderScreen, serverPerTest } from './homeTesting';
+// Loaded with the file rather than by the screen inside a test: the gesture and animation
+// libraries take long to compile on a cold cache, and a test's time must not depend on that.
+import '../../kit/gestureChunk';
 
 const card = (code: string, title: string) => ({ id: `id${code}`, code, title, val: '1' });
 const cards = [

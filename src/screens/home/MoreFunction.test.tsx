@@ -7,6 +7,9 @@ import { press, settle } from '../../testing/renderScreen';
 import { FuncImgType } from './func/FuncImgType';
 import { menuItem, ok, refused, renderScreen, serverPerTest } from './homeTesting';
 import MoreFunction from './MoreFunction';
+// Loaded with the file rather than by the screen inside a test: the gesture and animation
+// libraries take long to compile on a cold cache, and a test's time must not depend on that.
+import '../../kit/gestureChunk';
 
 // Two groups; the 30 tile routes other than "更多" and "数据导入导出", with ids 2001 onwards.
 const links = Object.keys(FuncImgType).filter((link) => link !== 'MoreFunction' && link !== 'imexport');
