@@ -139,26 +139,28 @@ export default function IncomeDetails() {
           return;
         }
         if (entry.caiwu_type === WORK_ORDER) {
-          const result = await lookUpDocument<WorkOrder>(Api.OrderSelect, { keyword: number });
-          if (result === 'missing') Util.showTip(MISSING);
-          if (typeof result === 'object' && isOpen())
+          const found = await lookUpDocument<WorkOrder>(Api.OrderSelect, { keyword: number }, MISSING);
+          if (found && isOpen())
             navigation.navigate('settlemen', {
               screen: 'SettleDetail',
-              params: { info: result.found, scanModel: true },
+              params: { info: found, scanModel: true },
             });
           return;
         }
         if (entry.caiwu_type === PART_SALE) {
-          const result = await lookUpDocument<PartSaleDoc>(Api.PartSaleSelect, {
-            keyword: number,
-            sale_type: '销售',
-            order_state: '已结算',
-          });
-          if (result === 'missing') Util.showTip(MISSING);
-          if (typeof result === 'object' && isOpen())
+          const found = await lookUpDocument<PartSaleDoc>(
+            Api.PartSaleSelect,
+            {
+              keyword: number,
+              sale_type: '销售',
+              order_state: '已结算',
+            },
+            MISSING,
+          );
+          if (found && isOpen())
             navigation.navigate('fittingsales', {
               screen: 'PartSaleScan',
-              params: { info: result.found, scanModel: true },
+              params: { info: found, scanModel: true },
             });
         }
       }),

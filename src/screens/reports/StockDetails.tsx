@@ -163,36 +163,41 @@ export default function StockDetails() {
         const n = quantityOf(move);
         const keyword = move.order_bianhao;
         if (move.order_type === '销售单') {
-          const result = await lookUpDocument<PartSaleDoc>(Api.PartSaleSelect, {
-            keyword,
-            sale_type: n > 0 ? '退货' : '销售',
-            order_state: '已结算',
-          });
-          if (result === 'missing') Util.showTip(MISSING);
+          const found = await lookUpDocument<PartSaleDoc>(
+            Api.PartSaleSelect,
+            {
+              keyword,
+              sale_type: n > 0 ? '退货' : '销售',
+              order_state: '已结算',
+            },
+            MISSING,
+          );
           // One host for both kinds: the sheet titles itself by the document's own kind.
-          if (typeof result === 'object' && isOpen())
+          if (found && isOpen())
             navigation.navigate('salesreturn', {
               screen: 'PartSaleScan',
-              params: { info: result.found, scanModel: true },
+              params: { info: found, scanModel: true },
             });
         } else if (move.order_type === '采购单') {
-          const result = await lookUpDocument<PurchaseDoc>(Api.PartBuySelect, {
-            keyword,
-            buy_type: n < 0 ? '退货' : '采购',
-          });
-          if (result === 'missing') Util.showTip(MISSING);
-          if (typeof result === 'object' && isOpen())
+          const found = await lookUpDocument<PurchaseDoc>(
+            Api.PartBuySelect,
+            {
+              keyword,
+              buy_type: n < 0 ? '退货' : '采购',
+            },
+            MISSING,
+          );
+          if (found && isOpen())
             navigation.navigate(n < 0 ? 'purchasingreturn' : 'fittingpurchasing', {
               screen: 'PartPurchEdit',
-              params: { info: result.found, scanModel: true },
+              params: { info: found, scanModel: true },
             });
         } else if (move.order_type === '工单') {
-          const result = await lookUpDocument<WorkOrder>(Api.OrderSelect, { keyword });
-          if (result === 'missing') Util.showTip(MISSING);
-          if (typeof result === 'object' && isOpen())
+          const found = await lookUpDocument<WorkOrder>(Api.OrderSelect, { keyword }, MISSING);
+          if (found && isOpen())
             navigation.navigate('settlemen', {
               screen: 'SettleDetail',
-              params: { info: result.found, scanModel: true },
+              params: { info: found, scanModel: true },
             });
         }
       });

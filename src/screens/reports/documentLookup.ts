@@ -1,23 +1,23 @@
 import { readPage } from '../../api/Api';
 import type { ApiReply, Fields, ListPage } from '../../api/types';
+import { Util } from '../../util/Util';
 
 type Request = (fields: Fields) => Promise<ApiReply<ListPage<unknown>> | ApiReply | undefined>;
 
-/** A found document; `missing` when the server has none of that number; `failed` when the client showed why. */
-export type Lookup<Doc> = { found: Doc } | 'missing' | 'failed';
-
 /**
  * The document behind a report row, found by its number as the first row of the list command. A first
- * row of another number is no match: opening it would show the wrong document as this row's.
+ * row of another number is no match: opening it would show the wrong document as this row's. A
+ * document the server has not (deleted, or another number) is said with `missingText`.
  */
 export async function lookUpDocument<Doc extends { bianhao?: unknown }>(
   request: Request,
   fields: Fields & { keyword: string },
-): Promise<Lookup<Doc>> {
+  missingText: string,
+): Promise<Doc | undefined> {
   const reply = await request(fields);
-  if (!reply) return 'failed';
+  if (!reply) return undefined; // the client has shown why
   const [first] = readPage<Doc>(reply).rows;
-  return first && String(first.bianhao) === fields.keyword && fields.keyword !== ''
-    ? { found: first }
-    : 'missing';
+  if (first && String(first.bianhao) === fields.keyword && fields.keyword !== '') return first;
+  Util.showTip(missingText);
+  return undefined;
 }
