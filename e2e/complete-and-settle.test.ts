@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { call } from '../standin/client';
-import { closeBrowser, startApp, type TestApp, waitForRoute } from './harness';
+import { closeBrowser, settled, startApp, type TestApp, waitForRoute } from './harness';
 import { entriesOf, openSettlement, orderOf, payBy, row, tab, tabCount, text } from './settlement';
 
 after(closeBrowser);
@@ -68,6 +68,7 @@ test('an order is completed and paid in cash in full, and its sheet shows its li
     await tabCount(page, '已结算', 3);
 
     await tab(page, '已结算').click();
+    await settled(row(page, 'GD0002'));
     await row(page, 'GD0002').getByText('消费：30.00', { exact: true }).waitFor();
     await row(page, 'GD0002').getByText('京B66666', { exact: true }).click();
     await waitForRoute(app, 'SettleDetail');

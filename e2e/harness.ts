@@ -218,11 +218,15 @@ export const visibleText = (app: TestApp, text: string) =>
 export const tap = (app: TestApp, text: string) => visibleText(app, text).click();
 
 /** Waits until the app shows the route (the innermost one, e.g. a tab or a step of a flow). */
-export const waitForRoute = (target: TestApp | Page, name: string) =>
-  ('page' in target ? target.page : target).waitForFunction(
-    (expected) => window.__shopTest?.currentRoute() === expected,
-    name,
-  );
+export async function waitForRoute(target: TestApp | Page, name: string): Promise<void> {
+  const page = 'page' in target ? target.page : target;
+  try {
+    await page.waitForFunction((expected) => window.__shopTest?.currentRoute() === expected, name);
+  } catch (failure) {
+    const shown = await page.evaluate(() => window.__shopTest?.currentRoute()).catch(() => 'no answer');
+    throw new Error(`waited for the route ${name}; the app shows ${String(shown)}`, { cause: failure });
+  }
+}
 
 /**
  * Waits until `condition` holds, asking again after each frame the page draws: for what the page
@@ -250,7 +254,8 @@ let settledCalls = 0;
 /**
  * Waits until the element has come to rest (a sheet slid in, a dialog faded in, a toast arrived):
  * its box and its drawn opacity hold over a few frames and no finite CSS animation runs on it or on
- * what holds it. For pictures; assertions wait on texts.
+ * what holds it, and it is on the screen's width. For pictures, and before a tap on a page the tab
+ * pager slides in; assertions wait on texts.
  */
 export async function settled(locator: Locator, timeout = 30_000): Promise<void> {
   await locator.waitFor({ timeout });
@@ -270,7 +275,9 @@ export async function settled(locator: Locator, timeout = 30_000): Promise<void>
           opacity *= Number(getComputedStyle(up).opacity);
         }
         const box = node.getBoundingClientRect();
-        const look = moving ? '' : [box.x, box.y, box.width, box.height, opacity].join();
+        // A page of a tab pager still beside the screen is not at rest for the user either.
+        const beside = box.right <= 0 || box.left >= window.innerWidth;
+        const look = moving || beside ? '' : [box.x, box.y, box.width, box.height, opacity].join();
         const before = held.resting?.mark === callMark ? held.resting : undefined;
         const frames = look !== '' && before?.look === look ? before.frames + 1 : 0;
         held.resting = { mark: callMark, look, frames };

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { fixClocks, shown, typeAmount } from './cardSteps';
 import { stateOf } from './flowSteps';
-import { closeBrowser, startApp, waitForRoute } from './harness';
+import { closeBrowser, settled, startApp, waitForRoute } from './harness';
 import { openSettlement, row, tab } from './settlement';
 
 after(closeBrowser);
@@ -17,6 +17,7 @@ test('a card too low for the payment is recharged from the payment screen, which
     await app.signIn();
     await openSettlement(app);
     await tab(page, '已完工').click();
+    await settled(row(page, 'GD0003'));
     await row(page, 'GD0003').getByText('结  算', { exact: true }).click();
     await waitForRoute(app, 'ReceivePage');
     await shown(page, '选择会员卡').click();

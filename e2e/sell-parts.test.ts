@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stateOf, type Row } from './flowSteps';
-import { closeBrowser, startApp, type TestApp, waitForRoute } from './harness';
+import { closeBrowser, settled, startApp, type TestApp, waitForRoute } from './harness';
 import { balanceOf, payBy, tab, tabCount, text } from './settlement';
 
 after(closeBrowser);
@@ -130,6 +130,7 @@ test('a new user sells parts: one sale paid in cash, one from the card, one reve
 
     // The card sale undone: the card and the stock get back what it took.
     await tab(page, '已结算').click();
+    await settled(saleRow(page, second.bianhao));
     await saleRow(page, second.bianhao).getByText('会员卡消费：¥83.60', { exact: true }).waitFor();
     await saleRow(page, second.bianhao).getByText('反结算', { exact: true }).click();
     await text(page, '是否确认取消结算').waitFor();
@@ -149,6 +150,7 @@ test('a new user sells parts: one sale paid in cash, one from the card, one reve
     await app.screenshot('part-sale-scan');
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await tab(page, '已开单').click();
+    await settled(saleRow(page, second.bianhao));
     await saleRow(page, second.bianhao).click();
     await waitForRoute(app, 'PartSaleScan');
     await text(page, '如需结算点击下方结算按钮').waitFor();

@@ -46,6 +46,7 @@ test('an order paid with its stored-value card after the password check lowers t
     await text(page, '结算成功').waitFor();
     await waitForRoute(app, 'finished');
     await tab(page, '已结算').click();
+    await settled(row(page, 'GD0001'));
     await row(page, 'GD0001').getByText('会员卡消费：¥528.85', { exact: true }).waitFor();
 
     assert.equal(await balanceOf(app, 'VIP0001'), Number((balance - 528.85).toFixed(2)));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, startApp, waitForRoute } from './harness';
+import { closeBrowser, settled, startApp, waitForRoute } from './harness';
 import { entriesOf, openSettlement, orderOf, payBy, row, tab, tabCount, text } from './settlement';
 
 after(closeBrowser);
@@ -14,6 +14,7 @@ test('a short cash payment is booked on account, and the debt is collected later
     await app.signIn();
     await openSettlement(app);
     await tab(page, '已完工').click();
+    await settled(row(page, 'GD0003'));
     await row(page, 'GD0003').getByText('结  算', { exact: true }).click();
     await waitForRoute(app, 'ReceivePage');
     await payBy(page, '现金', '200');

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stateOf, type Row } from './flowSteps';
-import { closeBrowser, startApp, type TestApp, waitForRoute } from './harness';
+import { closeBrowser, settled, startApp, type TestApp, waitForRoute } from './harness';
 import { tab, tabCount, text } from './settlement';
 
 after(closeBrowser);
@@ -73,6 +73,7 @@ test('a new user takes parts back: the return completed, the stock back in, and 
     await pickerShows(app, wipers + 1);
 
     await tab(page, '已结算').click();
+    await settled(saleRow(page, 'XS0003'));
     await saleRow(page, 'XS0003').getByText('已退：¥88.00', { exact: true }).waitFor();
     await saleRow(page, 'XS0003').click();
     await waitForRoute(app, 'PartSaleScan');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, startApp, waitForRoute } from './harness';
+import { closeBrowser, settled, startApp, waitForRoute } from './harness';
 import { balanceOf, entriesOf, openSettlement, orderOf, row, tab, tabCount, text } from './settlement';
 
 after(closeBrowser);
@@ -16,6 +16,7 @@ test('"反结算" undoes a card settlement: the order is completed again and the
 
     await openSettlement(app);
     await tab(page, '已结算').click();
+    await settled(row(page, 'GD0006'));
     await row(page, 'GD0006').getByText('会员卡消费：¥165.00', { exact: true }).waitFor();
     await row(page, 'GD0006').getByText('反结算', { exact: true }).click();
     await text(page, '确认取消结算？').waitFor();
@@ -25,6 +26,7 @@ test('"反结算" undoes a card settlement: the order is completed again and the
     await tabCount(page, '已完工', 3);
 
     await tab(page, '已完工').click();
+    await settled(row(page, 'GD0006'));
     await row(page, 'GD0006').getByText('京A12345', { exact: true }).click();
     await waitForRoute(app, 'SettleDetail');
     await text(page, '该订单已成功完工').waitFor();
