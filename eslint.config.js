@@ -62,6 +62,13 @@ module.exports = defineConfig([
               message: 'Phone modules and the gesture libraries are reached through src/platform or the kit.',
             },
           ],
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'useRoute'],
+              message: 'Screens use the typed routes: useAppNavigation, useParams and useRouteKey from src/app/navigation.',
+            },
+          ],
         },
       ],
     },

@@ -219,6 +219,11 @@ export function useParams<Name extends RouteName>(): AppParamList[Name] {
   return useRoute<RouteProp<AppParamList, Name>>().params as AppParamList[Name];
 }
 
+/** The current route's key, for a screen that names itself as the one to come back to. */
+export function useRouteKey(): string {
+  return useRoute().key;
+}
+
 /**
  * Opens a route named by data (a menu entry, a tile, a settings row). The names form a union, which
  * `navigate`'s per-route overloads cannot take in one call.

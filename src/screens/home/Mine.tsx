@@ -1,11 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ComponentProps, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openRoute, useAppNavigation, type PlainRoute } from '../../app/navigation';
+import { openRoute, useAppNavigation, useRouteKey, type PlainRoute } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { SelectBar } from '../../kit';
@@ -54,7 +53,7 @@ function SettingRow({ btnType, params, func, info }: SettingRowProps) {
 }
 
 export function MineHome() {
-  const route = useRoute();
+  const routeKey = useRouteKey();
   const insets = useSafeAreaInsets();
   const { userInfo } = useAuth();
   const [updateInfo, setUpdateInfo] = useState<AppVersionInfo>();
@@ -87,7 +86,7 @@ export function MineHome() {
       </View>
       <View style={styles.rows}>
         <SettingRow btnType="dataSetting" />
-        <SettingRow btnType="pwdSetting" params={route.key} />
+        <SettingRow btnType="pwdSetting" params={routeKey} />
         <SettingRow btnType="logOff" />
         <SettingRow btnType="serviceInfo" />
         <SettingRow btnType="agreementAndPrivacy" />

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { BrandPick, CarBrand, CarMaker, CarSeries } from '../../api/records
 import { TransHeaderBar, useStillOpen } from '../../kit';
 import { BrandView } from './carBrand/BrandView';
 import { SeriesList } from './carBrand/SeriesList';
+import { useAppNavigation, useParams } from '../../app/navigation';
 
 export type CarBrandSelectParams = { onSelect?: (pick: BrandPick) => void };
 
@@ -22,8 +22,8 @@ export function readMakers(reply: unknown): CarMaker[] | undefined {
 
 /** Picks a car's brand, then one series of it; hands back "品牌 系列" and the brand's id. */
 export default function CarBrandSelect() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, CarBrandSelectParams | undefined>, string>>();
+  const navigation = useAppNavigation();
+  const params: CarBrandSelectParams | undefined = useParams<'CarBrandSelect'>();
   const [screen, setScreen] = useState<'brand' | 'subBrand'>('brand');
   const [brandId, setBrandId] = useState<string | number>('');
   const [brandName, setBrandName] = useState('');

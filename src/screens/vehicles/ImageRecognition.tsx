@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -12,6 +12,7 @@ import { Util } from '../../util/Util';
 import { CAMERA_PROMPT } from './scan/cameraPrompt';
 import { ScanLine } from './scan/ScanLine';
 import { useOcrToken } from './scan/useOcrToken';
+import { useAppNavigation, useParams } from '../../app/navigation';
 
 export type ImageRecognitionParams = {
   /** The opener's tag ("carIdHome", "carId"); both read a plate. */
@@ -25,8 +26,8 @@ export const RECOGNITION_RETRY_MS = 1500;
 
 /** Reads a plate without a tap: pictures one after another until one is recognised. */
 export default function ImageRecognition() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, ImageRecognitionParams | undefined>, string>>();
+  const navigation = useAppNavigation();
+  const params: ImageRecognitionParams | undefined = useParams<'ImageRecognition'>();
   const isFocused = useIsFocused();
   const [isAllowed, setAllowed] = useState(false);
   const [lowest, setLowest] = useState<number>();

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -22,6 +22,7 @@ import { Util } from '../../util/Util';
 import { CAMERA_PROMPT } from './scan/cameraPrompt';
 import { ScanLine } from './scan/ScanLine';
 import { useOcrToken } from './scan/useOcrToken';
+import { useAppNavigation, useParams } from '../../app/navigation';
 
 const frameImg = require('../../../assets/img/licence_bg.png');
 
@@ -42,8 +43,8 @@ const FAILED_TEXT = '识别异常，请重新识别。';
 
 /** Reads a vehicle licence in landscape: the user lays it into the frame and presses the shutter. */
 export default function LicenceScan() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, LicenceScanParams | undefined>, string>>();
+  const navigation = useAppNavigation();
+  const params: LicenceScanParams | undefined = useParams<'LicenceScan'>();
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   const [isAllowed, setAllowed] = useState(false);
