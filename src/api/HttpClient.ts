@@ -1,42 +1,23 @@
-import { create, isAxiosError } from 'axios';
-
 import { getSettings } from '../platform/settings';
 import { Util } from '../util/Util';
 import { EXEMPT_TEXTS } from './exemptCommands';
 import { formEncode } from './formEncode';
 import { isOk, msgText } from './reply';
+import { asFailure, exchange, FORM_TYPE, joinAddress } from './transport';
 import type { Fields } from './types';
+
+export { HttpFailure } from './transport';
 
 export const REQUEST_TIMEOUT_MS = 6000;
 export const NETWORK_ERROR_TEXT = '网络错误！';
 /** Shown for a refusal that carries no message of its own. */
 export const REFUSAL_FALLBACK_TEXT = '操作失败';
 
-/**
- * Why a call failed, without the request: axios's own error carries the address (with the token)
- * and the body (passwords, codes), so it never leaves this module.
- */
-export class HttpFailure extends Error {
-  constructor(
-    readonly kind: 'status' | 'timeout' | 'network',
-    readonly status?: number,
-  ) {
-    super(kind === 'status' ? `HTTP ${status}` : kind);
-    this.name = 'HttpFailure';
-  }
-}
+// Settings are read once, when the API table first loads.
+const API_BASE = getSettings().apiBase;
 
-// The one instance: settings are read once, when the API table first loads.
-export const httpInstance = create({
-  baseURL: getSettings().apiBase,
-  timeout: REQUEST_TIMEOUT_MS,
-  // Also on the JSON body of postJSON: the server expects this type on every request.
-  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  // Bodies leave byte for byte as built here, and replies are judged from their text.
-  responseType: 'text',
-  transformRequest: [(data: string | undefined) => data],
-  transformResponse: [(data: unknown) => data],
-});
+/** The full address of a path on the shop server. */
+export const apiAddress = (path: string): string => joinAddress(API_BASE, path);
 
 /** The body as JSON, or as text when it is not JSON (an empty body stays ""). */
 function parseBody(data: unknown): unknown {
@@ -48,12 +29,18 @@ function parseBody(data: unknown): unknown {
   }
 }
 
-function toFailure(failure: unknown): HttpFailure {
-  if (isAxiosError(failure)) {
-    if (failure.response) return new HttpFailure('status', failure.response.status);
-    if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return new HttpFailure('timeout');
-  }
-  return new HttpFailure('network');
+/** A POST whose reply is read as text; replies are judged from their text. */
+async function postText(path: string, body: string | undefined, timeoutMs: number): Promise<unknown> {
+  const reply = await exchange({
+    method: 'POST',
+    url: apiAddress(path),
+    body,
+    // Also on the JSON body of postJSON: the server expects this type on every request.
+    contentType: FORM_TYPE,
+    timeoutMs,
+    read: 'text',
+  });
+  return parseBody(reply.body);
 }
 
 /**
@@ -69,11 +56,10 @@ function isExempt(pathAndQuery: string): boolean {
 async function send(path: string, body: string): Promise<unknown> {
   let reply: unknown;
   try {
-    const response = await httpInstance.post<unknown>(path, body);
-    reply = parseBody(response.data);
+    reply = await postText(path, body, REQUEST_TIMEOUT_MS);
   } catch (failure) {
     Util.showTip(NETWORK_ERROR_TEXT);
-    throw toFailure(failure);
+    throw asFailure(failure);
   }
   if (isOk(reply) || isExempt(path)) return reply;
   Util.showTip(msgText(reply) || REFUSAL_FALLBACK_TEXT);
@@ -119,9 +105,8 @@ export const HttpClient = { post, postJSON };
 export async function directPost(path: string, fields?: Fields, timeoutMs = 0): Promise<unknown> {
   try {
     const body = fields === undefined ? undefined : formEncode(fields);
-    const response = await httpInstance.post<unknown>(path, body, { timeout: timeoutMs });
-    return parseBody(response.data);
+    return await postText(path, body, timeoutMs);
   } catch (failure) {
-    throw toFailure(failure);
+    throw asFailure(failure);
   }
 }

@@ -1,24 +1,15 @@
-import { create, isAxiosError } from 'axios';
-
 import { getSettings } from '../platform/settings';
 import { encodeComponent, formEncode } from './formEncode';
-import { HttpFailure, REQUEST_TIMEOUT_MS } from './HttpClient';
+import { REQUEST_TIMEOUT_MS } from './HttpClient';
 import type { OcrLicenceResult, OcrPlateResult } from './records/scan';
+import { exchange, FORM_TYPE, joinAddress } from './transport';
 
-// The outside recognition service: its own client, base address and time-out; it judges nothing and
+// The outside recognition service: its own base address and time-out; it judges nothing and
 // shows nothing. Nothing here is logged: the address carries the access token, bodies carry pictures
 // and replies carry the owner's data.
 
 const OCR_PATH = '/rest/2.0/ocr/v1';
-
-export const ocrInstance = create({
-  baseURL: getSettings().ocrBase,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  responseType: 'text',
-  transformRequest: [(data: string | undefined) => data],
-  transformResponse: [(data: unknown) => data],
-});
+const OCR_BASE = getSettings().ocrBase;
 
 /** A reply body as the service sends it; only these fields are read. */
 export type OcrReply<Result> = { words_result?: Result; error_code?: unknown; error_msg?: unknown };
@@ -26,15 +17,14 @@ export type OcrReply<Result> = { words_result?: Result; error_code?: unknown; er
 async function send<Result>(service: string, token: string, fields: Record<string, string>) {
   // The service takes its token in the query; encoded so that it cannot add parameters.
   const address = `${OCR_PATH}/${service}?access_token=${encodeComponent(token)}`;
-  let data: unknown;
-  try {
-    data = (await ocrInstance.post<unknown>(address, formEncode(fields))).data;
-  } catch (failure) {
-    // axios's error holds the address with the token: only its kind leaves.
-    if (isAxiosError(failure) && failure.response) throw new HttpFailure('status', failure.response.status);
-    if (isAxiosError(failure) && failure.code === 'ECONNABORTED') throw new HttpFailure('timeout');
-    throw new HttpFailure('network');
-  }
+  const { body: data } = await exchange({
+    method: 'POST',
+    url: joinAddress(OCR_BASE, address),
+    body: formEncode(fields),
+    contentType: FORM_TYPE,
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    read: 'text',
+  });
   let body: unknown = data;
   if (typeof data === 'string') {
     try {

@@ -1,11 +1,7 @@
-// For jest only: answers the HTTP client at its adapter, the one seam where tests replace the network.
-// It settles like axios's own adapters: a status outside 2xx rejects, and a configured time-out
-// rejects a reply that comes later (run the clock with jest's fake timers). An answer given as a
-// promise holds the request until the test settles it.
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
-
-import { httpInstance } from './HttpClient';
-import { ocrInstance } from './OcrClient';
+// For jest only: answers the app's requests at the transport, the one seam where tests replace the
+// network. The client's own time-out still runs (drive it with jest's fake timers), so a reply later
+// than it fails as on the wire. An answer given as a promise holds the request until the test settles it.
+import { setTransport, type Transport, type WireReply } from './transport';
 
 export type SentRequest = {
   /** The full address, base address included. */
@@ -41,46 +37,39 @@ export type FakeServer = {
 
 const OK_REPLY: FakeReply = { body: { response: '200', msg: '' } };
 
+/** A reply header by name, as HTTP reads names: without regard to case. */
+function headerOf(headers: Record<string, string> | undefined, name: string): string {
+  const found = Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name);
+  return found ? found[1] : '';
+}
+
 export function installFakeServer(respond: Respond = () => OK_REPLY): FakeServer {
-  const previous = httpInstance.defaults.adapter;
   const requests: SentRequest[] = [];
   let current = respond;
 
-  const adapter: AxiosAdapter = (config) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
+  const transport: Transport = (wire) =>
+    new Promise<WireReply>((resolve, reject) => {
       const request: SentRequest = {
-        url: httpInstance.getUri(config),
-        method: String(config.method).toUpperCase(),
-        contentType: String(AxiosHeaders.from(config.headers).getContentType() ?? ''),
-        body: typeof config.data === 'string' ? config.data : undefined,
-        timeout: config.timeout ?? 0,
-        authorization: String(AxiosHeaders.from(config.headers).getAuthorization() ?? '') || undefined,
+        url: wire.url,
+        method: wire.method,
+        contentType: wire.contentType ?? '',
+        body: wire.body,
+        timeout: wire.timeoutMs,
+        authorization: wire.authorization,
       };
       requests.push(request);
       const answer = current(request);
-      const timer = request.timeout
-        ? setTimeout(
-            () => reject(new AxiosError('timeout exceeded', 'ECONNABORTED', config)),
-            request.timeout,
-          )
-        : undefined;
       const deliver = (reply: FakeReply) => {
-        clearTimeout(timer);
         if (reply === 'network') {
-          reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
+          reject(new Error('network'));
           return;
         }
-        const status = reply.status ?? 200;
         const body = reply.body === undefined ? '' : reply.body;
-        const response: AxiosResponse = {
-          data: typeof body === 'string' || body instanceof Uint8Array ? body : JSON.stringify(body),
-          status,
-          statusText: '',
-          headers: reply.headers ?? {},
-          config,
-        };
-        if (config.validateStatus ? config.validateStatus(status) : true) resolve(response);
-        else reject(new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE', config, undefined, response));
+        resolve({
+          status: reply.status ?? 200,
+          contentType: headerOf(reply.headers, 'content-type'),
+          body: typeof body === 'string' || body instanceof Uint8Array ? body : JSON.stringify(body),
+        });
       };
       const settle = (reply: FakeReply) => {
         if (reply !== 'network' && reply.delayMs) setTimeout(() => deliver(reply), reply.delayMs);
@@ -91,18 +80,14 @@ export function installFakeServer(respond: Respond = () => OK_REPLY): FakeServer
       else settle(answer);
     });
 
-  // The recognition service's own client goes through the same seam.
-  const previousOcr = ocrInstance.defaults.adapter;
-  httpInstance.defaults.adapter = adapter;
-  ocrInstance.defaults.adapter = adapter;
+  const previous = setTransport(transport);
   return {
     requests,
     answer: (next) => {
       current = next;
     },
     restore: () => {
-      httpInstance.defaults.adapter = previous;
-      ocrInstance.defaults.adapter = previousOcr;
+      setTransport(previous);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { Util } from '../util/Util';
-import { httpInstance } from './HttpClient';
+import { apiAddress, REQUEST_TIMEOUT_MS } from './HttpClient';
+import { exchange } from './transport';
 
 // Pictures the server draws for the signed-in shop. The token goes in a header, never in the
 // address, so it stays out of picture addresses, the page, caches and file names; the picture is
@@ -27,12 +28,6 @@ export function toBase64(bytes: Uint8Array): string {
 /** The picture as an address of its own bytes, for an image source. */
 export const pictureUri = (picture: Picture): string => `data:${picture.type};base64,${picture.base64}`;
 
-function bytesOf(data: unknown): Uint8Array | undefined {
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  return undefined;
-}
-
 /**
  * The shop's follow QR code; none unless the server answered HTTP 200 with a picture. A refusal (an
  * expired sign-in answers 401 with a text) or a network failure gives none and shows nothing.
@@ -41,15 +36,16 @@ export async function fetchShopQrcode(): Promise<Picture | undefined> {
   const token = await Util.getToken();
   if (!token) return undefined;
   try {
-    const reply = await httpInstance.get<unknown>(SHOP_QRCODE_PATH, {
-      headers: { Authorization: `Bearer ${token}` },
-      responseType: 'arraybuffer',
-      validateStatus: () => true,
+    const reply = await exchange({
+      method: 'GET',
+      url: apiAddress(SHOP_QRCODE_PATH),
+      authorization: `Bearer ${token}`,
+      timeoutMs: REQUEST_TIMEOUT_MS,
+      read: 'bytes',
+      anyStatus: true,
     });
-    const type = String(reply.headers?.['content-type'] ?? '')
-      .split(';')[0]
-      .trim();
-    const bytes = bytesOf(reply.data);
+    const type = reply.contentType.split(';')[0].trim();
+    const bytes = reply.body instanceof Uint8Array ? reply.body : undefined;
     if (reply.status !== 200 || !type.startsWith('image/') || !bytes || bytes.length === 0) return undefined;
     return { type, base64: toBase64(bytes) };
   } catch {
