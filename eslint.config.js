@@ -5,6 +5,34 @@ const expoConfig = require('eslint-config-expo/flat');
 const ui = ['./src/kit', './src/screens', './src/app'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*Testing.tsx', '**/*.testing.ts', 'src/testing/**'];
 
+const phoneModules = {
+  group: [
+    'expo-*',
+    '@react-native-async-storage/*',
+    'react-native-webview',
+    'react-native-gesture-handler',
+    'react-native-reanimated',
+    'react-native-draggable-flatlist',
+  ],
+  message: 'Phone modules and the gesture libraries are reached through src/platform or the kit.',
+};
+const typedRoutes = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation', 'useRoute'],
+  message:
+    'Screens use the typed routes: useAppNavigation, useParams and useRouteKey from src/app/navigation.',
+};
+const kitIndex = {
+  regex: '^(\\.\\./)+kit(/index)?$',
+  message:
+    'Import the kit piece by its own path (src/kit/base/…, src/kit/styles): the first load holds only what it needs.',
+};
+// The sign-in screen comes with the app, as a returning visitor's first screen.
+const firstLoad = [
+  'src/screens/signin/{Login,replies,useCodeRequest}.{ts,tsx}',
+  'src/screens/signin/{form,shared}/*.{ts,tsx}',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -45,32 +73,20 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [phoneModules], paths: [typedRoutes] }] },
+  },
+  {
+    // What the first screen loads: the app shell and the sign-in take kit pieces by their own paths, as
+    // the kit's index would bring every piece of it into the first load.
+    files: firstLoad,
+    ignores: testFiles,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                'expo-*',
-                '@react-native-async-storage/*',
-                'react-native-webview',
-                'react-native-gesture-handler',
-                'react-native-reanimated',
-                'react-native-draggable-flatlist',
-              ],
-              message: 'Phone modules and the gesture libraries are reached through src/platform or the kit.',
-            },
-          ],
-          paths: [
-            {
-              name: '@react-navigation/native',
-              importNames: ['useNavigation', 'useRoute'],
-              message: 'Screens use the typed routes: useAppNavigation, useParams and useRouteKey from src/app/navigation.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [phoneModules, kitIndex], paths: [typedRoutes] }],
     },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [kitIndex] }] },
   },
 ]);

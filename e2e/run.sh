@@ -22,7 +22,7 @@ fi
 export E2E_DIST="${E2E_DIST:-dist}"
 if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
   log="$(mktemp)"
-  npx expo export --platform web --output-dir "$E2E_DIST" >"$log" 2>&1 || {
+  { npx expo export --platform web --output-dir "$E2E_DIST" && npx tsx scripts/deferSharedChunk.ts "$E2E_DIST"; } >"$log" 2>&1 || {
     tail -40 "$log" >&2
     exit 1
   }

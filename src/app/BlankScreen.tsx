@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TransHeaderBar } from '../kit';
+import { TransHeaderBar } from '../kit/base/headers';
 
 const GREY = '#7C7C7C';
 

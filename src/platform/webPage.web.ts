@@ -27,3 +27,32 @@ export function setUpPage({ columnWidth }: { columnWidth: number }): void {
 export function setPageTitle(title: string): void {
   document.title = title;
 }
+
+/** Where the build names the chunk of code that the lazily loaded screens share. */
+export const SHARED_CHUNK_META = 'app-shared-chunk';
+const LOADER = '__loadBundleAsync';
+
+type BundleLoader = (bundlePath: string) => Promise<void>;
+
+/**
+ * The bundler gathers what two or more lazily loaded screens share into one chunk, which a plain page
+ * loads before its first screen although neither the consent nor the sign-in needs it. The build moves
+ * that chunk out of the page (scripts/deferSharedChunk.ts): it loads beside the first lazy screen instead,
+ * before any of them runs. Without the build's mark nothing changes.
+ */
+export function loadSharedCodeOnDemand(): void {
+  const path = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  const scope = globalThis as unknown as Record<string, BundleLoader | undefined>;
+  const load = scope[LOADER];
+  if (!path || !load) return;
+  let shared: Promise<void> | undefined;
+  scope[LOADER] = (bundlePath) => {
+    // A failed load is tried again with the next screen, as the screen's own chunk is.
+    shared ??= load(path).catch((failure: unknown) => {
+      shared = undefined;
+      throw failure;
+    });
+    // Loading only defines modules, so both can arrive in either order; none runs before both are in.
+    return Promise.all([shared, load(bundlePath)]).then(() => undefined);
+  };
+}

@@ -1,8 +1,10 @@
 import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
+import Login from './Login';
 
-// Screens of this area by their export names; each loads on first use.
+// Screens of this area by their export names. The sign-in is a returning visitor's first screen and comes
+// with the app; the others load on first use.
 export const signinScreens: Record<string, ScreenComponent> = {
-  Login: lazyScreen(() => import('./Login')),
+  Login,
   Register: lazyScreen(() => import('./Register')),
   ServicePolicy: lazyScreen(() => import('./ServicePolicy')),
   QrcodeLogin: lazyScreen(() => import('./QrcodeLogin')),

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useOneRequest } from '../../kit';
+import { useOneRequest } from '../../kit/useOneRequest';
 import { Api, isOk } from '../../api/Api';
 import type { Fields } from '../../api/types';
 import { tipMsg } from './replies';
