@@ -88,9 +88,9 @@ export function CustomList<Row extends ListRow>({
       onEndReached={endReached}
       onEndReachedThreshold={0.15}
       ListFooterComponent={ListEnd}
-      // Three screens' worth of rows on either side: a wider window keeps so many cards in the page that
-      // scrolling a long list drops frames in the browser.
-      windowSize={7}
+      // Four screens' worth of rows on either side: the default window keeps so many cards in the page
+      // that scrolling a long list drops frames in the browser.
+      windowSize={9}
     />
   );
 }
