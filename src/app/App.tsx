@@ -14,9 +14,8 @@ import { DeviceMetrics, PHONE_COLUMN_WIDTH } from '../util/DeviceMetrics';
 import { Util } from '../util/Util';
 import { AuthContext, AuthValue } from './contexts';
 import { webLinking } from './linking';
-import { preloadWhenIdle, screenDrawn } from './lazyScreen';
+import { screenDrawn } from './lazyScreen';
 import { RootStack } from './RootStack';
-import { screenIndex } from './screens';
 import { signedInRoutes, signedOutRoutes } from './routes';
 import { screenTitle } from './screenTitles';
 import { initialSignInState, parseMenu, readRestoreReply, signInReducer } from './signInState';
@@ -84,11 +83,9 @@ export default function App() {
 
   useEffect(() => installTestHooks(navigationRef), []);
 
-  // The consent dialog is a first screen too; the sign-in screen behind it loads while it is read.
+  // The consent dialog is a first screen too: what comes after it may load while it is read.
   useEffect(() => {
-    if (!consent.visible) return;
-    screenDrawn();
-    preloadWhenIdle([screenIndex.Login]);
+    if (consent.visible) screenDrawn();
   }, [consent.visible]);
 
   const agree = useCallback(async () => {

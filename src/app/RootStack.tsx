@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { stackOptions } from '../kit/styles';
-import { preloadWhenIdle } from './lazyScreen';
+import { preloadWhenIdle, screenDrawn } from './lazyScreen';
 import { RouteEntry, signedInRoutes, signedOutRoutes } from './routes';
 import { screenIndex } from './screens';
 
@@ -35,7 +35,13 @@ const likelyNext = [
 export function RootStack({ userToken }: { userToken: string | undefined }) {
   const signedIn = Boolean(userToken);
   useEffect(() => {
-    if (signedIn) preloadWhenIdle(likelyNext.map((name) => screenIndex[name]));
+    if (signedIn) {
+      preloadWhenIdle(likelyNext.map((name) => screenIndex[name]));
+      return;
+    }
+    // The sign-in comes with the app, so its drawing is the first screen; it leads to the workbench.
+    screenDrawn();
+    preloadWhenIdle([screenIndex.Home]);
   }, [signedIn]);
   return (
     <Stack.Navigator screenOptions={stackOptions}>

@@ -33,13 +33,14 @@ describe('the shared chunk loads with the first lazy screen', () => {
     expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED, '/a.js', '/b.js']);
   });
 
-  test('a screen waits for the shared chunk, and a failed one is tried again with the next screen', async () => {
+  test('a screen’s chunk loads only once the shared one is in, and a failed one is tried again', async () => {
     pageNaming(SHARED);
     load.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     loadSharedCodeOnDemand();
     await expect(scope.__loadBundleAsync?.('/a.js')).rejects.toThrow('offline');
+    expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED]);
     await scope.__loadBundleAsync?.('/a.js');
-    expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
+    expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED, SHARED, '/a.js']);
   });
 
   test('a page the build left as it was keeps the bundler’s own loader', () => {

@@ -52,7 +52,8 @@ export function loadSharedCodeOnDemand(): void {
       shared = undefined;
       throw failure;
     });
-    // Loading only defines modules, so both can arrive in either order; none runs before both are in.
-    return Promise.all([shared, load(bundlePath)]).then(() => undefined);
+    // A screen's chunk only after the shared one is in: a screen module that ran without it would keep
+    // its failure for good, and the screen could not open again without a reload.
+    return shared.then(() => load(bundlePath));
   };
 }
