@@ -194,7 +194,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       send(res, 204, '', {
         ...CORS,
         'Access-Control-Allow-Methods': 'POST, GET',
-        'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+        'Access-Control-Allow-Headers': 'Content-Type',
       });
       return;
     }

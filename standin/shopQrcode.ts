@@ -6,8 +6,8 @@ import { CORS, send } from './http';
 import { resolveSession } from './sessions';
 import type { State } from './state';
 
-// The shop's follow QR picture: a PNG of a code that names the branch, for a valid sign-in token
-// taken from the query or from an `Authorization: Bearer` header; HTTP 401 without one.
+// The shop's follow QR picture: a PNG of a code that names the branch, for a valid sign-in token in
+// the query, where the operator's server reads it; HTTP 401 without one.
 
 export const SHOP_QRCODE_PATH = '/shop/shop_qrcode.php';
 
@@ -32,15 +32,10 @@ function qrPicture(text: string): Buffer {
   return PNG.sync.write(png);
 }
 
-function tokenOf(req: IncomingMessage, url: URL): string {
-  const header = /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '');
-  return header ? header[1] : (url.searchParams.get('token') ?? '');
-}
-
 const PICTURES = new Map<string, Buffer>();
 
 export function serveShopQrcode(req: IncomingMessage, res: ServerResponse, url: URL, state: State): void {
-  const auth = resolveSession(state, tokenOf(req, url));
+  const auth = resolveSession(state, url.searchParams.get('token') ?? '');
   if (!auth) {
     send(res, 401, 'Unauthorized', { 'Content-Type': 'text/plain; charset=utf-8', ...CORS });
     return;

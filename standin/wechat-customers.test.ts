@@ -183,20 +183,18 @@ describe('the follow QR picture', () => {
         .on('error', reject);
     });
 
-  test.each([
-    ['the token in the query', () => get(`?token=${token}`)],
-    ['the token in a header', () => get('', { Authorization: `Bearer ${token}` })],
-  ])('is a PNG with %s', async (_case, fetchIt) => {
-    const reply = await fetchIt();
+  test('is a PNG with the token in the query', async () => {
+    const reply = await get(`?token=${token}`);
     expect(reply.status).toBe(200);
     expect(reply.type).toBe('image/png');
     expect([...reply.body.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 
   test.each([
-    ['no token', ''],
-    ['a wrong token', '?token=wrong'],
-  ])('is HTTP 401 with %s', async (_case, query) => {
-    expect((await get(query)).status).toBe(401);
+    ['no token', '', {}],
+    ['a wrong token', '?token=wrong', {}],
+    ['the token in a header only', '', { Authorization: `Bearer ${token}` }],
+  ])('is HTTP 401 with %s', async (_case, query, headers) => {
+    expect((await get(query, headers)).status).toBe(401);
   });
 });

@@ -1,10 +1,11 @@
 import { Util } from '../util/Util';
+import { encodeComponent } from './formEncode';
 import { apiAddress, REQUEST_TIMEOUT_MS } from './HttpClient';
 import { exchange } from './transport';
 
-// Pictures the server draws for the signed-in shop. The token goes in a header, never in the
-// address, so it stays out of picture addresses, the page, caches and file names; the picture is
-// kept in memory and shown from there.
+// Pictures the server draws for the signed-in shop. The server reads the token from the query, so
+// the address is fetched here and never handed to an image: the picture is kept in memory and shown
+// from there, and the token stays out of the page, its elements, file names and logs.
 
 export const SHOP_QRCODE_PATH = '/shop/shop_qrcode.php';
 
@@ -38,8 +39,7 @@ export async function fetchShopQrcode(): Promise<Picture | undefined> {
   try {
     const reply = await exchange({
       method: 'GET',
-      url: apiAddress(SHOP_QRCODE_PATH),
-      authorization: `Bearer ${token}`,
+      url: apiAddress(`${SHOP_QRCODE_PATH}?token=${encodeComponent(token)}`),
       timeoutMs: REQUEST_TIMEOUT_MS,
       read: 'bytes',
       anyStatus: true,

@@ -36,11 +36,12 @@ async function open(reply: object) {
   return { closeModal, view };
 }
 
-test('the picture is asked for with the sign-in in a header, never in an address, and drawn from memory', async () => {
+test('the picture is asked for with the sign-in in its query and drawn from memory, never from its address', async () => {
   const { view } = await open(picture);
   const [request] = server.requests;
-  expect(request.url).toMatch(/\/shop\/shop_qrcode\.php$/);
-  expect(request.authorization).toBe('Bearer tok-secret');
+  expect(request.method).toBe('GET');
+  expect(request.url).toMatch(/\/shop\/shop_qrcode\.php\?token=tok-secret$/);
+  expect(request.authorization).toBeUndefined();
   const image = screen.getByTestId('shop-qrcode');
   expect(image.props.source).toEqual({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
   expect(JSON.stringify(view.toJSON())).not.toContain('tok-secret');
