@@ -127,3 +127,25 @@ test('a refused upload hides the mask, says so and adds no photo', async () => {
     await app.close();
   }
 });
+
+test('the upload mask can be left for the form, which shows the photo once the upload has landed', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    const press = (text: string) => tap(app, text);
+    await app.signIn();
+    await newOrder(app);
+    await press('车辆照片');
+    await waitForRoute(app, 'CarImgs');
+    await app.control('/__test/fail-next', { cmd: 'img_upload', mode: 'delay', delayMs: 2000 });
+    await press('去拍摄');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press('从相册上传')]);
+    await chooser.setFiles(PICTURE);
+    await page.getByText('图片上传中...').waitFor();
+    await press('完成');
+    await waitForRoute(app, 'CarInfo');
+    await page.getByText('已添加1张').waitFor();
+  } finally {
+    await app.close();
+  }
+});

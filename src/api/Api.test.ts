@@ -176,7 +176,7 @@ test.each(ROWS)(
   async (name, path, cmd, token, sender, body, judgement) => {
     server.answer(() => ({ body: REFUSAL }));
     const tokenPart = token === 'stored' ? `&token=${STORED}` : token === 'caller' ? `&token=${CALLER}` : '';
-    const timeout = sender !== 'direct' ? 6000 : body === 'base64' ? 30000 : 0;
+    const timeout = sender !== 'direct' ? 6000 : 0;
 
     const reply = await callAsCaller(name, token, body);
 

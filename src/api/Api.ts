@@ -6,7 +6,7 @@ import { directPost, HttpClient } from './HttpClient';
 import type { CaiwuRecord, CarRow, MemberCard, Part, ServiceItem, WorkOrder, WxUser } from './records';
 import type { ApiReply, Fields, ListPage, TokenReply, UserInfoReply } from './types';
 
-export { apiTable, UPLOAD_TIMEOUT_MS } from './apiTable';
+export { apiTable } from './apiTable';
 export type { ApiTable, BodyRule, Operation, OperationName, Sender, TokenKind } from './apiTable';
 export { HttpFailure } from './HttpClient';
 export { isOk, msgText, readPage } from './reply';
@@ -42,17 +42,17 @@ export async function callOperation(operation: Operation, argument?: Argument): 
   if (operation.sender === 'postJSON') return HttpClient.postJSON(address, body);
   switch (operation.body) {
     case 'fields':
-      return directPost(address, fields ?? {}, operation.timeout);
+      return directPost(address, fields ?? {});
     case 'emptyForm':
-      return directPost(address, {}, operation.timeout);
+      return directPost(address, {});
     case 'base64':
-      return directPost(
-        address,
-        { base64: typeof argument === 'string' ? argument : '', up_type: 'base64', user_type: 'shop' },
-        operation.timeout,
-      );
+      return directPost(address, {
+        base64: typeof argument === 'string' ? argument : '',
+        up_type: 'base64',
+        user_type: 'shop',
+      });
     default:
-      return directPost(address, undefined, operation.timeout);
+      return directPost(address, undefined);
   }
 }
 

@@ -20,12 +20,7 @@ export type Operation = {
   token: TokenKind;
   sender: Sender;
   body: BodyRule;
-  /** Time-out of a direct post in ms. */
-  timeout?: number;
 };
-
-/** Picture uploads are large and would otherwise wait without end. */
-export const UPLOAD_TIMEOUT_MS = 30000;
 
 const LOGIN = '/shop/login.php';
 const BRANCH = '/shop/branch.php';
@@ -50,14 +45,9 @@ function stored<P extends string, C extends string>(path: P, cmd: C) {
   return { path, cmd, token: 'stored', sender: 'post', body: 'fields' } as const;
 }
 
-const UPLOAD = {
-  path: MAIN,
-  cmd: 'img_upload',
-  token: 'stored',
-  sender: 'direct',
-  body: 'base64',
-  timeout: UPLOAD_TIMEOUT_MS,
-} as const;
+// No time-out of its own: a photo of a few megabytes on a slow uplink takes as long as it takes, and
+// the screen waiting for it can always be left.
+const UPLOAD = { path: MAIN, cmd: 'img_upload', token: 'stored', sender: 'direct', body: 'base64' } as const;
 
 export const apiTable = {
   // sign-in

@@ -52,7 +52,7 @@ test('the photo row opens the camera in landscape; a shot is uploaded and its ad
 
   const [upload] = server.sent('img_upload');
   expect(formFields(upload)).toEqual({ base64: 'QUJD', up_type: 'base64', user_type: 'shop' });
-  expect(upload.timeout).toBe(30000);
+  expect(upload.timeout).toBe(0);
   expect(currentRoute()).toBe('Photos');
   expect(screen.getAllByTestId('img-thumb')).toHaveLength(1);
   expect(leaveLandscape).toHaveBeenCalled();
@@ -66,19 +66,13 @@ test('until the camera may be used it shows "正在申请权限..." and offers n
 });
 
 test.each([
-  ['a network failure', 'network' as const, 0, '网络错误！'],
-  ['a reply without an address', refused('图片格式错误'), 0, '图片格式错误'],
-  ['no reply within 30 s', ok({ img_url: ADDRESS }, 40000), 30000, '网络错误！'],
-])('%s ends the wait, says so and keeps the camera for another shot', async (_case, reply, wait, message) => {
+  ['a network failure', 'network' as const, '网络错误！'],
+  ['a reply without an address', refused('图片格式错误'), '图片格式错误'],
+])('%s ends the wait, says so and keeps the camera for another shot', async (_case, reply, message) => {
   server.reply('img_upload', reply);
   await openFromRow();
   nextPicture('QUJD');
   await shoot();
-  if (wait) {
-    await settle(wait - 1);
-    expect(screen.getByText('上传中...')).toBeTruthy();
-    await settle(1);
-  }
   expect(screen.queryByText('上传中...')).toBeNull();
   expect(screen.getByText(message)).toBeTruthy();
   expect(currentRoute()).toBe('ImageTake');
@@ -86,6 +80,17 @@ test.each([
     await jest.advanceTimersByTimeAsync(20000);
   });
   expect(screen.queryAllByTestId('img-thumb')).toHaveLength(0);
+});
+
+test('an upload waits without a limit of its own: an address after two minutes still comes back', async () => {
+  server.reply('img_upload', ok({ img_url: ADDRESS }, 120000));
+  await openFromRow();
+  nextPicture('QUJD');
+  await shoot(119999);
+  expect(screen.getByText('上传中...')).toBeTruthy();
+  await settle(1);
+  expect(currentRoute()).toBe('Photos');
+  expect(screen.getAllByTestId('img-thumb')).toHaveLength(1);
 });
 
 test('the back button and leaving during an upload hand nothing back', async () => {

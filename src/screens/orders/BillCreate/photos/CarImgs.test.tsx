@@ -168,14 +168,12 @@ test.each([
 });
 
 test.each([
-  ['a network failure', 'network' as const, 0, '网络错误！'],
-  ['a reply without an address', refused('图片格式错误'), 0, '图片格式错误'],
-  ['no reply within 30 s', ok({ img_url: 'http://shop/uploads/9.jpg' }, 40000), 30000, '网络错误！'],
-])('%s hides the mask, says so and stores nothing', async (_case, reply, wait, message) => {
+  ['a network failure', 'network' as const, '网络错误！'],
+  ['a reply without an address', refused('图片格式错误'), '图片格式错误'],
+])('%s hides the mask, says so and stores nothing', async (_case, reply, message) => {
   server.reply('img_upload', reply);
   await openPhotos();
   await upload(() => press('去拍摄'));
-  await settle(wait);
   expect(screen.queryByText('图片上传中...')).toBeNull();
   expect(screen.getByText(message)).toBeTruthy();
   await settle(20000);
@@ -183,6 +181,23 @@ test.each([
   expect(screen.queryByText(/已添加/)).toBeNull();
   expect(photos().other).toEqual([]);
 });
+
+test.each(['完成', '返回'])(
+  'an upload waits without a limit of its own, and "%s" still leaves the mask for the form',
+  async (control) => {
+    server.reply('img_upload', ok({ img_url: 'http://shop/uploads/9.jpg' }, 120000));
+    await openPhotos();
+    await upload(() => press('去拍摄'));
+    await settle(60000);
+    expect(screen.getByText('图片上传中...')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    await settle();
+    expect(currentRoute()).toBe('Form');
+    await settle(60000);
+    expect(photos().other).toEqual(['http://shop/uploads/9.jpg']);
+    expect(screen.getByText('已添加1张')).toBeTruthy();
+  },
+);
 
 test('the back chevron, like "完成", returns to the form with the photos kept', async () => {
   await openPhotos();

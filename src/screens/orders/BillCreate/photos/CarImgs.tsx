@@ -217,6 +217,7 @@ export default function CarImgs() {
         </View>
       </ScrollView>
 
+      <LoadingMask visible={maskVisible} title="图片上传中..." />
       <View style={styles.bar}>
         <TransHeaderBar title="车辆照片" rightFunc={() => navigation.goBack()} />
       </View>
@@ -235,7 +236,6 @@ export default function CarImgs() {
         onPick={actionPicked}
         onCancel={() => setSheet('none')}
       />
-      <LoadingMask visible={maskVisible} title="图片上传中..." />
       <ModalImgScan
         visible={scanVisible}
         imgArr={imgArr}
