@@ -3,7 +3,7 @@ import { apiTable, type ApiTable, type Operation, type OperationName } from './a
 import type { ExemptCmd } from './exemptCommands';
 import { encodeComponent } from './formEncode';
 import { directPost, HttpClient } from './HttpClient';
-import type { CaiwuRecord, CarRow, MemberCard, Part, ServiceItem, WorkOrder, WxUser } from './records';
+import type { ListRows, WriteFields } from './commandTypes';
 import type { ApiReply, Fields, ListPage, TokenReply, UserInfoReply } from './types';
 
 export { apiTable } from './apiTable';
@@ -11,6 +11,7 @@ export type { ApiTable, BodyRule, Operation, OperationName, Sender, TokenKind } 
 export { HttpFailure } from './HttpClient';
 export { isOk, msgText, readPage } from './reply';
 export type { PageRead } from './reply';
+export type { ChargeFields, ListRows, OrderFields, PaymentFields, WriteFields } from './commandTypes';
 
 /**
  * The path and query of a call: path, "?cmd=", the command and, for a token operation, "&token=" and
@@ -56,24 +57,15 @@ export async function callOperation(operation: Operation, argument?: Argument): 
   }
 }
 
-type ArgumentsOf<O> = O extends { token: 'caller' }
+type ArgumentsOf<N extends OperationName, O = ApiTable[N]> = N extends keyof WriteFields
+  ? [fields: WriteFields[N]]
+  : O extends { token: 'caller' }
   ? [token: string | null | undefined]
   : O extends { body: 'base64' }
     ? [base64: string]
     : O extends { body: 'fields' }
       ? [fields?: Fields]
       : [];
-
-/** The rows of the list commands, for `readPage` and `usePagedList` to infer. */
-type ListRows = {
-  OrderSelect: WorkOrder;
-  CardSelect: MemberCard;
-  CarSelect: CarRow;
-  PartSelect: Part;
-  ServerSelect: ServiceItem;
-  CaiwuSelect: CaiwuRecord;
-  WxUserSelect: WxUser;
-};
 
 type NarrowReplies = {
   getUserInfo: UserInfoReply | undefined;
@@ -92,7 +84,7 @@ type ReplyOf<N extends OperationName> = N extends keyof NarrowReplies
     : ApiReply | undefined;
 
 export type ApiOperations = {
-  [N in OperationName]: (...args: ArgumentsOf<ApiTable[N]>) => Promise<ReplyOf<N>>;
+  [N in OperationName]: (...args: ArgumentsOf<N>) => Promise<ReplyOf<N>>;
 };
 
 function bindAll(): ApiOperations {

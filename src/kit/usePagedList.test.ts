@@ -1,13 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ApiReply, Fields } from '../api/types';
-import { usePagedList, type PagedListOptions } from './usePagedList';
+import { Api } from '../api/Api';
+import type { CaiwuRecord, Supplier, WorkOrder } from '../api/records';
+import type { ApiReply, Fields, ListPage } from '../api/types';
+import { usePagedList, type ListCommand, type PagedListOptions } from './usePagedList';
 
 type Row = { id: string; hidden?: boolean };
+type Reply = ApiReply<ListPage<Row>>;
 
 type Asked = {
   fields: Fields;
-  answer: (reply: ApiReply | undefined) => Promise<void>;
+  answer: (reply: Reply | undefined) => Promise<void>;
   fail: () => Promise<void>;
 };
 
@@ -15,7 +18,7 @@ type Asked = {
 function listCommand() {
   const asked: Asked[] = [];
   const request = (fields: Fields) =>
-    new Promise<ApiReply | undefined>((resolve, reject) => {
+    new Promise<Reply | undefined>((resolve, reject) => {
       asked.push({
         fields,
         answer: (reply) => act(async () => resolve(reply)),
@@ -28,9 +31,10 @@ function listCommand() {
 const rows = (from: number, count: number, extra: Partial<Row> = {}): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: String(from + i), ...extra }));
 
-const reply = (content: Row[], paging: Record<string, string>): ApiReply => ({
+const reply = (content: Row[], paging: Record<string, string>): Reply => ({
   response: '200',
-  data: { content, ...paging },
+  // A server may leave paging fields out: the hook reads whatever is there.
+  data: { content, ...paging } as ListPage<Row>,
 });
 
 function mount(options: Partial<PagedListOptions<Row>> = {}) {
@@ -172,3 +176,14 @@ describe('options', () => {
     expect(asked[1].fields.count).toBe('10');
   });
 });
+
+// Compiled, never run: the row type follows the command.
+export function rowsFollowTheirCommand(): ListCommand<WorkOrder>[] {
+  // @ts-expect-error finance entries are not what the order list pages
+  const finance: ListCommand<CaiwuRecord> = Api.OrderSelect;
+  // @ts-expect-error suppliers are not service items
+  const suppliers: ListCommand<Supplier> = Api.ServerSelect;
+  // @ts-expect-error a write command pages nothing
+  const written: ListCommand<WorkOrder> = Api.OrderInsert;
+  return [Api.OrderSelect, finance as never, suppliers as never, written];
+}

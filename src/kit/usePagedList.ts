@@ -3,9 +3,12 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { readPage } from '../api/reply';
 import type { ApiReply, Fields, ListPage } from '../api/types';
 
+/** A list command: the API table's list commands page the rows their entry names. */
+export type ListCommand<Raw> = (fields: Fields) => Promise<ApiReply<ListPage<Raw>> | undefined>;
+
 export type PagedListOptions<Row, Raw = Row> = {
-  /** The list command of the API table, e.g. `Api.CardSelect`. */
-  request: (fields: Fields) => Promise<ApiReply<ListPage<Raw>> | ApiReply | undefined>;
+  /** The list command of the API table, e.g. `Api.CardSelect`; its rows are `Raw`. */
+  request: ListCommand<Raw>;
   /** Rows per page (`count`), 20 by the list convention. */
   count?: number;
   /** The pickers' paging: after the first page the size is the reply's `pagecount`, the end is `allpage`. */

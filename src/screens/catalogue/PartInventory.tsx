@@ -83,14 +83,14 @@ const PartStockCard = memo(function PartStockCard({ item, onCount, onEdit, onDel
   );
 });
 
-const withColour = (row: StockRow): StockRow => ({ ...row, tagColor: Util.getRandomColor() });
+const withColour = (row: Part): StockRow => ({ ...row, tagColor: Util.getRandomColor() });
 
 /** "配件库存": the parts with their stock; a part is changed, deleted or counted here. */
 export default function PartInventory() {
   const navigation = useAppNavigation();
   const [keyword, setKeyword] = useState('');
   const [counting, setCounting] = useState<StockRow | undefined>();
-  const list = usePagedList<StockRow>({ request: Api.PartSelect, toRow: withColour });
+  const list = usePagedList({ request: Api.PartSelect, toRow: withColour });
   const { reload } = list;
   const once = useOneRequest();
   // The reply's message waits until the sheet and its own toast layer are gone.

@@ -1,11 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ApiReply, Fields, ListPage } from '../../api/types';
-import { usePagedList } from '../../kit';
+import { usePagedList, type ListCommand } from '../../kit';
 
 type Options<Raw, Row> = {
   /** The list command, e.g. `Api.CarSelect`. */
-  request: (fields: Fields) => Promise<ApiReply<ListPage<Raw>> | ApiReply | undefined>;
+  request: ListCommand<Raw>;
   /** The page size of the first request. */
   firstCount: number;
   /** Turns a row of the reply into a row of the list. */

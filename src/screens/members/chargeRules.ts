@@ -1,5 +1,5 @@
 // The recharge form: its checks, the balance it previews and the request it sends.
-import type { Fields } from '../../api/types';
+import type { ChargeFields } from '../../api/Api';
 import type { MemberCard } from '../../api/records';
 import type { PayType } from '../../kit';
 import { fomatFloat, isMoneyCard, readWhole } from '../../util/rules';
@@ -25,7 +25,7 @@ export function chargeProblem(card: Pick<MemberCard, 'package_type'>, form: Char
 }
 
 /** `CardCharge` with the amounts as typed; the gift only for a stored-value card, the uses only for a count card. */
-export function chargeRequest(card: Pick<MemberCard, 'bianhao' | 'package_type'>, form: ChargeForm): Fields {
+export function chargeRequest(card: Pick<MemberCard, 'bianhao' | 'package_type'>, form: ChargeForm): ChargeFields {
   const common = {
     member_card: card.bianhao,
     input_user: form.handleMan,

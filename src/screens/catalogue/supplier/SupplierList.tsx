@@ -30,13 +30,13 @@ const SupplierCard = memo(function SupplierCard({ item, handleEdit }: CardProps)
   );
 });
 
-const withHead = (row: SupplierRow): SupplierRow => ({ ...row, headImg: Util.getHeadImg() });
+const withHead = (row: Supplier): SupplierRow => ({ ...row, headImg: Util.getHeadImg() });
 
 /** "供应商档案": the suppliers the shop buys from. */
 export default function SupplierList() {
   const navigation = useAppNavigation();
   const [keyword, setKeyword] = useState('');
-  const list = usePagedList<SupplierRow>({ request: Api.SupplierSelect, toRow: withHead });
+  const list = usePagedList({ request: Api.SupplierSelect, toRow: withHead });
   const { reload } = list;
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 // What the editor reads from a stored order and what it sends to save one.
 import { parseLineContent, type WorkOrder } from '../../../api/records';
-import type { Fields, FieldValue } from '../../../api/types';
+import type { OrderFields } from '../../../api/Api';
 import type { PartLine, ServiceLine } from '../../../kit';
 import { Util, type Selection } from '../../../util/Util';
 import { cardRate } from '../../../util/rules';
@@ -67,7 +67,7 @@ export function storedOrderActions(row: Partial<WorkOrder>, carInfo: CarInfo): O
  * The `OrderInsert` body. Totals are computed from the lines and the card as they stand, which is
  * what the store holds once its totals have followed the last change.
  */
-export function orderFields(state: OrderState): Fields {
+export function orderFields(state: OrderState): OrderFields {
   const { order, carInfo, vipSelected, serverList, partList } = state;
   const car = carInfo.carSelected;
   const note = carInfo.nextMaintain;
@@ -89,17 +89,17 @@ export function orderFields(state: OrderState): Fields {
     next_maintain_remark: note.content,
     order_state: '进行中',
     part_content: {
-      data: partList.datas as unknown as FieldValue[],
+      data: partList.datas,
       ids: partList.ids,
       amount: String(parts.amount),
       ar: String(parts.ar),
     },
     service_content: {
-      data: serverList.datas as unknown as FieldValue[],
+      data: serverList.datas,
       ids: serverList.ids,
       amount: String(services.amount),
       ar: String(services.ar),
     },
-    car_imgs: carInfo.carImgs as unknown as FieldValue,
+    car_imgs: carInfo.carImgs,
   };
 }

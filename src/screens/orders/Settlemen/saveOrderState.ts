@@ -1,7 +1,8 @@
 import { Api, msgText } from '../../../api/Api';
-import type { ApiReply, Fields, FieldValue } from '../../../api/types';
+import type { OrderFields } from '../../../api/Api';
+import type { ApiReply } from '../../../api/types';
 import { Util } from '../../../util/Util';
-import type { WorkOrder } from '../../../api/records';
+import type { PartLine, ServiceLine, WorkOrder } from '../../../api/records';
 import { parseLineContent } from '../../../api/records';
 
 /**
@@ -14,11 +15,11 @@ export async function saveOrderState(
   orderState: string,
   endTime?: string,
 ): Promise<ApiReply | undefined> {
-  const fields: Fields = {
-    ...(row as unknown as Fields),
-    car_imgs: Util.carImgsTrans(row.car_imgs) as unknown as FieldValue,
-    part_content: parseLineContent(row.part_content).content as FieldValue,
-    service_content: parseLineContent(row.service_content).content as FieldValue,
+  const fields: OrderFields = {
+    ...row,
+    car_imgs: Util.carImgsTrans(row.car_imgs),
+    part_content: parseLineContent<PartLine>(row.part_content).content,
+    service_content: parseLineContent<ServiceLine>(row.service_content).content,
     order_state: orderState,
     ...(endTime === undefined ? {} : { end_time: endTime }),
   };

@@ -1,5 +1,5 @@
 // The payment screen's form, its price figures and the payment request, apart from the screen.
-import type { Fields } from '../../../api/types';
+import type { PaymentFields } from '../../../api/Api';
 import type { PayType } from '../../../kit';
 import { Util } from '../../../util/Util';
 import { cardRate, isMoneyCard } from '../../../util/rules';
@@ -137,8 +137,8 @@ export function isAmountEnough(card: MemberCard | undefined, moneyPay: string, p
 }
 
 /** The payment request; a card payment carries neither an amount nor a pay type. */
-export function paymentRequest(form: ReceiveForm, byCard: boolean, onAccount: boolean): Fields {
-  const fields: Fields = {
+export function paymentRequest(form: ReceiveForm, byCard: boolean, onAccount: boolean): PaymentFields {
+  const fields: PaymentFields = {
     id: form.id,
     money_real: byCard ? '' : form.moneyPay,
     pay_type: byCard ? '' : form.payType,

@@ -37,7 +37,7 @@ const queryOf = (keyword: string, filter: AccountFilter): Fields => ({
 /** "员工管理" of the staff accounts: search, filter, and the way into the editor. */
 export function AccountList() {
   const navigation = useAppNavigation();
-  const list = usePagedList<StaffAccount>({ request: Api.UserSelect, toRow: withHead });
+  const list = usePagedList({ request: Api.UserSelect, toRow: withHead });
   const [keyword, setKeyword] = useState('');
   const [filter, setFilter] = useState<AccountFilter>(NO_FILTER);
   const [filterV, setFilterV] = useState(false);

@@ -26,7 +26,7 @@ const queryOf = (keyword: string, filter: LogFilterValue): Fields => ({
 
 /** "操作日志": who did what, searched by keyword and filtered by type, operator, period and address. */
 export default function OperationLog() {
-  const list = usePagedList<LogEntry>({ request: Api.LogSelect, toRow: withHead });
+  const list = usePagedList({ request: Api.LogSelect, toRow: withHead });
   const [keyword, setKeyword] = useState('');
   const [filter, setFilter] = useState<LogFilterValue>(NO_LOG_FILTER);
   const [filterV, setFilterV] = useState(false);

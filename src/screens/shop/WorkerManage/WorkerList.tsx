@@ -27,7 +27,7 @@ type Query = { keyword: string; jishi: string; jiedai: string };
 /** "员工管理" of the roster: search, the two duty chips, expandable cards, edit and delete. */
 export function WorkerList() {
   const navigation = useAppNavigation();
-  const list = usePagedList<Worker>({ request: Api.WorkerSelect, toRow: withColor });
+  const list = usePagedList({ request: Api.WorkerSelect, toRow: withColor });
   const [query, setQuery] = useState<Query>({ keyword: '', jishi: '', jiedai: '' });
   const current = useRef(query);
   const [showDetail, setShowDetail] = useState('');
