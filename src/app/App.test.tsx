@@ -163,6 +163,7 @@ jest.mock('../screens/home', () => {
     latestAuth = useAuth();
     return null;
   }
-  return { homeScreens: { Home: HomeProbe } };
+  const { homeScreens } = jest.requireActual<typeof import('../screens/home')>('../screens/home');
+  return { homeScreens: { ...homeScreens, Home: HomeProbe } };
 });
 const currentAuth = (): AuthValue => latestAuth!;

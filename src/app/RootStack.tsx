@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { stackOptions } from '../kit/styles';
 import { preloadWhenIdle, screenDrawn } from './lazyScreen';
 import { RouteEntry, signedInRoutes, signedOutRoutes } from './routes';
-import { screenIndex } from './screens';
+import { screenIndex, type ScreenName } from './screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,7 +22,7 @@ function renderRoute(entry: RouteEntry) {
 
 /** One root stack; which route group it offers depends only on the sign-in token. */
 // What the workbench leads to most: opening and settling an order, its pickers and the payment.
-const likelyNext = [
+const likelyNext: ScreenName[] = [
   'BillCreate',
   'CarSelect',
   'ServerSelect',

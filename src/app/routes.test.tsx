@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
+import { BlankScreen } from './BlankScreen';
 import { signedInRoutes, signedOutRoutes } from './routes';
 import { screenIndex } from './screens';
 
@@ -86,8 +87,17 @@ describe('root route table', () => {
   test('the route CarEdit shows CarEditNew, and every screen resolves in the screen index', () => {
     expect(all.find((entry) => entry.name === 'CarEdit')?.screen).toBe('CarEditNew');
     all.forEach((entry) => expect(screenIndex[entry.screen]).toBeDefined());
-    ['SplashScreen', 'WorkHome', 'Data', 'Mine', 'BlankScreen', 'CarEdit', 'FuturePage'].forEach((name) =>
-      expect(screenIndex[name]).toBeDefined(),
-    );
+    // The placeholder page is for the exports that say so, never a route's.
+    all.forEach((entry) => expect(screenIndex[entry.screen]).not.toBe(BlankScreen));
+    const unrouted = [
+      'SplashScreen',
+      'WorkHome',
+      'Data',
+      'Mine',
+      'BlankScreen',
+      'CarEdit',
+      'FuturePage',
+    ] as const;
+    unrouted.forEach((name) => expect(screenIndex[name]).toBeDefined());
   });
 });

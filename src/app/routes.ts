@@ -1,91 +1,103 @@
 // The root route table. Route names are the interface between the app's areas.
+import type { RootParamList } from './navigation';
+import type { ScreenName } from './screens';
 
-export type RouteEntry = {
-  name: string;
+type RouteName = keyof RootParamList;
+
+type RouteSpec<Name extends RouteName> = {
   /** Export name of the screen in the screen index. */
-  screen: string;
+  screen: ScreenName;
   /** Set when the stack draws its own header with this title. */
   title?: string;
-  initialParams?: Record<string, string>;
+  initialParams?: RootParamList[Name];
 };
 
-export const signedOutRoutes: RouteEntry[] = [
-  { name: 'Login', screen: 'Login' },
-  { name: 'Register', screen: 'Register' },
-  { name: 'ServicePolicy', screen: 'ServicePolicy', title: 'Quenvik汽修网站服务协议' },
-];
+export type RouteEntry = RouteSpec<RouteName> & { name: RouteName };
 
-const route = (name: string, screen = name, extra: Partial<RouteEntry> = {}): RouteEntry => ({
-  name,
-  screen,
-  ...extra,
-});
+type SignedOutRoute = 'Login' | 'Register' | 'ServicePolicy';
+type SignedInRoute = Exclude<RouteName, SignedOutRoute>;
 
-export const signedInRoutes: RouteEntry[] = [
-  route('Home'),
+// Keyed by route name, so the two groups hold every route of RootParamList once and nothing else.
+type RouteTable<Names extends RouteName> = { [Name in Names]: RouteSpec<Name> };
+
+const signedOut: RouteTable<SignedOutRoute> = {
+  Login: { screen: 'Login' },
+  Register: { screen: 'Register' },
+  ServicePolicy: { screen: 'ServicePolicy', title: 'Quenvik汽修网站服务协议' },
+};
+
+const signedIn: RouteTable<SignedInRoute> = {
+  Home: { screen: 'Home' },
   // sign-in area
-  route('QrcodeLogin', 'QrcodeLogin', { title: '扫码登录' }),
-  route('PwdSetting'),
-  route('LogOff'),
+  QrcodeLogin: { screen: 'QrcodeLogin', title: '扫码登录' },
+  PwdSetting: { screen: 'PwdSetting' },
+  LogOff: { screen: 'LogOff' },
   // workbench
-  route('MoreFunction', 'MoreFunction', { title: '全部功能' }),
-  route('DataSetting', 'DataSetting', { title: '自定义展示数据' }),
+  MoreFunction: { screen: 'MoreFunction', title: '全部功能' },
+  DataSetting: { screen: 'DataSetting', title: '自定义展示数据' },
   // vehicle files
-  route('carmanagement', 'CarManagement'),
-  route('CarEdit', 'CarEditNew'),
-  route('ImageRecognition', 'ImageRecognition', { title: '车辆识别' }),
-  route('LicenceScan'),
-  route('ImageTake'),
-  route('CarSelect'),
-  route('CarBrandSelect'),
+  carmanagement: { screen: 'CarManagement' },
+  CarEdit: { screen: 'CarEditNew' },
+  ImageRecognition: { screen: 'ImageRecognition', title: '车辆识别' },
+  LicenceScan: { screen: 'LicenceScan' },
+  ImageTake: { screen: 'ImageTake' },
+  CarSelect: { screen: 'CarSelect' },
+  CarBrandSelect: { screen: 'CarBrandSelect' },
   // catalogues and stock
-  route('projectmanagement', 'ServerManagement'),
-  route('ServerSelect'),
-  route('ServerEdit'),
-  route('fittinginventory', 'PartInventory'),
-  route('fittingpurchasing', 'PartPurchasing', { initialParams: { tradeType: 'partPurchase' } }),
-  route('purchasingreturn', 'PartPurchasing', { initialParams: { tradeType: 'purchaseReturn' } }),
-  route('supplierfile', 'SupplierFile'),
-  route('supplierSelect', 'SupplierSelect'),
-  route('PartEdit'),
-  route('PartSelect'),
-  route('PartEleEdit'),
-  route('InputThink'),
+  projectmanagement: { screen: 'ServerManagement' },
+  ServerSelect: { screen: 'ServerSelect' },
+  ServerEdit: { screen: 'ServerEdit' },
+  fittinginventory: { screen: 'PartInventory' },
+  fittingpurchasing: { screen: 'PartPurchasing', initialParams: { tradeType: 'partPurchase' } },
+  purchasingreturn: { screen: 'PartPurchasing', initialParams: { tradeType: 'purchaseReturn' } },
+  supplierfile: { screen: 'SupplierFile' },
+  supplierSelect: { screen: 'SupplierSelect' },
+  PartEdit: { screen: 'PartEdit' },
+  PartSelect: { screen: 'PartSelect' },
+  PartEleEdit: { screen: 'PartEleEdit' },
+  InputThink: { screen: 'InputThink' },
   // work orders and sales
-  route('billcreate', 'BillCreate'),
-  route('settlemen', 'Settlemen'),
-  route('fittingsales', 'PartSale', { initialParams: { tradeType: 'partSale' } }),
-  route('salesreturn', 'PartSale', { initialParams: { tradeType: 'saleReturn' } }),
-  route('creditmanagement', 'CreditManage'),
-  route('MaintainInfo'),
-  route('ReceivePage'),
-  route('OrderRecord'),
+  billcreate: { screen: 'BillCreate' },
+  settlemen: { screen: 'Settlemen' },
+  fittingsales: { screen: 'PartSale', initialParams: { tradeType: 'partSale' } },
+  salesreturn: { screen: 'PartSale', initialParams: { tradeType: 'saleReturn' } },
+  creditmanagement: { screen: 'CreditManage' },
+  MaintainInfo: { screen: 'MaintainInfo' },
+  ReceivePage: { screen: 'ReceivePage' },
+  OrderRecord: { screen: 'OrderRecord' },
   // member cards and packages
-  route('packagesetting', 'PackageSetting'),
-  route('packageSelect', 'PackageSelect'),
-  route('vipmanagement', 'VipManagement'),
-  route('rechargedetail', 'RechargeDetail'),
-  route('purchasedetail', 'PurchaseDetail'),
-  route('vipSelect', 'VipSelect'),
+  packagesetting: { screen: 'PackageSetting' },
+  packageSelect: { screen: 'PackageSelect' },
+  vipmanagement: { screen: 'VipManagement' },
+  rechargedetail: { screen: 'RechargeDetail' },
+  purchasedetail: { screen: 'PurchaseDetail' },
+  vipSelect: { screen: 'VipSelect' },
   // reports
-  route('caiwuFilter', 'CaiwuFilter', { title: '筛选' }),
-  route('businesschart', 'BusinessChart'),
-  route('incomedetails', 'IncomeDetails'),
-  route('stockdetails', 'StockDetails'),
-  route('inventoryanalysis', 'InventorAnalysis'),
-  route('tradedetail', 'TradeDetail'),
+  caiwuFilter: { screen: 'CaiwuFilter', title: '筛选' },
+  businesschart: { screen: 'BusinessChart' },
+  incomedetails: { screen: 'IncomeDetails' },
+  stockdetails: { screen: 'StockDetails' },
+  inventoryanalysis: { screen: 'InventorAnalysis' },
+  tradedetail: { screen: 'TradeDetail' },
   // shop, staff and WeChat
-  route('publicaccount', 'PublicAccount'),
-  route('wxcustomer', 'WxCustomer'),
-  route('wx_notify', 'WxNotify'),
-  route('wx_web', 'WxWeb'),
-  route('wxSelect', 'WxSelect'),
-  route('shopmanagement', 'ShopManagement'),
-  route('brandcenter', 'BrandCenter'),
-  route('printset', 'PrintSetting'),
-  route('imexport', 'Imexport'),
-  route('accountmanagement', 'AccountManage'),
-  route('worker', 'WorkerManage'),
-  route('operationlog', 'OperationLog'),
-  route('ServiceInfo', 'ServiceInfo', { title: '联系客服' }),
-];
+  publicaccount: { screen: 'PublicAccount' },
+  wxcustomer: { screen: 'WxCustomer' },
+  wx_notify: { screen: 'WxNotify' },
+  wx_web: { screen: 'WxWeb' },
+  wxSelect: { screen: 'WxSelect' },
+  shopmanagement: { screen: 'ShopManagement' },
+  brandcenter: { screen: 'BrandCenter' },
+  printset: { screen: 'PrintSetting' },
+  imexport: { screen: 'Imexport' },
+  accountmanagement: { screen: 'AccountManage' },
+  worker: { screen: 'WorkerManage' },
+  operationlog: { screen: 'OperationLog' },
+  ServiceInfo: { screen: 'ServiceInfo', title: '联系客服' },
+};
+
+// In the table's order: the first route of each group is the one it opens on.
+const entries = (table: Partial<RouteTable<RouteName>>): RouteEntry[] =>
+  Object.entries(table).map(([name, spec]) => ({ name: name as RouteName, ...spec }));
+
+export const signedOutRoutes = entries(signedOut);
+export const signedInRoutes = entries(signedIn);

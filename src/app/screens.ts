@@ -8,13 +8,9 @@ import { signinScreens } from '../screens/signin';
 import { vehiclesScreens } from '../screens/vehicles';
 import { BlankScreen } from './BlankScreen';
 import type { ScreenComponent } from './lazyScreen';
-import { signedInRoutes, signedOutRoutes } from './routes';
 import { SplashScreen } from './SplashScreen';
 
-// Exports that no route registers.
-const unroutedExports = ['WorkHome', 'Data', 'Mine', 'CarEdit', 'FuturePage'];
-
-const built: Record<string, ScreenComponent> = {
+const built = {
   ...signinScreens,
   ...homeScreens,
   ...vehiclesScreens,
@@ -25,13 +21,17 @@ const built: Record<string, ScreenComponent> = {
   ...shopScreens,
 };
 
-const exportNames = [
-  ...new Set([...signedOutRoutes, ...signedInRoutes].map((entry) => entry.screen).concat(unroutedExports)),
-];
+// Exports that show the placeholder page: the older car editor, which nothing shows (the route
+// CarEdit shows CarEditNew).
+const placeholders = { CarEdit: BlankScreen };
 
-/** Every screen under its export name; a screen not built yet is the placeholder page. */
-export const screenIndex: Record<string, ScreenComponent> = {
+/** A screen a route can show: one an area builds, or one named above as the placeholder page. */
+export type ScreenName = keyof typeof built | keyof typeof placeholders;
+
+/** Every screen under its export name. */
+export const screenIndex = {
   SplashScreen,
   BlankScreen,
-  ...Object.fromEntries(exportNames.map((name) => [name, built[name] ?? BlankScreen])),
-};
+  ...built,
+  ...placeholders,
+} satisfies Record<string, ScreenComponent>;

@@ -1,7 +1,7 @@
 import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 
 // Screens of this area by their export names; each loads on first use.
-export const catalogueScreens: Record<string, ScreenComponent> = {
+export const catalogueScreens = {
   ServerSelect: lazyScreen(() => import('./ServerSelect')),
   PartSelect: lazyScreen(() => import('./PartSelect')),
   ServerEdit: lazyScreen(() => import('./ServerEdit')),
@@ -13,4 +13,4 @@ export const catalogueScreens: Record<string, ScreenComponent> = {
   PartPurchasing: lazyScreen(() => import('./purchase/PartPurchasing')),
   SupplierFile: lazyScreen(() => import('./supplier/SupplierFile')),
   SupplierSelect: lazyScreen(() => import('./supplier/SupplierSelect')),
-};
+} satisfies Record<string, ScreenComponent>;

@@ -1,7 +1,7 @@
 import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 
 // Screens of this area by their export names; each loads on first use.
-export const ordersScreens: Record<string, ScreenComponent> = {
+export const ordersScreens = {
   BillCreate: lazyScreen(() => import('./BillCreate')),
   MaintainInfo: lazyScreen(() => import('./MaintainInfo')),
   Settlemen: lazyScreen(() => import('./Settlemen')),
@@ -9,4 +9,4 @@ export const ordersScreens: Record<string, ScreenComponent> = {
   ReceivePage: lazyScreen(() => import('./ReceivePage')),
   CreditManage: lazyScreen(() => import('./CreditManage')),
   OrderRecord: lazyScreen(() => import('./OrderRecord')),
-};
+} satisfies Record<string, ScreenComponent>;

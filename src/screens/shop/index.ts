@@ -1,7 +1,11 @@
 import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 
+// The six pages of the functions kept in the web system share one module.
+const webSystemPage = (name: keyof typeof import('./webSystem/webSystemPages')) =>
+  lazyScreen(() => import('./webSystem/webSystemPages').then((pages) => ({ default: pages[name] })));
+
 // Screens of this area by their export names; each loads on first use.
-export const shopScreens: Record<string, ScreenComponent> = {
+export const shopScreens = {
   ShopManagement: lazyScreen(() => import('./ShopManagement')),
   AccountManage: lazyScreen(() => import('./AccountManage')),
   WorkerManage: lazyScreen(() => import('./WorkerManage')),
@@ -10,16 +14,10 @@ export const shopScreens: Record<string, ScreenComponent> = {
   WxSelect: lazyScreen(() => import('./WxCustomer/WxSelect')),
   ServiceInfo: lazyScreen(() => import('./ServiceInfo')),
   FuturePage: lazyScreen(() => import('./webSystem/FuturePage')),
-  ...webSystemScreens(),
-};
-
-// The six pages of the functions kept in the web system share one module.
-function webSystemScreens(): Record<string, ScreenComponent> {
-  const names = ['BrandCenter', 'PrintSetting', 'Imexport', 'WxWeb', 'WxNotify', 'PublicAccount'] as const;
-  return Object.fromEntries(
-    names.map((name) => [
-      name,
-      lazyScreen(() => import('./webSystem/webSystemPages').then((pages) => ({ default: pages[name] }))),
-    ]),
-  );
-}
+  BrandCenter: webSystemPage('BrandCenter'),
+  PrintSetting: webSystemPage('PrintSetting'),
+  Imexport: webSystemPage('Imexport'),
+  WxWeb: webSystemPage('WxWeb'),
+  WxNotify: webSystemPage('WxNotify'),
+  PublicAccount: webSystemPage('PublicAccount'),
+} satisfies Record<string, ScreenComponent>;

@@ -1,7 +1,7 @@
 import { lazyScreen, type ScreenComponent } from '../../app/lazyScreen';
 
 // Screens of this area by their export names; each loads on first use.
-export const vehiclesScreens: Record<string, ScreenComponent> = {
+export const vehiclesScreens = {
   CarSelect: lazyScreen(() => import('./CarSelect')),
   CarEditNew: lazyScreen(() => import('./CarEditNew')),
   ImageTake: lazyScreen(() => import('./ImageTake')),
@@ -9,4 +9,4 @@ export const vehiclesScreens: Record<string, ScreenComponent> = {
   ImageRecognition: lazyScreen(() => import('./ImageRecognition')),
   LicenceScan: lazyScreen(() => import('./LicenceScan')),
   CarBrandSelect: lazyScreen(() => import('./CarBrandSelect')),
-};
+} satisfies Record<string, ScreenComponent>;
