@@ -4,7 +4,12 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 need=()
-command -v chromium >/dev/null 2>&1 || need+=(chromium)
+# CHROMIUM_PATH names the browser to drive; without it, Debian's `chromium` on PATH.
+if [ -n "${CHROMIUM_PATH:-}" ]; then
+  [ -x "$CHROMIUM_PATH" ] || { echo "CHROMIUM_PATH ($CHROMIUM_PATH) is not an executable file." >&2; exit 1; }
+else
+  command -v chromium >/dev/null 2>&1 || need+=(chromium)
+fi
 # grep -q would stop reading early; under pipefail fc-list's broken pipe would then count as no font.
 if ! fc-list 2>/dev/null | grep -i 'Noto Sans CJK' >/dev/null; then need+=(fonts-noto-cjk); fi
 if [ ${#need[@]} -gt 0 ]; then
@@ -22,10 +27,13 @@ fi
 export E2E_DIST="${E2E_DIST:-dist}"
 if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
   log="$(mktemp)"
+  trap 'rm -f "$log"' EXIT
   { npx expo export --platform web --output-dir "$E2E_DIST" && npx tsx scripts/deferSharedChunk.ts "$E2E_DIST"; } >"$log" 2>&1 || {
     tail -40 "$log" >&2
     exit 1
   }
+  rm -f "$log"
+  trap - EXIT
 fi
 
 if [ "${1:-}" = "--bench" ]; then

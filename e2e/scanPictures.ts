@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -84,9 +84,14 @@ export function licencePicture(fields: LicenceFields): Buffer {
   return picture.jpeg();
 }
 
+const clipDirs: string[] = [];
+// The clips are megabytes each: they go when the test file's process ends.
+process.on('exit', () => clipDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
 /** An MJPEG clip for the fake camera: each picture repeated for its count of frames. */
 export function writeClip(name: string, parts: [picture: Buffer, frames: number][]): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'scan-clip-'));
+  clipDirs.push(dir);
   const file = path.join(dir, `${name}.mjpeg`);
   writeFileSync(file, Buffer.concat(parts.flatMap(([picture, frames]) => Array(frames).fill(picture))));
   return file;
