@@ -1,6 +1,15 @@
 // Speed figures of the browser build against a blank app built in the same run. Printed, not asserted.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -29,7 +38,15 @@ const median = (values: Sample) => quantile(values, 0.5);
 const spread = (values: Sample) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
 type Row = { what: string; app: string; reference: string; ratio: string; goal: string; met: boolean };
-const rows: Row[] = [];
+type Table = { title: string; rows: Row[] };
+const tables: Table[] = [];
+let rows: Row[] = [];
+
+/** Starts the table the next rows go to. */
+function table(title: string): void {
+  rows = [];
+  tables.push({ title, rows });
+}
 
 /**
  * A time against the blank app's, judged by the medians of this run. `everyRun` marks a goal that must
@@ -74,9 +91,30 @@ function limitRow(what: string, app: Sample, limit: number, strict: boolean, uni
   });
 }
 
+function sizeRow(what: string, bytes: number, reference: number | undefined, goal: number): void {
+  const kb = (value: number) => `${(value / 1000).toLocaleString('en', { maximumFractionDigits: 0 })} KB`;
+  const ratio = reference === undefined ? bytes / goal : bytes / reference;
+  rows.push({
+    what,
+    app: kb(bytes),
+    reference: reference === undefined ? '—' : kb(reference),
+    ratio: reference === undefined ? `${ratio.toFixed(2)}× the goal` : `${ratio.toFixed(2)}×`,
+    goal: reference === undefined ? `≤ ${kb(goal)}` : `≤ ${goal}×`,
+    met: reference === undefined ? bytes <= goal : ratio <= goal,
+  });
+}
+
 function printRows(): void {
+  for (const { title, rows: tableRows } of tables) {
+    if (tableRows.length === 0) continue;
+    console.log(`\n${title}`);
+    printTable(tableRows);
+  }
+}
+
+function printTable(tableRows: Row[]): void {
   const header = ['what', 'app', 'reference', 'ratio', 'goal', 'met'];
-  const table = rows.map((row) => [
+  const cells = tableRows.map((row) => [
     row.what,
     row.app,
     row.reference,
@@ -84,11 +122,11 @@ function printRows(): void {
     row.goal,
     row.met ? 'yes' : 'NO',
   ]);
-  const widths = header.map((title, i) => Math.max(title.length, ...table.map((cells) => cells[i].length)));
-  const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ');
+  const widths = header.map((title, i) => Math.max(title.length, ...cells.map((row) => row[i].length)));
+  const line = (row: string[]) => row.map((cell, i) => cell.padEnd(widths[i])).join(' | ');
   console.log(line(header));
   console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
-  for (const cells of table) console.log(line(cells));
+  for (const row of cells) console.log(line(row));
 }
 
 // ---------------------------------------------------------------- builds and servers
@@ -123,6 +161,31 @@ function buildReference(): string {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return dir;
+}
+
+/** The size of the Hermes bytecode a phone export of the project in `cwd` gives. */
+function phoneBundleSize(cwd: string): number {
+  const out = mkdtempSync(path.join(tmpdir(), 'phone-export-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    const folder = path.join(out, '_expo', 'static', 'js', 'android');
+    const bundles = readdirSync(folder).filter((name) => name.endsWith('.hbc'));
+    if (bundles.length === 0) throw new Error('the phone export made no bytecode');
+    return bundles.reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** The size of the browser build's chunk whose file name starts with `name`. */
+function chunkSize(dist: string, name: string): number {
+  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  const found = readdirSync(folder).find((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+  if (!found) throw new Error(`no chunk ${name} in the build`);
+  return statSync(path.join(folder, found)).size;
 }
 
 async function serve(dist: string, testMode: boolean): Promise<Served> {
@@ -296,7 +359,7 @@ async function startUp(browser: Browser, app: Served, blank: Served) {
   for (let run = 0; run < RUNS; run += 1) {
     for (let i = 0; i < loads.length; i += 1) await loads[(run + i) % loads.length]();
   }
-  timeRow('the sign-in screen for a returning visitor', signInTimes, blankTimes, 1.3);
+  timeRow('the sign-in screen for a returning visitor', signInTimes, blankTimes, 1.2, true);
   timeRow('the first screen (consent)', consentTimes, blankTimes, 1.3, true);
   const js = (values: Sample) => values.map((value) => value / 1000);
   const jsRow = (what: string, values: Sample) => {
@@ -403,6 +466,7 @@ async function screenOpens(browser: Browser, app: Served) {
       params: { type: 'orderSettle', info: seedOrder ?? {} },
       shown: { current: 'ReceivePage' },
     },
+    { what: 'business charts', route: 'businesschart', shown: { root: 'businesschart' } },
     {
       what: '"我的"',
       route: 'Home',
@@ -427,23 +491,85 @@ async function screenOpens(browser: Browser, app: Served) {
   cases.forEach((item, i) => openRow(`first open: ${item.what}`, first[i], second[i]));
 }
 
-/** A 200-line order, made by the stand-in's own commands as the app sends them. */
-async function bigOrder(app: Served, token: string): Promise<Record<string, string>> {
+const CPU_SLOWDOWN = 4;
+
+/** Slows the page's CPU by `rate` (Lighthouse's mobile profile is 4×); 1 leaves it as it is. */
+async function throttle(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+const cpuNote = (rate: number) => (rate === 1 ? '' : ` (CPU ${rate}×)`);
+
+type Seeded = { order: Record<string, string> };
+
+async function firstCar(app: Served, token: string) {
   const car = (await send(app, token, 'car.php', 'car_select', { keyword: '', page: 1, count: 1 })).data
     ?.content?.[0];
   if (!car) throw new Error('no car to open an order for');
-  const lines: Record<string, string>[] = [];
-  for (let i = 1; i <= ORDER_LINES; i += 1) {
-    const name = `测速项目${i}`;
-    await send(app, token, 'service.php', 'service_insert', { id: '', name, price: '10.00', hours: '1' });
-    const item = (
-      await send(app, token, 'service.php', 'service_select', { keyword: name, page: 1, count: 1 })
-    ).data?.content?.[0];
-    if (!item) throw new Error('a new service item is missing');
-    lines.push({ ...item, worker: '', tagColor: '#FE5001' });
+  return car;
+}
+
+/** Items of a catalogue made by the editors' own commands, read back as the pickers list them. */
+async function catalogue(app: Served, token: string, kind: 'service' | 'part', count: number) {
+  const word = kind === 'service' ? '测速项目' : '测速配件';
+  for (let i = 1; i <= count; i += 1) {
+    const name = `${word}${i}`;
+    if (kind === 'service')
+      await send(app, token, 'service.php', 'service_insert', { id: '', name, price: '10.00', hours: '1' });
+    else
+      await send(app, token, 'part.php', 'part_insert', {
+        id: '',
+        name,
+        brand: '测速',
+        model: '',
+        unit: '个',
+        price_basic: '5',
+        price_sale: '8',
+        safe_num: '',
+        quality_month: '',
+        cur_num: '1000',
+      });
   }
-  const amount = (ORDER_LINES * 10).toFixed(2);
-  await send(app, token, 'work_orders.php', 'order_insert', {
+  const file = kind === 'service' ? 'service.php' : 'part.php';
+  const rows: Record<string, string>[] =
+    (await send(app, token, file, `${kind}_select`, { keyword: word, page: 1, count })).data?.content ?? [];
+  if (rows.length !== count) throw new Error(`${count} new ${kind} items expected, ${rows.length} found`);
+  return rows;
+}
+
+/**
+ * A 200-line order (100 service lines, 100 part lines) and 1,000 orders in progress for the settlement
+ * list, made by the stand-in's own commands as the app sends them.
+ */
+async function seedOrders(app: Served): Promise<Seeded> {
+  const { token } = await control<{ token: string }>(app, '/__test/token', { phone: DEMO_PHONE });
+  const car = await firstCar(app, token);
+  const services = (await catalogue(app, token, 'service', ORDER_LINES / 2)).map(
+    (item): Record<string, string> => ({
+      ...item,
+      worker: '',
+      tagColor: '#FE5001',
+    }),
+  );
+  const parts = (await catalogue(app, token, 'part', ORDER_LINES / 2)).map((part) => ({
+    id: part.id,
+    name: part.name,
+    unit: part.unit,
+    brand: part.brand,
+    model: part.model,
+    bianhao: part.bianhao,
+    curNum: part.cur_num,
+    priceSale: part.price_sale,
+    priceBasic: part.price_basic,
+    qualityDate: '',
+    num: '1',
+    tagColor: '#FE5001',
+  }));
+  const serviceAmount = (services.length * 10).toFixed(2);
+  const partAmount = (parts.length * 8).toFixed(2);
+  const orderFields = (lines: boolean) => ({
     id: '',
     car_id: car.car_id,
     car_linkman: car.linkman,
@@ -455,42 +581,84 @@ async function bigOrder(app: Served, token: string): Promise<Record<string, stri
     worker: '',
     cur_mileage: '1000',
     order_state: '进行中',
-    part_content: { amount: '0.00', ar: '0.00' },
-    service_content: { data: lines, ids: lines.map((line) => line.id), amount, ar: amount },
+    part_content: lines
+      ? { data: parts, ids: parts.map((line) => line.id), amount: partAmount, ar: partAmount }
+      : { amount: '0.00', ar: '0.00' },
+    service_content: lines
+      ? { data: services, ids: services.map((line) => line.id), amount: serviceAmount, ar: serviceAmount }
+      : { amount: '0.00', ar: '0.00' },
   });
+  await send(app, token, 'work_orders.php', 'order_insert', orderFields(true));
   const orders = (await control<{ data: Record<string, string>[] }>(app, '/__test/state?kind=orders')).data;
   const stored = orders[orders.length - 1];
   const found = (await send(app, token, 'work_orders.php', 'order_select', { id: stored.id })).data
     ?.content?.[0];
   if (!found) throw new Error('the new order is missing');
-  return found;
+  for (let i = 0; i < LIST_ROWS; i += 1)
+    await send(app, token, 'work_orders.php', 'order_insert', orderFields(false));
+  return { order: found };
 }
 
-async function orderEditor(browser: Browser, app: Served) {
-  const { context, page, token } = await signedInPage(browser, app);
-  const order = await bigOrder(app, token);
-  await timedOpen(page, 'billcreate', { type: 'edit', info: order }, { current: 'CarInfo' });
-  await page.getByText('服务项目', { exact: true }).filter({ visible: true }).first().click();
-  await page.getByText('编 辑', { exact: true }).first().waitFor();
+/** Times `count` keystrokes in the focused field, each from its keydown to the frame after. */
+async function keystrokes(page: Page, count: number): Promise<Sample> {
+  const times: Sample = [];
+  for (let i = 0; i < count; i += 1) {
+    await armEvent(page, 'keydown');
+    await page.keyboard.press(i % 2 === 0 ? '7' : 'Backspace');
+    times.push(await tookEvent(page));
+  }
+  return times;
+}
+
+const sectionHeader = (page: Page, title: string) =>
+  page.getByText(title, { exact: true }).filter({ visible: true }).first();
+
+async function orderEditor(browser: Browser, app: Served, { order }: Seeded, rate: number) {
+  const edit = { type: 'edit', info: order };
+  const first: Sample = [];
+  const second: Sample = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await signedInPage(browser, app);
+    await throttle(page, rate);
+    first.push(await timedOpen(page, 'billcreate', edit, { current: 'CarInfo' }));
+    await timedOpen(page, 'Home', { screen: 'WorkHome' }, { current: 'WorkHome' });
+    second.push(await timedOpen(page, 'billcreate', edit, { current: 'CarInfo' }));
+    await context.close();
+  }
+
+  const { context, page } = await signedInPage(browser, app);
+  await throttle(page, rate);
+  await timedOpen(page, 'billcreate', edit, { current: 'CarInfo' });
+  const expands: Sample = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [title, line] of [
+      ['服务项目', '测速项目1'],
+      ['商品配件', '测速配件1'],
+    ]) {
+      const header = sectionHeader(page, title);
+      expands.push(await tapToShown(page, () => header.click(), 'CarInfo', line));
+      await header.click();
+      await page.getByText(line, { exact: true }).waitFor({ state: 'detached' });
+    }
+  }
+  await sectionHeader(page, '服务项目').click();
+  await sectionHeader(page, '商品配件').click();
+  await page.getByText('测速配件1', { exact: true }).waitFor();
   const mileage = page.getByText('本次里程', { exact: true }).locator('xpath=../..').locator('input');
   await mileage.click();
   await page.keyboard.press('End');
-  const keystrokes: Sample = [];
-  for (let i = 0; i < Math.max(RUNS, 15); i += 1) {
-    const key = i % 2 === 0 ? '7' : 'Backspace';
-    await armEvent(page, 'keydown');
-    await page.keyboard.press(key);
-    keystrokes.push(await tookEvent(page));
-  }
+  const mileageKeys = await keystrokes(page, Math.max(RUNS, 15));
+
+  const lineKeys: Sample = [];
   const saves: Sample = [];
   for (let i = 0; i < RUNS; i += 1) {
     await page.getByText('编 辑', { exact: true }).nth(i).click();
     await waitRoute(page, 'ServerEdit');
-    await page
-      .getByRole('textbox')
-      .filter({ visible: true })
-      .last()
-      .fill(String(2 + i));
+    const hours = page.getByRole('textbox').filter({ visible: true }).last();
+    await hours.click();
+    await page.keyboard.press('End');
+    lineKeys.push(...(await keystrokes(page, 4)));
+    await hours.fill(String(2 + i));
     saves.push(
       await tapToShown(
         page,
@@ -501,8 +669,116 @@ async function orderEditor(browser: Browser, app: Served) {
     );
   }
   await context.close();
-  limitRow(`a keystroke in "本次里程", ${ORDER_LINES} lines`, keystrokes, 16, true);
-  limitRow('saving one edited line of that order', saves, 100, true);
+  const cpu = cpuNote(rate);
+  limitRow(`opening the ${ORDER_LINES}-line order in the editor, first${cpu}`, first, 100, false);
+  limitRow(`opening that order again${cpu}`, second, 100, false);
+  limitRow(`expanding "服务项目" / "商品配件" (${ORDER_LINES / 2} lines each)${cpu}`, expands, 100, false);
+  limitRow(`a keystroke in "本次里程", ${ORDER_LINES} lines expanded${cpu}`, mileageKeys, 16, true);
+  limitRow(`a keystroke in the line editor over that order${cpu}`, lineKeys, 16, true);
+  limitRow(`saving one edited line of that order${cpu}`, saves, 100, false);
+}
+
+/** Marks the list's scroller, the scrolling element holding the most content, for the page scripts. */
+async function markScroller(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scroller = [...document.querySelectorAll<HTMLElement>('div')]
+      .filter((element) => getComputedStyle(element).overflowY !== 'visible')
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    scroller.dataset.benchScroller = '';
+  });
+}
+
+const SCROLLER = '[data-bench-scroller]';
+
+/** Bursts of 150 frames scrolled 60 px each, from places spread over the list: p95 frame, longest task. */
+async function scrollBursts(page: Page) {
+  await markScroller(page);
+  const frames: Sample = [];
+  const longTasks: Sample = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const burst = await page.evaluate(
+      ({ startAt, scrollerAt }) =>
+        new Promise<{ p95: number; longest: number }>((resolve) => {
+          const scroller = document.querySelector<HTMLElement>(scrollerAt)!;
+          scroller.scrollTop = startAt * (scroller.scrollHeight - scroller.clientHeight);
+          const tasks: number[] = [];
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) tasks.push(entry.duration);
+          });
+          observer.observe({ type: 'longtask', buffered: false });
+          const gaps: number[] = [];
+          let last = 0;
+          const step = (now: number) => {
+            if (last) gaps.push(now - last);
+            last = now;
+            scroller.scrollTop += 60;
+            if (gaps.length < 150) requestAnimationFrame(step);
+            else {
+              observer.disconnect();
+              gaps.sort((a, b) => a - b);
+              resolve({ p95: gaps[Math.floor(gaps.length * 0.95)], longest: Math.max(0, ...tasks) });
+            }
+          };
+          requestAnimationFrame(step);
+        }),
+      { startAt: run / RUNS / 1.2, scrollerAt: SCROLLER },
+    );
+    frames.push(burst.p95);
+    longTasks.push(burst.longest);
+  }
+  return { frames, longTasks };
+}
+
+/** The 1,000 orders in progress: loaded page by page while scrolling down, then scrolled. */
+async function settleList(browser: Browser, app: Served, rate: number) {
+  const { context, page } = await signedInPage(browser, app);
+  await throttle(page, rate);
+  await timedOpen(page, 'settlemen', undefined, { root: 'settlemen' });
+  await page
+    .getByTestId(/^settle-row-/)
+    .first()
+    .waitFor();
+  // Scrolled down half a screen each 50 ms while the pages come in, until the list stops growing.
+  await markScroller(page);
+  const loading = await page.evaluate(
+    (scrollerAt) =>
+      new Promise<number>((resolve) => {
+        const scroller = document.querySelector<HTMLElement>(scrollerAt)!;
+        const tasks: number[] = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) tasks.push(entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: false });
+        let height = 0;
+        let grewAt = performance.now();
+        const step = () => {
+          scroller.scrollTop += scroller.clientHeight / 2;
+          if (scroller.scrollHeight !== height) {
+            height = scroller.scrollHeight;
+            grewAt = performance.now();
+          }
+          if (performance.now() - grewAt < 3000) setTimeout(step, 50);
+          else {
+            observer.disconnect();
+            resolve(Math.max(0, ...tasks));
+          }
+        };
+        step();
+      }),
+    SCROLLER,
+  );
+  const { frames, longTasks } = await scrollBursts(page);
+  const total = await page.getByTestId('tab-total').first().textContent();
+  await context.close();
+  const cpu = cpuNote(rate);
+  limitRow(
+    `loading the ${LIST_ROWS.toLocaleString('en')}-row settlement list page by page while scrolling: longest task${cpu}`,
+    [loading],
+    50,
+    false,
+  );
+  limitRow(`scrolling that list (${total?.trim()} orders): p95 frame${cpu}`, frames, 33, false);
+  limitRow(`scrolling that list: longest task${cpu}`, longTasks, 50, false);
 }
 
 /** A list of 1,000 cars, made by the car editor's own command. */
@@ -545,41 +821,7 @@ async function longList(browser: Browser, app: Served) {
     });
     await page.waitForTimeout(250);
   }
-  const frames: Sample = [];
-  const longTasks: Sample = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const burst = await page.evaluate(
-      (startAt) =>
-        new Promise<{ p95: number; longest: number }>((resolve) => {
-          const scroller = [...document.querySelectorAll<HTMLElement>('div')]
-            .filter((element) => getComputedStyle(element).overflowY !== 'visible')
-            .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-          scroller.scrollTop = startAt * (scroller.scrollHeight - scroller.clientHeight);
-          const tasks: number[] = [];
-          const observer = new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) tasks.push(entry.duration);
-          });
-          observer.observe({ type: 'longtask', buffered: false });
-          const gaps: number[] = [];
-          let last = 0;
-          const step = (now: number) => {
-            if (last) gaps.push(now - last);
-            last = now;
-            scroller.scrollTop += 60;
-            if (gaps.length < 150) requestAnimationFrame(step);
-            else {
-              observer.disconnect();
-              gaps.sort((a, b) => a - b);
-              resolve({ p95: gaps[Math.floor(gaps.length * 0.95)], longest: Math.max(0, ...tasks) });
-            }
-          };
-          requestAnimationFrame(step);
-        }),
-      run / RUNS / 1.2,
-    );
-    frames.push(burst.p95);
-    longTasks.push(burst.longest);
-  }
+  const { frames, longTasks } = await scrollBursts(page);
   const rowCount = await page.evaluate(() => (document.body.textContent?.match(/测\d{5}/g) ?? []).length);
   console.log(`the list loaded ${pages} pages`);
   await context.close();
@@ -598,6 +840,8 @@ async function main(): Promise<void> {
   const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
   console.log('building the blank app …');
   const blankDir = buildReference();
+  console.log('exporting both for phones …');
+  const phone = { app: phoneBundleSize(root), blank: phoneBundleSize(blankDir) };
   const app = await serve(dist, true);
   const blank = await serve(path.join(blankDir, 'dist'), false);
   const browser = await chromium.launch({
@@ -614,11 +858,20 @@ async function main(): Promise<void> {
     ],
   });
   try {
+    table('desktop CPU');
     await startUp(browser, app, blank);
     await loginOpens(browser, app);
     await screenOpens(browser, app);
-    await orderEditor(browser, app);
+    const seeded = await seedOrders(app);
+    await orderEditor(browser, app, seeded, 1);
+    await settleList(browser, app, 1);
     await longList(browser, app);
+    table(`CPU ${CPU_SLOWDOWN}× (a mid-range phone: Chromium's CPU throttled, same build and data)`);
+    await orderEditor(browser, app, seeded, CPU_SLOWDOWN);
+    await settleList(browser, app, CPU_SLOWDOWN);
+    table('builds');
+    sizeRow("the phone bundle (Hermes bytecode) against the blank app's", phone.app, phone.blank, 3);
+    sizeRow("the business charts' chunk, raw", chunkSize(dist, 'BusinessChart'), undefined, 700_000);
   } finally {
     printRows();
     await browser.close();
