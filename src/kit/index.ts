@@ -3,5 +3,7 @@ export * from './base';
 export * from './forms';
 export * from './pickers';
 export * from './useOneRequest';
+export * from './useLatest';
 export * from './usePagedList';
+export * from './usePagedTabs';
 export * from './useStillOpen';

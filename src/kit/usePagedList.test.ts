@@ -100,6 +100,40 @@ describe('only the latest reload applies', () => {
     act(() => void list().fetchMore());
     expect(pages()).toEqual([1, 2, 1, 2]);
   });
+
+  test('a next page asked while a search has not answered asks nothing; the new list then goes on from its page 2', async () => {
+    const { asked, list } = mount();
+    act(() => void list().reload({ keyword: '' }));
+    await asked[0].answer(reply(rows(1, 20), { curpage: '1', allcount: '60' }));
+    act(() => void list().fetchMore());
+    await asked[1].answer(reply(rows(21, 20), { curpage: '2', allcount: '60' }));
+    act(() => void list().reload({ keyword: '火花塞' }));
+    act(() => void list().fetchMore());
+    expect(asked).toHaveLength(3);
+    await asked[2].answer(reply(rows(101, 20), { curpage: '1', allcount: '38' }));
+    act(() => void list().fetchMore());
+    await asked[3].answer(reply(rows(121, 18), { curpage: '2', allcount: '38' }));
+    expect(asked.map((one) => [one.fields.keyword, one.fields.page])).toEqual([
+      ['', 1],
+      ['', 2],
+      ['火花塞', 1],
+      ['火花塞', 2],
+    ]);
+    expect(list().rows.map((row) => row.id)).toEqual([...rows(101, 20), ...rows(121, 18)].map((row) => row.id));
+    expect(list().hasMore).toBe(false);
+  });
+
+  test('after a failed search the next page still follows the rows shown', async () => {
+    const { asked, list } = mount();
+    act(() => void list().reload({ keyword: '' }));
+    await asked[0].answer(reply(rows(1, 20), { curpage: '1', allcount: '60' }));
+    act(() => void list().reload({ keyword: '火花塞' }));
+    await asked[1].fail();
+    act(() => void list().fetchMore());
+    expect(asked[2].fields).toMatchObject({ keyword: '', page: 2 });
+    act(() => void list().reload());
+    expect(asked[3].fields).toMatchObject({ keyword: '火花塞', page: 1 });
+  });
 });
 
 describe('one next page at a time', () => {

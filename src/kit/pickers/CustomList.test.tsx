@@ -1,5 +1,9 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
+
+import type { ApiReply, Fields, ListPage } from '../../api/types';
+import { usePagedList } from '../usePagedList';
 
 import { CustomList } from './CustomList';
 import { EmptyPage } from './EmptyPage';
@@ -36,6 +40,41 @@ async function list(dataList: Row[], total: number | undefined, fetchMore = jest
 // The end of the list as the virtualised list reports it.
 const reachEnd = () => fireEvent(screen.getByText('车主1'), 'endReached');
 
+type Asked = { fields: Fields; answer: (content: Row[] | undefined) => Promise<void>; fail: () => Promise<void> };
+
+/** CustomList on the paged-list engine, over a command whose replies the test hands out; 20 of 45 shown. */
+async function pagedList(bind: (more: () => Promise<void>) => () => void | Promise<unknown>) {
+  const asked: Asked[] = [];
+  const request = (fields: Fields) =>
+    new Promise<ApiReply<ListPage<Row>> | undefined>((resolve, reject) => {
+      asked.push({
+        fields,
+        answer: (content) =>
+          act(async () =>
+            resolve(content && { response: '200', data: { content, curpage: '', allcount: '45' } }),
+          ),
+        fail: () => act(async () => reject(new Error('network'))),
+      });
+    });
+  function Screen() {
+    const list = usePagedList<Row>({ request });
+    const { reload } = list;
+    useEffect(() => void reload(), [reload]);
+    return (
+      <CustomList
+        dataList={list.rows}
+        total={list.total}
+        fetchMore={bind(list.fetchMore)}
+        renderItem={renderRow}
+        emptyText="暂无车辆"
+      />
+    );
+  }
+  await renderAsync(<Screen />);
+  await asked[0].answer(rows(20));
+  return { asked, reachEnd };
+}
+
 describe('CustomList', () => {
   test('asks for a next page only while total is above the rows loaded: after 20, after 40, never at 45', async () => {
     const { fetchMore, rerender } = await list(rows(20), 45);
@@ -49,35 +88,31 @@ describe('CustomList', () => {
     expect(fetchMore).toHaveBeenCalledTimes(2);
   });
 
-  test('asks for one next page at a time: the end reported again before the page arrives asks nothing', async () => {
-    const { fetchMore, rerender } = await list(rows(20), 45);
-    reachEnd();
-    reachEnd();
-    expect(fetchMore).toHaveBeenCalledTimes(1);
-    await rerender(rows(40));
-    reachEnd();
-    expect(fetchMore).toHaveBeenCalledTimes(2);
-  });
-
   test.each([
-    ['refused', () => Promise.resolve()],
-    ['failed', () => Promise.reject(new Error('network'))],
-  ])('a next page that came back %s without rows is asked again at the next end', async (_, settle) => {
-    const fetchMore = jest.fn(settle);
-    await list(rows(20), 45, fetchMore);
-    reachEnd();
-    await act(async () => undefined);
-    reachEnd();
-    expect(fetchMore).toHaveBeenCalledTimes(2);
+    ['returning its promise', (more: () => Promise<void>) => more],
+    ['returning nothing', (more: () => Promise<void>) => () => void more()],
+  ])('with the engine %s: one next page at a time, asked again once it came back without rows', async (_, bind) => {
+    const { asked, reachEnd: end } = await pagedList(bind);
+    end();
+    end();
+    expect(asked).toHaveLength(2);
+    await asked[1].answer(undefined);
+    end();
+    expect(asked).toHaveLength(3);
+    await asked[2].fail();
+    end();
+    expect(asked.map((one) => one.fields.page)).toEqual([1, 2, 2, 2]);
   });
 
-  test('a next page still on its way is not asked again', async () => {
-    const fetchMore = jest.fn(() => new Promise<void>(() => undefined));
-    await list(rows(20), 45, fetchMore);
-    reachEnd();
+  test('a next page still on its way is not asked again; its rows draw and the next end asks the page after', async () => {
+    const { asked, reachEnd: end } = await pagedList((more) => more);
+    end();
     await act(async () => undefined);
-    reachEnd();
-    expect(fetchMore).toHaveBeenCalledTimes(1);
+    end();
+    expect(asked).toHaveLength(2);
+    await asked[1].answer(rows(20).map((row) => ({ ...row, id: `b${row.id}` })));
+    end();
+    expect(asked.map((one) => one.fields.page)).toEqual([1, 2, 3]);
   });
 
   test.each([

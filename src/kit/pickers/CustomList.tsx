@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Image, ListRenderItem, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { colors } from '../styles/colors';
@@ -14,10 +14,7 @@ export type CustomListProps<Row extends ListRow> = {
   renderItem: ListRenderItem<Row>;
   /** The number of rows the server has for the current query (`allcount` as a number). */
   total?: number;
-  /**
-   * Asked to load the next page and append it to `dataList`. When it returns a promise (the paged-list
-   * hook's does), a page that settles without rows, refused or failed, may be asked for again.
-   */
+  /** The paged-list engine's next page (`usePagedList`, `usePagedTabs`), appended to `dataList`. */
   fetchMore?: () => void | Promise<unknown>;
   emptyText?: string;
   listStyle?: StyleProp<ViewStyle>;
@@ -51,25 +48,12 @@ export function CustomList<Row extends ListRow>({
   emptyText,
   listStyle,
 }: CustomListProps<Row>) {
-  // The rows for which a next page was asked. The end can be reported again before that page arrives
-  // (the browser does so when scrolling jiggles at the end); asking again would list its rows twice.
-  const askedAt = useRef<{ rows: Row[]; count: number } | null>(null);
   const keys = useMemo(() => rowKeys(dataList), [dataList]);
 
+  // The end can be reported again before the next page arrives (the browser does so when scrolling
+  // jiggles at the end): the paging engine asks one next page at a time, so each report is passed on.
   const endReached = () => {
-    if (typeof total !== 'number' || !(total > dataList.length)) return;
-    const asked = askedAt.current;
-    if (asked && asked.rows === dataList && asked.count === dataList.length) return;
-    const mark = { rows: dataList, count: dataList.length };
-    askedAt.current = mark;
-    const pending = fetchMore?.();
-    if (pending) {
-      void pending
-        .catch(() => undefined)
-        .finally(() => {
-          if (askedAt.current === mark) askedAt.current = null;
-        });
-    }
+    if (typeof total === 'number' && total > dataList.length) void fetchMore?.();
   };
 
   if (dataList.length === 0) {

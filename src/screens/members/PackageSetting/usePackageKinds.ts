@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { Api, readPage } from '../../../api/Api';
+import { Api } from '../../../api/Api';
 import type { CardPackage, PackageKind } from '../../../api/records';
+import { usePagedTabs, type Loaded } from '../../../kit';
 import { packageTypeOf } from '../../../util/rules';
 
 /** One kind's rows, the server's total and the last page loaded. */
@@ -9,77 +10,31 @@ export type KindList = { list: CardPackage[]; total: number; pageNo: number };
 export type KindLists = Record<PackageKind, KindList>;
 
 const EMPTY: KindList = { list: [], total: 0, pageNo: 1 };
-const COUNT = 20;
+const KINDS: readonly PackageKind[] = ['money', 'times'];
+
+const kindOf = (loaded: Loaded<CardPackage>): KindList => ({
+  list: loaded.rows,
+  total: loaded.allCount,
+  pageNo: loaded.page || 1,
+});
 
 /**
- * The stored-value and count packages side by side. A reload asks for the first page of both kinds at
- * once (without `page`) and replaces both lists only when both have answered; a next page appends to
- * its own kind. Replies of an older reload never land, and each kind has one next page in flight.
+ * The stored-value and count packages side by side, as two tabs of the paged-list engine: a reload asks
+ * for the first page of both kinds at once and replaces both lists only when both have answered.
  */
 export function usePackageKinds() {
   const [lists, setLists] = useState<KindLists>({ money: EMPTY, times: EMPTY });
-  const current = useRef(lists);
-  const keyword = useRef('');
-  const generation = useRef(0);
-  const pending = useRef<Record<PackageKind, boolean>>({ money: false, times: false });
-
-  const apply = useCallback((next: KindLists) => {
-    current.current = next;
-    setLists(next);
-  }, []);
+  const tabs = usePagedTabs<PackageKind, CardPackage>({
+    keys: KINDS,
+    request: Api.PackageSelect,
+    onShow: (kind, loaded) => setLists((now) => ({ ...now, [kind]: kindOf(loaded) })),
+    onShowAll: (all) => setLists({ money: kindOf(all.money), times: kindOf(all.times) }),
+  });
+  const { reloadAll, fetchMore } = tabs;
 
   const reload = useCallback(
-    async (search = '') => {
-      keyword.current = search;
-      generation.current += 1;
-      const mine = generation.current;
-      pending.current = { money: false, times: false };
-      const ask = (kind: PackageKind) =>
-        Api.PackageSelect({ keyword: search, package_type: packageTypeOf(kind), count: COUNT }).catch(
-          () => undefined,
-        );
-      const [money, times] = await Promise.all([ask('money'), ask('times')]);
-      if (!money || !times || mine !== generation.current) return;
-      const read = (reply: typeof money): KindList => {
-        const page = readPage<CardPackage>(reply);
-        return { list: page.rows, total: page.allcount, pageNo: page.curpage || 1 };
-      };
-      apply({ money: read(money), times: read(times) });
-    },
-    [apply],
-  );
-
-  const fetchMore = useCallback(
-    async (kind: PackageKind) => {
-      const held = current.current[kind];
-      if (pending.current[kind] || !(held.total > held.list.length)) return;
-      pending.current[kind] = true;
-      const mine = generation.current;
-      try {
-        const reply = await Api.PackageSelect({
-          keyword: keyword.current,
-          package_type: packageTypeOf(kind),
-          page: held.pageNo + 1,
-          count: COUNT,
-        });
-        if (!reply || mine !== generation.current) return;
-        const page = readPage<CardPackage>(reply);
-        const now = current.current[kind];
-        apply({
-          ...current.current,
-          [kind]: {
-            list: now.list.concat(page.rows),
-            total: page.allcount,
-            pageNo: page.curpage || now.pageNo + 1,
-          },
-        });
-      } catch {
-        // shown already; the end of the list asks again
-      } finally {
-        if (mine === generation.current) pending.current[kind] = false;
-      }
-    },
-    [apply],
+    (search = '') => reloadAll((kind) => ({ keyword: search, package_type: packageTypeOf(kind) })),
+    [reloadAll],
   );
 
   return { lists, reload, fetchMore };

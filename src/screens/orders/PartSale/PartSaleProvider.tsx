@@ -22,10 +22,7 @@ export function PartSaleProvider({ tradeType, children }: { tradeType: TradeType
     tabs: TABS,
     request: Api.PartSaleSelect,
     extra: { sale_type: saleTypeOf(tradeType) },
-    initial: {
-      baseInfo: state.baseInfo,
-      tabs: { created: state.createdState, finished: state.finishedState },
-    },
+    initialBase: state.baseInfo,
     setBase: (info) => dispatch({ type: 'SET_BASE_STATE', info }),
     setTab: (key, info) => dispatch({ type: tabOf(key).action, info }),
     setAll: (info) => dispatch({ type: 'SET_LIST_STATE', info }),

@@ -63,7 +63,7 @@ export function PartSaleTab({ kind }: { kind: TabKey }) {
         dataList={tabState.list}
         renderItem={renderItem}
         total={Number(tabState.total)}
-        fetchMore={() => void getMoreData(kind)}
+        fetchMore={() => getMoreData(kind)}
         emptyText={baseInfo.keyword ? '未搜索到相关数据～' : '暂无相关数据～'}
       />
     </View>

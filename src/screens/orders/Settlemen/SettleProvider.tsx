@@ -14,10 +14,7 @@ export function SettleProvider({ children }: { children: ReactNode }) {
   const { getDataAll, getMoreData, setBaseInfo } = useTabPages<WorkOrder, TabKey>({
     tabs: TABS,
     request: Api.OrderSelect,
-    initial: {
-      baseInfo: state.baseInfo,
-      tabs: { working: state.workingState, finished: state.finishedState, paid: state.paidState },
-    },
+    initialBase: state.baseInfo,
     setBase: (info) => dispatch({ type: 'SET_BASE_STATE', info }),
     setTab: (key, info) => dispatch({ type: tabOf(key).action, info }),
     setAll: (info) => dispatch({ type: 'SET_LIST_STATE', info }),
