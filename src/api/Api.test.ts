@@ -7,9 +7,9 @@ jest.mock('../platform/settings', () => ({ getSettings: () => ({ apiBase: 'https
 
 type Token = 'stored' | 'caller' | 'none';
 type Sender = 'post' | 'postJSON' | 'direct';
-// What goes into the body: the caller's fields, nothing (post adds user_type), an empty form,
-// no body at all, or the upload fields built from the Base64 text.
-type Body = 'fields' | 'none' | 'emptyForm' | 'noBody' | 'base64';
+// What goes into the body: the caller's fields, nothing (post adds user_type), the caller's fields
+// as JSON, no body at all, or the upload fields built from the Base64 text.
+type Body = 'fields' | 'none' | 'json' | 'noBody' | 'base64';
 // How a refusal reaches the caller: judged by the client, handed on (exempt), or unjudged (direct).
 type Judgement = 'judged' | 'exempt' | 'direct';
 type Row = [OperationName, string, string | null, Token, Sender, Body, Judgement];
@@ -31,7 +31,7 @@ const ROWS: Row[] = [
   ['CarSelect', '/shop/car.php', 'car_select', 'stored', 'post', 'fields', 'judged'],
   ['CarInsert', '/shop/car.php', 'car_insert', 'stored', 'post', 'fields', 'judged'],
   ['CarDelete', '/shop/car.php', 'car_delete', 'stored', 'post', 'fields', 'judged'],
-  ['CarBrandGet', '/shop/car.php', 'get_brands', 'stored', 'direct', 'emptyForm', 'direct'],
+  ['CarBrandGet', '/shop/car.php', 'get_brands', 'stored', 'direct', 'json', 'direct'],
   ['CarSubBrandGet', '/shop/car.php', 'get_brands_sub', 'stored', 'direct', 'fields', 'direct'],
   ['GetBaiduToken', '/shop/main.php', 'baidu_token', 'stored', 'post', 'none', 'judged'],
   ['CodeCheck', '/shop/main.php', 'check_sms_code', 'stored', 'post', 'fields', 'exempt'],
@@ -136,10 +136,9 @@ const REFUSAL = { response: '500', msg: '拒绝' };
 
 function expectedBody(sender: Sender, body: Body): string | undefined {
   if (body === 'none') return 'user_type=shop';
-  if (body === 'emptyForm') return '';
   if (body === 'noBody') return undefined;
   if (body === 'base64') return 'base64=iVBO%2B%2F9j%3D&up_type=base64&user_type=shop';
-  if (sender === 'postJSON') return JSON.stringify(FIELDS);
+  if (sender === 'postJSON' || body === 'json') return JSON.stringify(FIELDS);
   return sender === 'post' ? `${FORM}&user_type=shop` : FORM;
 }
 
@@ -148,7 +147,7 @@ function callAsCaller(name: OperationName, token: Token, body: Body): Promise<un
   const operation = Api[name] as (argument?: string | Fields) => Promise<unknown>;
   if (token === 'caller') return operation(CALLER);
   if (body === 'base64') return operation(PICTURE);
-  return body === 'fields' ? operation(FIELDS) : operation();
+  return body === 'fields' || body === 'json' ? operation(FIELDS) : operation();
 }
 
 let server: FakeServer;

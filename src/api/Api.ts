@@ -2,7 +2,7 @@ import { Util } from '../util/Util';
 import { apiTable, type ApiTable, type Operation, type OperationName } from './apiTable';
 import type { ExemptCmd } from './exemptCommands';
 import { encodeComponent } from './formEncode';
-import { directPost, HttpClient } from './HttpClient';
+import { directPost, directPostJSON, HttpClient } from './HttpClient';
 import type { ListRows, WriteFields } from './commandTypes';
 import type { ApiReply, Fields, ListPage, TokenReply, UserInfoReply } from './types';
 
@@ -44,8 +44,8 @@ export async function callOperation(operation: Operation, argument?: Argument): 
   switch (operation.body) {
     case 'fields':
       return directPost(address, fields ?? {});
-    case 'emptyForm':
-      return directPost(address, {});
+    case 'json':
+      return directPostJSON(address, fields);
     case 'base64':
       return directPost(address, {
         base64: typeof argument === 'string' ? argument : '',
@@ -60,12 +60,12 @@ export async function callOperation(operation: Operation, argument?: Argument): 
 type ArgumentsOf<N extends OperationName, O = ApiTable[N]> = N extends keyof WriteFields
   ? [fields: WriteFields[N]]
   : O extends { token: 'caller' }
-  ? [token: string | null | undefined]
-  : O extends { body: 'base64' }
-    ? [base64: string]
-    : O extends { body: 'fields' }
-      ? [fields?: Fields]
-      : [];
+    ? [token: string | null | undefined]
+    : O extends { body: 'base64' }
+      ? [base64: string]
+      : O extends { body: 'fields' | 'json' }
+        ? [fields?: Fields]
+        : [];
 
 type NarrowReplies = {
   getUserInfo: UserInfoReply | undefined;

@@ -102,9 +102,17 @@ export const HttpClient = { post, postJSON };
  * POST past the client: no judgement, no toast, no added `user_type`, and no time-out unless one is given.
  * Without fields no body goes out. Resolves with the reply whatever it holds; rejects with an HttpFailure.
  */
-export async function directPost(path: string, fields?: Fields, timeoutMs = 0): Promise<unknown> {
+export function directPost(path: string, fields?: Fields, timeoutMs = 0): Promise<unknown> {
+  return sendDirect(path, fields === undefined ? undefined : formEncode(fields), timeoutMs);
+}
+
+/** `directPost` of the fields as one JSON object; without fields the body is empty. */
+export function directPostJSON(path: string, fields?: Fields): Promise<unknown> {
+  return sendDirect(path, fields === undefined ? '' : JSON.stringify(fields), 0);
+}
+
+async function sendDirect(path: string, body: string | undefined, timeoutMs: number): Promise<unknown> {
   try {
-    const body = fields === undefined ? undefined : formEncode(fields);
     return await postText(path, body, timeoutMs);
   } catch (failure) {
     throw asFailure(failure);

@@ -7,11 +7,11 @@ export type Sender = 'post' | 'postJSON' | 'direct';
  * What the operation itself puts into the body:
  * - fields: the caller's fields unchanged (`post` adds `user_type`, `postJSON` sends them as JSON);
  * - none: no fields (`post` sends `user_type` alone);
- * - emptyForm: an empty form body (direct);
+ * - json: the caller's fields as JSON text, an empty body without them (direct);
  * - noBody: no body at all (direct);
  * - base64: the picture given as Base64 text, with `up_type` and `user_type` (direct).
  */
-export type BodyRule = 'fields' | 'none' | 'emptyForm' | 'noBody' | 'base64';
+export type BodyRule = 'fields' | 'none' | 'json' | 'noBody' | 'base64';
 
 export type Operation = {
   path: string;
@@ -70,7 +70,7 @@ export const apiTable = {
   CarSelect: stored(CAR, 'car_select'),
   CarInsert: stored(CAR, 'car_insert'),
   CarDelete: stored(CAR, 'car_delete'),
-  CarBrandGet: { path: CAR, cmd: 'get_brands', token: 'stored', sender: 'direct', body: 'emptyForm' },
+  CarBrandGet: { path: CAR, cmd: 'get_brands', token: 'stored', sender: 'direct', body: 'json' },
   CarSubBrandGet: { path: CAR, cmd: 'get_brands_sub', token: 'stored', sender: 'direct', body: 'fields' },
 
   // shared services

@@ -37,6 +37,8 @@ test.each([
   ['a list brand', () => fireEvent.press(screen.getAllByText('大众')[1]), 1],
 ])('%s and a series give "品牌 系列" and the brand id as it came', async (_case, pick, id) => {
   const onSelect = await open();
+  // The brand list is asked for with an empty object, sent as JSON text.
+  expect(server.sent('get_brands').map((request) => request.body)).toEqual(['{}']);
   pick();
   await settle();
   expect(formFields(server.sent('get_brands_sub')[0])).toEqual({ brandid: '1', user_type: 'shop' });

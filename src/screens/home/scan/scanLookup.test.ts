@@ -55,6 +55,7 @@ describe('looking a plate up', () => {
     const scan = { car_id: '京B1', dipan_id: 'V', fdj_id: 'E', customer: '李', car_type: '丰田牌TV7164' };
     expect((await lookUpScan(scan))?.info).toEqual({ ...scan, car_type: '丰田', brand_id: '3' });
     expect(server.order()).toEqual(['car_select', 'get_brands']);
+    expect(server.sent('get_brands')[0].body).toBe('');
     expect((await lookUpScan({ ...scan, car_type: '红旗牌CA7' }))?.info.brand_id).toBe('');
   });
 

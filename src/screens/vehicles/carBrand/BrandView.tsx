@@ -12,7 +12,7 @@ export function BrandView({ handleSelect }: Props) {
   const [sections, setSections] = useState<BrandSection[]>([]);
   useEffect(() => {
     let isShown = true;
-    Api.CarBrandGet()
+    Api.CarBrandGet({})
       .then((reply) => {
         if (isShown) setSections(groupBrands(readBrands(reply)));
       })
