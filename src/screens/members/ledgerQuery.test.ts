@@ -9,7 +9,7 @@ describe('the consumption ledger sends its count range negated and turned round'
     ['a maximum of 4 alone', { numMax: '4' }, '-4', ''],
     ['0 to 1.5', { numMin: '0', numMax: '1.5' }, '-1.5', '0'],
     ['empty bounds', {}, '', ''],
-    ['bounds that are no numbers', { numMin: 'abc', numMax: '-' }, '', ''],
+    ['bounds that are no numbers, as typed', { numMin: 'abc', numMax: '1.2.' }, '1.2.', 'abc'],
     ['a bound with spaces', { numMin: ' 2 ' }, '', '-2'],
   ])('%s', (_case, part, min, max) => {
     const sent = ledgerQuery('purchase', filter({ vipType: '计次卡', ...part }), '');
@@ -19,14 +19,18 @@ describe('the consumption ledger sends its count range negated and turned round'
 
 test.each<[string, Partial<LedgerFilter>, Record<string, string>]>([
   ['amounts as typed', { valueMin: '10', valueMax: '99.5' }, { min: '10', max: '99.5' }],
-  ['an amount that is no number', { valueMin: '1e3', valueMax: 'abc' }, { min: '', max: '' }],
+  [
+    'amounts that are no numbers, as typed too',
+    { valueMin: '1e3', valueMax: '1.2.3' },
+    { min: '1e3', max: '1.2.3' },
+  ],
 ])('the recharge ledger sends %s and its counts unturned', (_case, part, amounts) => {
-  const sent = ledgerQuery('recharge', filter({ ...part, numMin: '2', numMax: 'x' }), '');
+  const sent = ledgerQuery('recharge', filter({ ...part, numMin: '2', numMax: '5.' }), '');
   expect(sent).toMatchObject({
     money_real_min: amounts.min,
     money_real_max: amounts.max,
     member_num_min: '2',
-    member_num_max: '',
+    member_num_max: '5.',
   });
 });
 

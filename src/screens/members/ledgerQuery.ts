@@ -1,5 +1,5 @@
 import type { Fields } from '../../api/types';
-import { boundText, negatedBound } from '../../util/rules/bounds';
+import { negatedBound } from '../../util/rules/bounds';
 import type { DateRange } from '../../util/Util';
 
 // The filter of the two card ledgers and the query it makes.
@@ -81,10 +81,10 @@ export function ledgerQuery(variant: LedgerVariant, filter: LedgerFilter, keywor
       pay_type: filter.payType,
       member_card: keyword,
       member_card_type: filter.vipType,
-      money_real_min: boundText(filter.valueMin),
-      money_real_max: boundText(filter.valueMax),
-      member_num_min: boundText(filter.numMin),
-      member_num_max: boundText(filter.numMax),
+      money_real_min: filter.valueMin,
+      money_real_max: filter.valueMax,
+      member_num_min: filter.numMin,
+      member_num_max: filter.numMax,
       input_user: filter.inputUser,
       remark: filter.remark,
       ...period,
@@ -97,8 +97,8 @@ export function ledgerQuery(variant: LedgerVariant, filter: LedgerFilter, keywor
     pay_type: '会员卡',
     member_card: keyword,
     member_card_type: filter.vipType,
-    money_member_min: boundText(filter.valueMin),
-    money_member_max: boundText(filter.valueMax),
+    money_member_min: filter.valueMin,
+    money_member_max: filter.valueMax,
     // The range turns round: at least 2 and at most 5 uses are the stored values −5 to −2.
     member_num_min: negatedBound(filter.numMax),
     member_num_max: negatedBound(filter.numMin),

@@ -100,7 +100,7 @@ describe('entry rows', () => {
 });
 
 describe('the filter panel', () => {
-  test('"确定" closes the panel and applies the filter 200 ms later; bounds that are no numbers go empty', async () => {
+  test('"确定" closes the panel and applies the filter 200 ms later; bounds go as typed', async () => {
     open();
     await settle();
     await openFilter();
@@ -108,7 +108,7 @@ describe('the filter panel', () => {
     press('会员卡充值');
     press('1个月内');
     fireEvent.changeText(screen.getByPlaceholderText('最小值'), '10');
-    fireEvent.changeText(screen.getByPlaceholderText('最大值'), 'abc');
+    fireEvent.changeText(screen.getByPlaceholderText('最大值'), '1.2.3');
     fireEvent.changeText(screen.getByPlaceholderText('请输入会员卡号'), 'VIP0002');
     fireEvent.changeText(screen.getByPlaceholderText('请输入车牌号'), '京A');
     press('确定');
@@ -122,7 +122,7 @@ describe('the filter panel', () => {
       car_id: '京A',
       member_card: 'VIP0002',
       money_real_min: '10',
-      money_real_max: '',
+      money_real_max: '1.2.3',
       start_time: '2025-05-18',
       end_time: '2025-06-18',
       page: '1',

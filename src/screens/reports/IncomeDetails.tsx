@@ -8,7 +8,6 @@ import { useAppNavigation } from '../../app/navigation';
 import { useOneRequest, useStillOpen } from '../../kit';
 import { colors } from '../../kit/styles';
 import { partNames } from '../../util/rules';
-import { boundText } from '../../util/rules/bounds';
 import { Util } from '../../util/Util';
 import { DetailLedger } from './DetailLedger';
 import { lookUpDocument } from './documentLookup';
@@ -66,8 +65,8 @@ export function incomeQuery(keyword: string, filter: IncomeFilter): Fields {
     order_bianhao: keyword,
     car_id: filter.carId,
     member_card: filter.vip,
-    money_real_min: boundText(filter.valueMin),
-    money_real_max: boundText(filter.valueMax),
+    money_real_min: filter.valueMin,
+    money_real_max: filter.valueMax,
     start_time: start ?? '',
     end_time: end ?? '',
     count: 20,

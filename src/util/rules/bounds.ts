@@ -1,17 +1,16 @@
-// Range bounds typed in the ledgers' filter panels, as the requests carry them.
+// Range bounds typed in the ledgers' filter panels, as the requests carry them: as typed, unchecked
+// (the server refuses a range it cannot read), but for the one range the server stores negative.
 
 const DECIMAL = /^-?(?:\d+\.?\d*|\.\d+)$/;
 
-/** A typed bound as sent: a text that is no number is no bound ("" rather than "abc" or "NaN"). */
-export function boundText(text: string): string {
-  const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? trimmed : '';
-}
-
-/** The bound negated, for values the server stores negative (uses consumed); "" stays "". */
+/**
+ * The bound negated, for values the server stores negative (uses consumed); "" stays "". A text that
+ * is no number cannot be negated and goes as typed.
+ */
 export function negatedBound(text: string): string {
-  const bound = boundText(text);
-  if (bound === '') return '';
-  const negated = -Number(bound);
+  const trimmed = text.trim();
+  if (trimmed === '') return '';
+  if (!DECIMAL.test(trimmed)) return text;
+  const negated = -Number(trimmed);
   return String(negated === 0 ? 0 : negated);
 }
