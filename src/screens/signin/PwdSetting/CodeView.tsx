@@ -8,17 +8,6 @@ import type { PwdSettingParamList } from './params';
 
 type Props = NativeStackScreenProps<PwdSettingParamList, 'CodeView'>;
 
-/**
- * The check's bare reply: anything true in the JSON sense is a right code, except an envelope whose
- * `response` is not "200" (a refusal such as an expired sign-in).
- */
-export function codeAccepted(reply: unknown): boolean {
-  if (typeof reply === 'object' && reply !== null && 'response' in reply) {
-    return (reply as { response?: unknown }).response === '200';
-  }
-  return Boolean(reply);
-}
-
 /** Second step of the password change: the code is checked as soon as four digits are typed. */
 export function CodeView({ navigation, route }: Props) {
   const { phone, phoneStr = '', s_id: sId = '' } = route.params;
@@ -26,7 +15,9 @@ export function CodeView({ navigation, route }: Props) {
   const submit = useCallback(
     async (code: string, sIdOfCode: string): Promise<CodeOutcome> => {
       const reply = await Api.CodeCheck({ phone, code, s_id: sIdOfCode });
-      if (codeAccepted(reply)) return 'passed';
+      // The reply is a bare value: anything true in the JSON sense (any object too) is a right code.
+      // The password change sends the code again, and the server judges it there.
+      if (reply) return 'passed';
       Util.showTip('验证码错误，请重新输入');
       return 'clear';
     },

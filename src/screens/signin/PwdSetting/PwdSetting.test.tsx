@@ -102,8 +102,11 @@ describe('code step', () => {
   test.each([
     ['true', true],
     ['1', 1],
+    ['a text', 'ok'],
     ['an object', { ok: 1 }],
     ['an accepted envelope', { response: '200', msg: '' }],
+    ['an envelope of another code', { response: '400', msg: '登录已失效' }],
+    ['an envelope with the number 200', { response: 200 }],
   ])('a reply of %s is a right code', async (_, body) => {
     server().reply('check_sms_code', { body });
     const { routeName } = openCodeView();
@@ -118,8 +121,6 @@ describe('code step', () => {
     ['0', 0],
     ['null', null],
     ['an empty body', ''],
-    ['a refused envelope', { response: '400', msg: '登录已失效' }],
-    ['an envelope with the number 200', { response: 200 }],
   ])('a reply of %s is a wrong code: the entry is cleared', async (_, body) => {
     server().reply('check_sms_code', { body });
     const { routeName } = openCodeView();
