@@ -18,20 +18,24 @@ export type StillCameraProps = {
   ref?: Ref<StillCameraHandle>;
 };
 
-// JPEG everywhere: the browser's camera would otherwise give PNG.
-const STILL_PICTURE = { quality: 0.5, base64: true, shutterSound: false, imageType: 'jpg' } as const;
+/** Every still goes to the recognition service or the upload as a JPEG of this quality. */
+export const STILL_QUALITY = 0.5;
 
-/** Offers `takePicture` on the caller's ref; `readBase64` turns the camera's text into plain Base64. */
+/** Takes one still with the camera and gives its Base64 text. */
+export type TakeStill = (camera: CameraView) => Promise<string | undefined>;
+
+/** Offers `takePicture` on the caller's ref; a still that fails or comes out empty is none. */
 export function useStillHandle(
   ref: Ref<StillCameraHandle> | undefined,
   camera: RefObject<CameraView | null>,
-  readBase64: (text: string) => string,
+  takeStill: TakeStill,
 ): void {
   useImperativeHandle(ref, () => ({
     takePicture: async () => {
+      const current = camera.current;
+      if (!current) return undefined;
       try {
-        const picture = await camera.current?.takePictureAsync(STILL_PICTURE);
-        return picture?.base64 ? readBase64(picture.base64) || undefined : undefined;
+        return (await takeStill(current)) || undefined;
       } catch {
         return undefined;
       }
