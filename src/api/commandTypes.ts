@@ -87,7 +87,9 @@ export type WriteFields = {
   OrderVipSet: { id: string; member_card: string };
   OrderCaiwuInsert: PaymentFields;
   CaiwuDelete: ById;
-  CardInsert: { [K in keyof MemberCard | 'price' | 'price_zs' | 'package_all_num' | 'pay_type' | 'input_user']?: Value };
+  CardInsert: {
+    [K in keyof MemberCard | 'price' | 'price_zs' | 'package_all_num' | 'pay_type' | 'input_user']?: Value;
+  };
   CardDelete: ById;
   CardCheck: { card_id: string; password: string };
   CardCharge: ChargeFields;

@@ -25,7 +25,10 @@ export function chargeProblem(card: Pick<MemberCard, 'package_type'>, form: Char
 }
 
 /** `CardCharge` with the amounts as typed; the gift only for a stored-value card, the uses only for a count card. */
-export function chargeRequest(card: Pick<MemberCard, 'bianhao' | 'package_type'>, form: ChargeForm): ChargeFields {
+export function chargeRequest(
+  card: Pick<MemberCard, 'bianhao' | 'package_type'>,
+  form: ChargeForm,
+): ChargeFields {
   const common = {
     member_card: card.bianhao,
     input_user: form.handleMan,
