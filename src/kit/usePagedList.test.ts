@@ -119,7 +119,9 @@ describe('only the latest reload applies', () => {
       ['火花塞', 1],
       ['火花塞', 2],
     ]);
-    expect(list().rows.map((row) => row.id)).toEqual([...rows(101, 20), ...rows(121, 18)].map((row) => row.id));
+    expect(list().rows.map((row) => row.id)).toEqual(
+      [...rows(101, 20), ...rows(121, 18)].map((row) => row.id),
+    );
     expect(list().hasMore).toBe(false);
   });
 

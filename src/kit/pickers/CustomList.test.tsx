@@ -40,7 +40,11 @@ async function list(dataList: Row[], total: number | undefined, fetchMore = jest
 // The end of the list as the virtualised list reports it.
 const reachEnd = () => fireEvent(screen.getByText('车主1'), 'endReached');
 
-type Asked = { fields: Fields; answer: (content: Row[] | undefined) => Promise<void>; fail: () => Promise<void> };
+type Asked = {
+  fields: Fields;
+  answer: (content: Row[] | undefined) => Promise<void>;
+  fail: () => Promise<void>;
+};
 
 /** CustomList on the paged-list engine, over a command whose replies the test hands out; 20 of 45 shown. */
 async function pagedList(bind: (more: () => Promise<void>) => () => void | Promise<unknown>) {
@@ -91,18 +95,21 @@ describe('CustomList', () => {
   test.each([
     ['returning its promise', (more: () => Promise<void>) => more],
     ['returning nothing', (more: () => Promise<void>) => () => void more()],
-  ])('with the engine %s: one next page at a time, asked again once it came back without rows', async (_, bind) => {
-    const { asked, reachEnd: end } = await pagedList(bind);
-    end();
-    end();
-    expect(asked).toHaveLength(2);
-    await asked[1].answer(undefined);
-    end();
-    expect(asked).toHaveLength(3);
-    await asked[2].fail();
-    end();
-    expect(asked.map((one) => one.fields.page)).toEqual([1, 2, 2, 2]);
-  });
+  ])(
+    'with the engine %s: one next page at a time, asked again once it came back without rows',
+    async (_, bind) => {
+      const { asked, reachEnd: end } = await pagedList(bind);
+      end();
+      end();
+      expect(asked).toHaveLength(2);
+      await asked[1].answer(undefined);
+      end();
+      expect(asked).toHaveLength(3);
+      await asked[2].fail();
+      end();
+      expect(asked.map((one) => one.fields.page)).toEqual([1, 2, 2, 2]);
+    },
+  );
 
   test('a next page still on its way is not asked again; its rows draw and the next end asks the page after', async () => {
     const { asked, reachEnd: end } = await pagedList((more) => more);

@@ -54,7 +54,9 @@ export function useTabPages<Doc, Key extends string>(options: TabPagesOptions<Do
     onShow: (key, loaded) => setup.current.setTab(key, tabOf(loaded)),
     onShowAll: (all) => {
       const { tabs, setAll } = setup.current;
-      setAll(Object.fromEntries(tabs.map((tab) => [tab.key, tabOf(all[tab.key])])) as Record<Key, TabState<Doc>>);
+      setAll(
+        Object.fromEntries(tabs.map((tab) => [tab.key, tabOf(all[tab.key])])) as Record<Key, TabState<Doc>>,
+      );
     },
   });
 
