@@ -51,3 +51,15 @@ test('the back chevron of the success page signs out the same way', async () => 
     await app.close();
   }
 });
+
+test("the browser's back on the success page signs out the same way, and the address names the sign-in", async () => {
+  const app = await startApp();
+  try {
+    await cancelAccount(app);
+    await app.page.goBack();
+    await signedOutToLogin(app);
+    await app.page.waitForFunction(() => window.location.pathname === '/Login');
+  } finally {
+    await app.close();
+  }
+});

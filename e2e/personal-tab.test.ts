@@ -49,6 +49,12 @@ test('"我的": the rows; "检查更新" offers a newer version, "稍后再说" 
     await page.waitForFunction(() => window.__shopTest?.currentRoute() === 'Login');
     assert.equal(await page.evaluate(() => window.sessionStorage.getItem('tkToken')), null);
     assert.equal((await app.control<{ count: number }>('/__test/calls?cmd=logout')).count, 1);
+
+    // Back from the sign-in leads to no signed-in screen: the sign-in stays, and the address names it.
+    await page.goBack();
+    await page.waitForFunction(() => window.location.pathname === '/Login');
+    assert.equal(await app.currentRoute(), 'Login');
+    await page.getByText('密码登录', { exact: true }).waitFor();
   } finally {
     await app.close();
   }

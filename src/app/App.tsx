@@ -128,6 +128,9 @@ export default function App() {
         <AuthContext.Provider value={authValue}>
           {showNavigator ? (
             <NavigationContainer
+              // A new container per group: its browser history starts afresh, so back into an
+              // address of the other group draws this group's first screen and names it.
+              key={signedIn ? 'signedIn' : 'signedOut'}
               ref={navigationRef}
               linking={linking}
               documentTitle={{ enabled: false }}

@@ -28,7 +28,8 @@ describe('an address opens a screen', () => {
     ['a signed-in screen while signed out', signedOut, '/settlemen'],
     ['an unknown route', signedIn, '/nowhere'],
   ])('%s starts at the first screen of the group', (_, linking, path) => {
-    expect(open(linking, path)).toBeUndefined();
+    const first = linking === signedIn ? 'Home' : 'Login';
+    expect(open(linking, path)).toEqual({ routes: [{ name: first }] });
   });
 });
 

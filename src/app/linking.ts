@@ -95,11 +95,15 @@ export function webLinking(group: readonly string[]): LinkingOptions<ParamListBa
   return {
     prefixes: [],
     getPathFromState: (state, options) => pathFromState(state, options).split('?')[0],
+    // An address that opens nothing here (the other group's, one left by a sign-out) draws the
+    // group's first screen as a state of its own: back onto such an entry then redraws that screen
+    // and the address is set to name it.
     getStateFromPath: (path, options) => {
       const parsed = stateFromPath(path, options) as NavigatorState | undefined;
       const top = parsed?.routes[0];
-      if (!parsed || parsed.routes.length !== 1 || !top || !group.includes(top.name)) return undefined;
-      if (!opensByAddress(top)) return undefined;
+      const opens =
+        parsed && parsed.routes.length === 1 && top && group.includes(top.name) && opensByAddress(top);
+      if (!opens) return { routes: [{ name: first }] };
       const state = withoutParams(parsed);
       return top.name === first ? state : { index: 1, routes: [{ name: first }, ...state.routes] };
     },
