@@ -6,4 +6,5 @@ export * from './useOneRequest';
 export * from './useLatest';
 export * from './usePagedList';
 export * from './usePagedTabs';
+export * from './usePickerPages';
 export * from './useStillOpen';

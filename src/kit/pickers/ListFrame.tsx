@@ -1,5 +1,12 @@
 import React, { ReactElement, ReactNode } from 'react';
-import { Image, ListRenderItem, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ListRenderItem,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { FooterBtn } from '../base/buttons';
 import { TransHeaderBar } from '../base/headers';
@@ -9,6 +16,7 @@ import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { CustomList, type ListRow } from './CustomList';
 import { SearchBarBackground } from './SearchBarBackground';
+import { SearchBarNew } from './SearchBarNew';
 
 const selectBanner = require('../../../assets/img/selectBanner.png');
 
@@ -19,7 +27,7 @@ export type ListFrameProps<Row extends ListRow> = {
   onKeyword: (text: string) => void;
   /** The end of editing in the search field. */
   onSearch: () => void;
-  list: PagedList<Row>;
+  list: Pick<PagedList<Row>, 'rows' | 'total' | 'fetchMore'>;
   renderItem: ListRenderItem<Row>;
   empty: string;
   /** The picture behind the header and the search field. */
@@ -28,6 +36,11 @@ export type ListFrameProps<Row extends ListRow> = {
   right?: () => ReactElement | null;
   /** While a panel lies over the list: no banner, white page, dark header. */
   plain?: boolean;
+  /**
+   * `banner` (the lists): a tall banner behind the header and a search field drawn on it; `strip` (the
+   * catalogue pickers): the banner only behind the header and a bordered search strip, the rows below.
+   */
+  look?: 'banner' | 'strip';
   children?: ReactNode;
 };
 
@@ -37,6 +50,34 @@ export function ListFrame<Row extends ListRow>(props: ListFrameProps<Row>) {
     props;
   const fit = Util.fitUnit;
   const light = !plain;
+  const rows = (
+    <CustomList
+      dataList={list.rows}
+      renderItem={renderItem}
+      total={list.total}
+      fetchMore={list.fetchMore}
+      emptyText={empty}
+      listStyle={props.look === 'strip' ? styles.stripList : undefined}
+    />
+  );
+  const footerButton = footer ? <FooterBtn title={footer.title} onPress={footer.onPress} /> : null;
+  if (props.look === 'strip') {
+    return (
+      <View style={styles.page}>
+        <ImageBackground
+          source={props.banner ?? selectBanner}
+          style={{ width: DeviceMetrics.deviceWidth }}
+          resizeMode="cover"
+        >
+          <TransHeaderBar title={title} textColor={colors.white} right={right} />
+          <SearchBarNew value={keyword} placeHolder={placeHolder} handleChange={onKeyword} handleEnd={onSearch} />
+        </ImageBackground>
+        {rows}
+        {footerButton}
+        {props.children}
+      </View>
+    );
+  }
   return (
     <View style={[styles.page, plain ? styles.white : null]}>
       {light ? (
@@ -56,14 +97,8 @@ export function ListFrame<Row extends ListRow>(props: ListFrameProps<Row>) {
           handleEnd={onSearch}
         />
       </View>
-      <CustomList
-        dataList={list.rows}
-        renderItem={renderItem}
-        total={list.total}
-        fetchMore={list.fetchMore}
-        emptyText={empty}
-      />
-      {footer ? <FooterBtn title={footer.title} onPress={footer.onPress} /> : null}
+      {rows}
+      {footerButton}
       {props.children}
     </View>
   );
@@ -73,4 +108,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   white: { backgroundColor: colors.white },
   banner: { position: 'absolute', top: 0, left: 0 },
+  stripList: { paddingTop: 10 },
 });

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api } from '../../api/Api';
-import { SelectEle, type PartLine } from '../../kit';
+import type { Part, PartLine } from '../../api/records';
+import { ListFrame, SelectEle, useLatest, usePickerPages } from '../../kit';
 import { Util, type Selection } from '../../util/Util';
-import { CataloguePicker } from './CataloguePicker';
+import { CreateButton } from './CreateButton';
 import { copySelection, toggleLine } from './pickerSelection';
-import { usePickerPages } from './usePickerPages';
 
 /** The opener's trade: parts sales and returns, purchases and returns; the work order passes none. */
 export type PartTradeType = 'partSale' | 'saleReturn' | 'partPurchase' | 'purchaseReturn';
@@ -19,19 +19,6 @@ export type PartSelectParams = {
   callBack?: (selection: Selection<PartLine>) => void;
 };
 
-type PartRow = {
-  id?: unknown;
-  name?: string;
-  unit?: string;
-  brand?: string;
-  model?: string;
-  bianhao?: string;
-  cur_num?: unknown;
-  price_sale?: string;
-  price_basic?: string;
-  quality_month?: unknown;
-};
-
 /** The warranty end: today plus whole months, the day clamped to a shorter month's end. */
 function warrantyEnd(months: unknown): string {
   const whole = parseInt(String(months ?? ''), 10);
@@ -40,7 +27,7 @@ function warrantyEnd(months: unknown): string {
     .format('YYYY-MM-DD');
 }
 
-function toPartLine(row: PartRow): PartLine {
+function toPartLine(row: Part): PartLine {
   return {
     id: String(row.id ?? ''),
     name: row.name ?? '',
@@ -84,16 +71,13 @@ export default function PartSelect() {
   const navigation = useAppNavigation();
   const params = useParams<'PartSelect'>();
   const tradeType = params?.tradeType;
-  const pages = usePickerPages<PartRow, PartLine>({
+  const pages = usePickerPages<Part, PartLine>({
     request: Api.PartSelect,
     firstCount: 20,
     toRow: toPartLine,
   });
   const [selection, setSelection] = useState<Selection<PartLine>>(() => copySelection(params?.info));
-  const latestSelection = useRef(selection);
-  useLayoutEffect(() => {
-    latestSelection.current = selection;
-  });
+  const selectionRef = useLatest(selection);
   const { load } = pages;
 
   // Once on opening: ticks made here survive a visit to "新建".
@@ -103,14 +87,14 @@ export default function PartSelect() {
 
   const onToggle = useCallback(
     (line: PartLine) => {
-      const held = latestSelection.current.ids.includes(line.id);
+      const held = selectionRef.current.ids.includes(line.id);
       if (!held && isStockGated(tradeType) && line.curNum === '0') {
         Util.showTip('该配件库存为0，无法选取！');
         return;
       }
       setSelection((old) => toggleLine(old, line));
     },
-    [tradeType],
+    [tradeType, selectionRef],
   );
   const atCost = isCostTrade(tradeType);
   const renderItem: ListRenderItem<PartLine> = ({ item }) => (
@@ -118,21 +102,25 @@ export default function PartSelect() {
   );
 
   return (
-    <CataloguePicker
+    <ListFrame
+      look="strip"
       title="选择商品配件"
       placeHolder="配件名称/型号"
-      onCreate={() => navigation.navigate('PartEdit', { callBack: () => void load(true) })}
+      right={() => (
+        <CreateButton onPress={() => navigation.navigate('PartEdit', { callBack: () => void load(true) })} />
+      )}
       keyword={pages.keyword}
-      setKeyword={pages.setKeyword}
+      onKeyword={pages.setKeyword}
       onSearch={() => void load(true)}
-      rows={pages.list}
-      total={pages.total}
-      fetchMore={pages.fetchMore}
+      list={pages.list}
       renderItem={renderItem}
-      emptyText={pages.keyword ? '暂未搜索到相关商品配件～' : '暂无商品配件～'}
-      onDone={() => {
-        params?.callBack?.(selection);
-        navigation.goBack();
+      empty={pages.keyword ? '暂未搜索到相关商品配件～' : '暂无商品配件～'}
+      footer={{
+        title: '完成',
+        onPress: () => {
+          params?.callBack?.(selection);
+          navigation.goBack();
+        },
       }}
     />
   );

@@ -4,11 +4,11 @@ import type { ListRenderItem } from 'react-native';
 
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api } from '../../api/Api';
-import { SelectEle, type ServiceLine } from '../../kit';
+import type { ServiceItem, ServiceLine } from '../../api/records';
+import { ListFrame, SelectEle, usePickerPages } from '../../kit';
 import { Util, type Selection } from '../../util/Util';
-import { CataloguePicker } from './CataloguePicker';
+import { CreateButton } from './CreateButton';
 import { copySelection, toggleLine } from './pickerSelection';
-import { usePickerPages } from './usePickerPages';
 
 export type ServerSelectParams = {
   /** The lines the opener already holds. */
@@ -16,9 +16,7 @@ export type ServerSelectParams = {
   callBack?: (selection: Selection<ServiceLine>) => void;
 };
 
-type ServiceRow = { id?: unknown; name?: string; hours?: string; price?: string; bianhao?: string };
-
-function toServiceLine(row: ServiceRow): ServiceLine {
+function toServiceLine(row: ServiceItem): ServiceLine {
   return {
     id: String(row.id ?? ''),
     name: row.name ?? '',
@@ -51,7 +49,7 @@ const ServiceCard = memo(function ServiceCard({ line, selected, onToggle }: RowP
 export default function ServerSelect() {
   const navigation = useAppNavigation();
   const params = useParams<'ServerSelect'>();
-  const pages = usePickerPages<ServiceRow, ServiceLine>({
+  const pages = usePickerPages<ServiceItem, ServiceLine>({
     request: Api.ServerSelect,
     firstCount: 20,
     toRow: toServiceLine,
@@ -74,21 +72,23 @@ export default function ServerSelect() {
   );
 
   return (
-    <CataloguePicker
+    <ListFrame
+      look="strip"
       title="选择服务项目"
       placeHolder="编号/项目名称"
-      onCreate={() => navigation.navigate('ServerEdit')}
+      right={() => <CreateButton onPress={() => navigation.navigate('ServerEdit')} />}
       keyword={pages.keyword}
-      setKeyword={setKeyword}
+      onKeyword={setKeyword}
       onSearch={() => void load(true)}
-      rows={pages.list}
-      total={pages.total}
-      fetchMore={pages.fetchMore}
+      list={pages.list}
       renderItem={renderItem}
-      emptyText={pages.keyword ? '暂未搜索到相关服务项目～' : '暂无服务项目～'}
-      onDone={() => {
-        params?.callBack?.(selection);
-        navigation.goBack();
+      empty={pages.keyword ? '暂未搜索到相关服务项目～' : '暂无服务项目～'}
+      footer={{
+        title: '完成',
+        onPress: () => {
+          params?.callBack?.(selection);
+          navigation.goBack();
+        },
       }}
     />
   );

@@ -6,10 +6,9 @@ import { ListRenderItem, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import type { CarRow } from '../../api/records';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api } from '../../api/Api';
-import { CustomList, DropModal, FooterBtn, SearchBarNew, TransHeaderBar } from '../../kit';
+import { CustomList, DropModal, FooterBtn, SearchBarNew, TransHeaderBar, usePickerPages } from '../../kit';
 import { colors, fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
-import { usePickerPages } from '../catalogue/usePickerPages';
 import { CarCard } from './CarCard';
 
 /** A car file as the car list command returns it; the picker reads these fields. */
@@ -157,10 +156,10 @@ export default function CarSelect() {
         />
       </View>
       <CustomList
-        dataList={pages.list}
+        dataList={pages.list.rows}
         renderItem={renderItem}
-        total={pages.total}
-        fetchMore={pages.fetchMore}
+        total={pages.list.total}
+        fetchMore={pages.list.fetchMore}
         emptyText="暂未添加相关车辆～"
       />
       {selectionBar}
