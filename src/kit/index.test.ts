@@ -7,7 +7,10 @@ const names = {
   headers: ['TransHeaderBar', 'GradientHeaderBar', 'TitleBar', 'ContentTitle', 'TabBar'],
   buttons: ['FooterBtn', 'HandleBtn', 'CustomBtn', 'DropBtn', 'ListItemBtn', 'GradientBtn'],
   search: ['SearchBar', 'SearchBarNew', 'SearchBarBackground'],
-  list: ['CustomList', 'EmptyPage', 'LoadFlag'],
+  list: ['CustomList', 'EmptyPage', 'LoadFlag', 'ListFrame'],
+  paging: ['usePagedList', 'usePagedTabs', 'usePickerPages'],
+  state: ['useLatest', 'useOneRequest', 'useStillOpen'],
+  scroll: ['FadingBarBack', 'useFadeOnScroll'],
   rows: [
     'FormItem',
     'SelectBar',
@@ -35,7 +38,7 @@ const names = {
     'PasswdBar',
     'SpaceBar',
   ],
-  numeric: ['NumBar', 'NewNumBar', 'PriceItem'],
+  numeric: ['NumBar', 'NewNumBar', 'PriceItem', 'PricePair'],
   dialogs: ['ModalConfirm', 'ModalPayType', 'ModalTimes', 'ModalEdit'],
   dates: ['DateTimeModal', 'CalendarModal', 'ModalDurationSelect'],
   staff: ['ModalWorkerSelect', 'ModalOptions'],
@@ -50,8 +53,9 @@ const names = {
 describe('kit index', () => {
   const all = Object.values(names).flat();
 
-  test('offers the 67 names, each resolving to a component or the icon table', () => {
-    expect(all).toHaveLength(67);
+  test('offers exactly the names listed, no name twice, each a component, a hook or the icon table', () => {
+    expect(Object.keys(kit).sort()).toEqual([...all].sort());
+    expect(new Set(all).size).toBe(all.length);
     const offered = kit as unknown as Record<string, unknown>;
     all.forEach((name) => {
       const value = offered[name];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { Fields } from '../api/types';
 import { useLatest } from './useLatest';
-import { createPager, type ListCommand, type Loaded, type Pager } from './usePagedList';
+import { createPager, type ListCommand, type Loaded, type Pager } from './pager';
 
 export type PagedTabsOptions<Key extends string, Row, Raw = Row> = {
   /** The tabs, fixed for the life of the screen. */

@@ -24,7 +24,11 @@ export type PickerPages<Row> = {
  * The search of a picker list over the paged-list hook in the pickers' paging: after the first page the
  * size is the reply's `pagecount`, and a search asks with the size in use.
  */
-export function usePickerPages<Raw, Row>({ request, firstCount, toRow }: Options<Raw, Row>): PickerPages<Row> {
+export function usePickerPages<Raw, Row>({
+  request,
+  firstCount,
+  toRow,
+}: Options<Raw, Row>): PickerPages<Row> {
   const [keyword, setKeyword] = useState('');
   const list = usePagedList<Row, Raw>({ request, count: firstCount, followPageCount: true, toRow });
   const { reload, fetchMore } = list;

@@ -70,7 +70,12 @@ export function ListFrame<Row extends ListRow>(props: ListFrameProps<Row>) {
           resizeMode="cover"
         >
           <TransHeaderBar title={title} textColor={colors.white} right={right} />
-          <SearchBarNew value={keyword} placeHolder={placeHolder} handleChange={onKeyword} handleEnd={onSearch} />
+          <SearchBarNew
+            value={keyword}
+            placeHolder={placeHolder}
+            handleChange={onKeyword}
+            handleEnd={onSearch}
+          />
         </ImageBackground>
         {rows}
         {footerButton}

@@ -40,6 +40,9 @@ test('an order of 300 with 100 received shows what was received and the debt', a
 
 test('"收款" opens the payment without a call-back, and coming back reloads with the keyword still in the field', async () => {
   await openList();
+  const field = () => screen.getByPlaceholderText('单号/车牌号/联系人/手机号');
+  // Typed, not searched: the row stays and the reload on coming back takes the text.
+  fireEvent.changeText(field(), 'GD0005');
   fireEvent.press(screen.getByText('收款'));
   await settle();
   expect(currentRoute()).toBe('ReceivePage');
@@ -47,15 +50,9 @@ test('"收款" opens the payment without a call-back, and coming back reloads wi
 
   act(() => navigation.goBack());
   await settle();
-  fireEvent.changeText(screen.getByPlaceholderText('单号/车牌号/联系人/手机号'), 'GD9');
-  fireEvent(screen.getByPlaceholderText('单号/车牌号/联系人/手机号'), 'submitEditing');
-  await settle();
+  expect(field().props.value).toBe('GD0005');
   expect(screen.getByText('未搜索到相关数据~')).toBeTruthy();
-  expect(server.sent('order_select').map((request) => nestedFields(request).keyword)).toEqual([
-    '',
-    '',
-    'GD9',
-  ]);
+  expect(server.sent('order_select').map((request) => nestedFields(request).keyword)).toEqual(['', 'GD0005']);
 });
 
 test('a row opens the settlement sheet of the order; an empty list without a keyword says so', async () => {
