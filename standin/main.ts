@@ -1,5 +1,7 @@
+import { networkInterfaces } from 'os';
 import path from 'path';
 
+import { networkAddresses } from './networkAddresses';
 import { DEMO_PASSWORD, DEMO_PHONE } from './seed';
 import { startStandin } from './server';
 
@@ -18,7 +20,16 @@ async function main(): Promise<void> {
     now: process.env.STANDIN_NOW || undefined,
   });
   console.log(`stand-in shop server at ${standin.url}${testMode ? ' (test mode)' : ''}`);
+  const reachable = networkAddresses(standin.host, Number(new URL(standin.url).port), networkInterfaces());
+  if (reachable.length > 0) {
+    console.log(
+      `a phone on the network reaches it at ${reachable.join(', ')} (the phone build's EXPO_PUBLIC_API_BASE)`,
+    );
+  }
   console.log(`demo account: ${DEMO_PHONE} / ${DEMO_PASSWORD}`);
+  console.log(
+    'to sign in with it: tap "密码登录", enter phone and password, tick "我已阅读并同意", then "登录"',
+  );
 
   const stop = () => {
     standin.close().then(() => process.exit(0));

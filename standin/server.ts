@@ -49,7 +49,12 @@ export type StandinOptions = {
   log?: boolean;
 };
 
-export type Standin = { url: string; close(): Promise<void> };
+export type Standin = {
+  url: string;
+  /** The address it listens on (loopback, one address, or every address). */
+  host: string;
+  close(): Promise<void>;
+};
 
 const PAGES_DIR = path.join(__dirname, 'pages');
 const PAGES: Record<string, [file: string, type: string]> = {
@@ -269,6 +274,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   return {
     url: `http://${shownHost}:${port}`,
+    host,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
