@@ -1,16 +1,16 @@
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { drawChart, echarts, type EChartProps } from './chartParts';
+import { addChartParts, drawChart, type ECharts, type EChartProps } from './chartParts';
 
 // Phones: the library's SVG renderer drawn with react-native-svg.
-echarts.use([SVGRenderer]);
+addChartParts([SVGRenderer]);
 
 export type { EChartOption } from './chartParts';
 
 export function EChart({ option, width, height }: EChartProps) {
   const host = useRef(null);
-  const chart = useRef<echarts.ECharts | undefined>(undefined);
+  const chart = useRef<ECharts | undefined>(undefined);
   const currentOption = useEffectEvent(() => option);
 
   useEffect(() => {

@@ -1,18 +1,18 @@
-import { SVGRenderer } from 'echarts/renderers';
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { drawChart, echarts, type EChartProps } from './chartParts';
+import { addChartParts, drawChart, type ECharts, type EChartProps } from './chartParts';
 
 // The browser: the library's own SVG renderer in a plain element. The phones' host would bring the
 // gesture and SVG libraries into the chunk, and the build then moves what it shares with other
 // chunks into the first load.
-echarts.use([SVGRenderer]);
+addChartParts([SVGRenderer]);
 
 export type { EChartOption } from './chartParts';
 
 export function EChart({ option, width, height }: EChartProps) {
   const host = useRef<HTMLDivElement>(null);
-  const chart = useRef<echarts.ECharts | undefined>(undefined);
+  const chart = useRef<ECharts | undefined>(undefined);
   const currentOption = useEffectEvent(() => option);
 
   useEffect(() => {

@@ -1,16 +1,21 @@
-import { LineChart, PieChart } from 'echarts/charts';
-import {
-  DataZoomInsideComponent,
-  GridComponent,
-  LegendComponent,
-  TitleComponent,
-  TooltipComponent,
-} from 'echarts/components';
-import * as echarts from 'echarts/core';
+import { install as LineChart } from 'echarts/lib/chart/line/install.js';
+import { install as PieChart } from 'echarts/lib/chart/pie/install.js';
+import { install as DataZoomInsideComponent } from 'echarts/lib/component/dataZoom/installDataZoomInside.js';
+import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
+import { install as LegendComponent } from 'echarts/lib/component/legend/installLegendPlain.js';
+import { install as TitleComponent } from 'echarts/lib/component/title/install.js';
+import { install as TooltipComponent } from 'echarts/lib/component/tooltip/install.js';
+import { init, type ECharts } from 'echarts/lib/core/echarts.js';
+import { use as addChartParts } from 'echarts/lib/extension.js';
+import { installLabelLayout } from 'echarts/lib/label/installLabelLayout.js';
+import type { ECBasicOption } from 'echarts/lib/util/types.js';
 
-// Only the parts of the chart library these charts use. This and the two chart hosts are reached
-// only from the charts screen, so the browser build loads the library with that screen's chunk.
-echarts.use([
+// Only the parts of the chart library these charts use, each from its own module: the bundler keeps
+// every module an index names, so the library's own indexes would bring all its charts and
+// components along. This and the two chart hosts are reached only from the charts screen, so the
+// browser build loads the library with that screen's chunk.
+addChartParts([
+  installLabelLayout,
   PieChart,
   LineChart,
   LegendComponent,
@@ -20,13 +25,13 @@ echarts.use([
   DataZoomInsideComponent,
 ]);
 
-export { echarts };
-export type EChartOption = echarts.EChartsCoreOption;
+export { addChartParts, type ECharts };
+export type EChartOption = ECBasicOption;
 export type EChartProps = { option: EChartOption; width: number; height: number };
 
 /** Draws `option` into `host` and gives the chart, for later options and its disposal. */
 export function drawChart(host: HTMLElement, { option, width, height }: EChartProps) {
-  const chart = echarts.init(host, 'light', { renderer: 'svg', width, height });
+  const chart = init(host, 'light', { renderer: 'svg', width, height });
   chart.setOption(option);
   return chart;
 }
