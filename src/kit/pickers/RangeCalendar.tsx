@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CalendarList, LocaleConfig, type CalendarListProps } from 'react-native-calendars';
+// The calendar's own modules, not its index: the index brings the agenda, timeline and their
+// libraries along. Its locale table is the date library's.
+import CalendarList, { type CalendarListProps } from 'react-native-calendars/src/calendar-list';
+import LocaleConfig from 'xdate';
 
 import { colors } from '../styles/colors';
 import type { DateRange } from '../../util/Util';
