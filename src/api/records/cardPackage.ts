@@ -1,11 +1,11 @@
 // A card package as the package commands return it. Values arrive as text.
+import type { CardKind } from './memberCard';
 
 export type CardPackage = {
   /** Empty in a save request for a new package. */
   id: string;
   name: string;
-  /** "储值卡" or "计次卡". */
-  package_type: string;
+  package_type: CardKind;
   price: string;
   /** Gift credited on top of the price (stored-value). */
   price_zs: string;

@@ -11,7 +11,7 @@ export type MemberCard = {
   wx_openid: string;
   /** Non-empty when the card has a password; only ever tested for that, never shown or logged. */
   password: string;
-  package_type: CardKind | string;
+  package_type: CardKind;
   package_name: string;
   package_content: string;
   /** Rates as the fraction payable; empty when the card gives no discount on that kind. */

@@ -13,9 +13,9 @@ export type PartSaleDoc = {
   member_card: string;
   /** The parts rate as the fraction payable; "" counts as 1. */
   part_zk: string;
-  sale_type: '销售' | '退货' | string;
+  sale_type: '销售' | '退货';
   parts: string;
-  order_state: SaleState | string;
+  order_state: SaleState;
   gmt_creat: string;
   /** For a settled document: the settlement time. */
   gmt_modify: string;

@@ -9,7 +9,7 @@ export type PurchaseDoc = {
   bianhao: string;
   supplier: string;
   invoice: string;
-  buy_type: BuyType | string;
+  buy_type: BuyType;
   parts: string;
   gmt_creat: string;
 };

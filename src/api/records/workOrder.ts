@@ -8,7 +8,7 @@ export type OrderStateLabel = '进行中' | '已完工' | '已结算' | '挂账'
 export type WorkOrder = {
   id: string;
   bianhao: string;
-  order_state: OrderStateLabel | string;
+  order_state: OrderStateLabel;
   gmt_creat: string;
   gmt_modify: string;
   end_time: string;

@@ -91,7 +91,7 @@ describe('what each kind sends', () => {
 
   test('a count card sends its remaining uses unchanged and its edited description', async () => {
     const info = {
-      package_type: '计次卡',
+      package_type: '计次卡' as const,
       service_zk: '',
       part_zk: '',
       left_num: '7.5',

@@ -9,8 +9,8 @@ const form = (change: Partial<ChargeForm>): ChargeForm => ({
   numAdd: '',
   ...change,
 });
-const money = { bianhao: 'VIP0002', package_type: '储值卡', left_money: '100' };
-const times = { bianhao: 'VIP0004', package_type: '计次卡', left_money: '0' };
+const money = { bianhao: 'VIP0002', package_type: '储值卡', left_money: '100' } as const;
+const times = { bianhao: 'VIP0004', package_type: '计次卡', left_money: '0' } as const;
 
 describe('the checks of "确认充值", first failure first', () => {
   test.each([

@@ -22,7 +22,7 @@ import { colors, fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { cardByNumber, isMoneyCard } from '../../util/rules';
-import type { MemberCard, WorkOrder } from '../../api/records';
+import type { MemberCard } from '../../api/records';
 import { ReceiveCardBlock } from './receive/ReceiveCardBlock';
 import {
   formOf,
@@ -32,12 +32,12 @@ import {
   priceFigures,
   type ReceiveForm,
   type ReceiveType,
-  type SaleDoc,
+  type PaidDoc,
 } from './receive/receiveForm';
 
 export type ReceivePageParams = {
   type: ReceiveType;
-  info: Partial<WorkOrder & SaleDoc>;
+  info: PaidDoc;
   callBack?: () => void;
 };
 

@@ -11,6 +11,10 @@ import {
   rateTenths,
   validityText,
 } from './cards';
+import type { CardKind } from '../../api/records';
+
+// A card kind outside the server's two, as a damaged row would carry.
+const noKind = '' as CardKind;
 
 // 07:30 in the morning: a date read as UTC midnight would still count as tomorrow in China.
 const now = new Date(2025, 5, 18, 7, 30);
@@ -30,7 +34,11 @@ const cases: Case[] = [
     () => [isMoneyCard({ package_type: '计次卡' }), kindText({ package_type: '计次卡' })],
     [false, '计次'],
   ],
-  ['kind ""', () => [isMoneyCard({ package_type: '' }), kindText({ package_type: '' })], [false, '计次']],
+  [
+    'kind ""',
+    () => [isMoneyCard({ package_type: noKind }), kindText({ package_type: noKind })],
+    [false, '计次'],
+  ],
   // expiry at the day's edge
   ['no end date', () => isCardExpired({ end_time: '' }, now), false],
   ['ended yesterday', () => isCardExpired({ end_time: '2025-06-17' }, now), true],
@@ -88,7 +96,7 @@ const cases: Case[] = [
   ['uses 2.5', () => balanceText({ package_type: '计次卡', left_money: '0', left_num: '2.5' }), '2.5次'],
   [
     'uses of a card of no kind',
-    () => balanceText({ package_type: '', left_money: '0', left_num: '3' }),
+    () => balanceText({ package_type: noKind, left_money: '0', left_num: '3' }),
     '3次',
   ],
 ];

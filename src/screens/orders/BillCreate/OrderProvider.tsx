@@ -40,7 +40,7 @@ export type OrderValue = {
 /** How the editor was opened: nothing (a new order), a scanned car, or a stored order to change. */
 export type BillCreateParams =
   | {
-      type?: 'init' | 'edit' | string;
+      type?: 'init' | 'edit';
       info?: Partial<WorkOrder> & Record<string, unknown>;
       callBack?: () => void;
     }

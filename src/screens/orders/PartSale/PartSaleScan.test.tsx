@@ -26,7 +26,7 @@ const record = {
   remark: '',
 };
 const openReturn = saleDoc({ id: '3', bianhao: 'XS0003', sale_type: '退货' });
-const doneReturn = { ...openReturn, order_state: '已结算' };
+const doneReturn = { ...openReturn, order_state: '已结算' as const };
 
 /** The view of `info`; a reload by id answers the stored document when its state matches. */
 async function openView(

@@ -1,8 +1,9 @@
 import { cardFigure, ratePercent, saleLines, saleTotals } from './partSaleDoc';
 import { saleDoc } from './partSaleTesting';
+import type { PartSaleDoc } from '../../../api/records';
 
 describe('the red figure of a document card', () => {
-  test.each([
+  test.each<[string, Partial<PartSaleDoc>, string]>([
     ['an open sale: its receivable', {}, '应付：¥244.00'],
     [
       'a settled sale without a card: what was received',

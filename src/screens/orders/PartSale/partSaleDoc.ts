@@ -12,7 +12,7 @@ export type TradeType = 'partSale' | 'saleReturn';
 export const OPEN: SaleState = '已开单';
 export const SETTLED: SaleState = '已结算';
 
-export const saleTypeOf = (tradeType: TradeType | string | undefined): '销售' | '退货' =>
+export const saleTypeOf = (tradeType: TradeType | undefined): '销售' | '退货' =>
   tradeType === 'partSale' ? '销售' : '退货';
 
 export const isReturn = (doc: Pick<PartSaleDoc, 'sale_type'>): boolean => doc.sale_type === '退货';

@@ -129,8 +129,9 @@ describe('what the sheet shows', () => {
   });
 
   test.each([
-    ['on account, viewed from a report', { order_state: '挂账' }, true, '请点击下方按钮进行收款'],
-    ['in an unknown state', { order_state: '作废' }, false, ''],
+    ['on account, viewed from a report', { order_state: '挂账' as const }, true, '请点击下方按钮进行收款'],
+    // A state outside the server's list, as a damaged row would carry.
+    ['in an unknown state', { order_state: '作废' as WorkOrder['order_state'] }, false, ''],
   ])('an order %s shows its hint and no button', async (_case, change, scanModel, hint) => {
     await openSheet(workOrder(change), { scanModel });
     if (hint) expect(screen.getByText(hint)).toBeTruthy();
@@ -148,7 +149,11 @@ describe('actions', () => {
     await openSheet(underWay, {}, () => page([stored]));
     server.reply('order_insert', (request) => {
       const sent = nestedFields(request) as Record<string, string>;
-      stored = { ...stored, order_state: sent.order_state, end_time: sent.end_time };
+      stored = {
+        ...stored,
+        order_state: sent.order_state as WorkOrder['order_state'],
+        end_time: sent.end_time,
+      };
       return ok({ msg: '保存成功' });
     });
 

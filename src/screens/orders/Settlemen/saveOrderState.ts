@@ -2,7 +2,7 @@ import { Api, msgText } from '../../../api/Api';
 import type { OrderFields } from '../../../api/Api';
 import type { ApiReply } from '../../../api/types';
 import { Util } from '../../../util/Util';
-import type { PartLine, ServiceLine, WorkOrder } from '../../../api/records';
+import type { OrderStateLabel, PartLine, ServiceLine, WorkOrder } from '../../../api/records';
 import { parseLineContent } from '../../../api/records';
 
 /**
@@ -12,7 +12,7 @@ import { parseLineContent } from '../../../api/records';
  */
 export async function saveOrderState(
   row: WorkOrder,
-  orderState: string,
+  orderState: OrderStateLabel,
   endTime?: string,
 ): Promise<ApiReply | undefined> {
   const fields: OrderFields = {

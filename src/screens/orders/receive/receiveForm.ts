@@ -3,18 +3,19 @@ import type { PaymentFields } from '../../../api/Api';
 import type { PayType } from '../../../kit';
 import { Util } from '../../../util/Util';
 import { cardRate, isMoneyCard } from '../../../util/rules';
-import { parseLineContent, type MemberCard, type WorkOrder } from '../../../api/records';
+import { parseLineContent, type MemberCard, type PartSaleDoc, type WorkOrder } from '../../../api/records';
 
-export type ReceiveType = 'orderSettle' | 'partSale' | string;
+export type ReceiveType = 'orderSettle' | 'partSale';
 
 /** A parts sale as far as the payment screen reads it; its lines arrive as JSON text. */
-export type SaleDoc = {
-  id: string;
-  bianhao: string;
-  customer: string;
-  gmt_creat: string;
-  member_card: string;
-  parts: string;
+export type SaleDoc = Pick<
+  PartSaleDoc,
+  'id' | 'bianhao' | 'customer' | 'gmt_creat' | 'member_card' | 'parts'
+>;
+
+/** What the payment screen is given: a work order, or a parts sale (whose states are its own). */
+export type PaidDoc = Partial<Omit<WorkOrder, 'order_state'> & SaleDoc> & {
+  order_state?: WorkOrder['order_state'] | PartSaleDoc['order_state'];
 };
 
 export type ReceiveForm = {
@@ -46,11 +47,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const amountOf = (stored: unknown): string => text(parseLineContent(stored).content.amount);
 
 /** The form filled from the document by its kind; another kind fills nothing in. */
-export function formOf(
-  type: ReceiveType,
-  info: Partial<WorkOrder & SaleDoc> | undefined,
-  handleMan: string,
-): ReceiveForm {
+export function formOf(type: ReceiveType, info: PaidDoc | undefined, handleMan: string): ReceiveForm {
   const form: ReceiveForm = {
     type,
     id: '',
