@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Util } from '../../util/Util';
 import { DateRequest, EditItem, EditableLine } from './lineRow';
-import type { PartLine } from './types';
+import type { PartLine } from '../../api/records';
 
 export type PartEleProps = {
   info: PartLine;

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Util } from '../../util/Util';
 import { TapValue, TrashButton, itemRow } from './itemRow';
 import { DateRequest, EditRequest, GLYPH_COLOR } from './lineRow';
-import type { PartLine } from './types';
+import type { PartLine } from '../../api/records';
 
 export type PartItemProps = {
   info: PartLine;

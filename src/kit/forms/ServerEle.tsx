@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Util } from '../../util/Util';
 import { EditItem, EditableLine } from './lineRow';
-import type { ServiceLine } from './types';
+import type { ServiceLine } from '../../api/records';
 
 export type ServerEleProps = {
   info: ServiceLine;

@@ -5,7 +5,7 @@ import { Util } from '../../util/Util';
 import { SpaceBar } from './SpaceBar';
 import { TapValue, TrashButton, itemRow } from './itemRow';
 import { EditRequest, GLYPH_COLOR } from './lineRow';
-import type { ServiceLine } from './types';
+import type { ServiceLine } from '../../api/records';
 
 export type ServerItemProps = {
   info: ServiceLine;

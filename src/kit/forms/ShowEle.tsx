@@ -7,7 +7,7 @@ import { Util } from '../../util/Util';
 import { fontStyle } from '../styles';
 import { lineAmount } from './lineAmount';
 import { pictures } from './pictures';
-import type { PartLine, ServiceLine } from './types';
+import type { PartLine, ServiceLine } from '../../api/records';
 
 export type ShowEleProps = {
   info: PartLine | ServiceLine;

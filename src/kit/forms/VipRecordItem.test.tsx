@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 
 import { settle, type RouteScreen } from '../../testing/renderScreen';
 import { VipRecordItem } from '.';
-import type { CaiwuRecord } from '.';
+import type { CaiwuRecord } from '../../api/records';
 import { loadIconFonts, renderInStack } from './testHelpers';
 
 beforeAll(loadIconFonts);

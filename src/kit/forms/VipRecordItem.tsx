@@ -6,7 +6,7 @@ import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { partNames, recordAmount } from '../../util/rules';
 import { Util } from '../../util/Util';
-import type { CaiwuRecord } from './types';
+import type { CaiwuRecord } from '../../api/records';
 
 export type VipRecordItemProps = {
   item: CaiwuRecord;

@@ -80,4 +80,4 @@ export type { ServerItemProps } from './ServerItem';
 export type { PartEleProps } from './PartEle';
 export type { ServerEleProps } from './ServerEle';
 export type { EditItem, EditRequest, DateRequest } from './lineRow';
-export type { ChooseOption, PartLine, ServiceLine, CaiwuRecord } from './types';
+export type { ChooseOption } from './types';

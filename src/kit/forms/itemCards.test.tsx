@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { InfoContainer, SelectEle, ShowEle, ShowEleOld, ShowList } from '.';
-import type { PartLine, ServiceLine } from '.';
+import type { PartLine, ServiceLine } from '../../api/records';
 import { loadIconFonts } from './testHelpers';
 
 beforeAll(loadIconFonts);

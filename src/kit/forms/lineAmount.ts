@@ -1,5 +1,5 @@
 import { Util } from '../../util/Util';
-import type { PartLine, ServiceLine } from './types';
+import type { PartLine, ServiceLine } from '../../api/records';
 
 /** Unit price × quantity of a part (sale or purchase price), or price × hours of a service. */
 export function lineAmount(line: PartLine | ServiceLine, isPart: boolean, isSale: boolean): string {

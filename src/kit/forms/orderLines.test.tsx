@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { PartEle, PartItem, ServerEle, ServerItem } from '.';
-import type { EditItem, PartLine, ServiceLine } from '.';
+import type { PartLine, ServiceLine } from '../../api/records';
+import type { EditItem } from '.';
 import { InlineNumInput } from './lineRow';
 import { loadIconFonts } from './testHelpers';
 

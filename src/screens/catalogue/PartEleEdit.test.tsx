@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { serverPerTest } from '../../api/fakeServerRoutes';
-import type { PartLine } from '../../kit';
+import type { PartLine } from '../../api/records';
 import { currentRoute, press, renderRoutes, settle } from '../../testing/renderScreen';
 import PartEleEdit from './PartEleEdit';
 

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 
 import { useAppNavigation, useParams } from '../../app/navigation';
-import { DateTimeModal, NewNumBar, NewSelectBar, NewStaticBar, type PartLine } from '../../kit';
+import { DateTimeModal, NewNumBar, NewSelectBar, NewStaticBar } from '../../kit';
+import type { PartLine } from '../../api/records';
 import { EditorFrame } from './EditorFrame';
 
 export type PartEleEditParams = {

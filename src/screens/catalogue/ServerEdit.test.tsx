@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ServiceLine } from '../../kit';
+import type { ServiceLine } from '../../api/records';
 import { formFields, ok, refused, serverPerTest } from '../../api/fakeServerRoutes';
 import { currentRoute, press, renderRoutes, settle } from '../../testing/renderScreen';
 import InputThink from './InputThink';

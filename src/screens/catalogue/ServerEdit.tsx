@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 
-import type { ServiceItem } from '../../api/records';
+import type { ServiceItem, ServiceLine } from '../../api/records';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText } from '../../api/Api';
-import { ModalWorkerSelect, NewNumBar, NewSelectBar, type ServiceLine, useOneRequest } from '../../kit';
+import { ModalWorkerSelect, NewNumBar, NewSelectBar, useOneRequest } from '../../kit';
 import { Util } from '../../util/Util';
 import { EditorFrame } from './EditorFrame';
 import type { InputThinkParams } from './InputThink';

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +16,16 @@ import {
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { BasicInfoCard } from './carEdit/BasicInfoCard';
-import { basicOf, carFields, emptyBasic, emptyHint, hintOf, type CarInfo } from './carEdit/carRecord';
+import {
+  basicOf,
+  carFields,
+  emptyBasic,
+  emptyHint,
+  hintOf,
+  type BasicInfo,
+  type CarInfo,
+  type HintInfo,
+} from './carEdit/carRecord';
 import { HintInfoCard } from './carEdit/HintInfoCard';
 
 export type { CarInfo } from './carEdit/carRecord';
@@ -30,7 +39,7 @@ const FADE_SCROLL = 160;
 /** The name of the WeChat customer with this openid; "" when there is none or the lookup fails. */
 async function wxName(openid: string): Promise<string> {
   try {
-    const [user] = readPage<{ name?: string }>(await Api.WxUserSelect({ openid })).rows;
+    const [user] = readPage(await Api.WxUserSelect({ openid })).rows;
     return user?.name ?? '';
   } catch {
     return '';
@@ -48,6 +57,14 @@ export default function CarEditNew() {
     info && !info.wx_openid ? basicOf(info, '') : emptyBasic(),
   );
   const [hintInfo, setHintInfo] = useState(() => (info ? hintOf(info) : emptyHint()));
+  const mergeBasic = useCallback(
+    (change: Partial<BasicInfo>) => setBasicInfo((now) => ({ ...now, ...change })),
+    [],
+  );
+  const mergeHint = useCallback(
+    (change: Partial<HintInfo>) => setHintInfo((now) => ({ ...now, ...change })),
+    [],
+  );
   const [confirmV, setConfirmV] = useState(false);
   const fading = useFadeOnScroll(FADE_SCROLL);
   const writeOnce = useOneRequest();
@@ -102,8 +119,8 @@ export default function CarEditNew() {
       >
         <Image source={banner} style={[styles.banner, { width, height: (width * 420) / 828 }]} />
         <View style={{ marginTop: (width * 420) / 828 - fit(70) }}>
-          <BasicInfoCard basicInfo={basicInfo} setBasicInfo={setBasicInfo} navigation={navigation} />
-          <HintInfoCard hintInfo={hintInfo} setHintInfo={setHintInfo} />
+          <BasicInfoCard basicInfo={basicInfo} setBasicInfo={mergeBasic} navigation={navigation} />
+          <HintInfoCard hintInfo={hintInfo} setHintInfo={mergeHint} />
         </View>
       </Animated.ScrollView>
 

@@ -22,14 +22,12 @@ import {
   NewImgBar,
   NewNumBar,
   NewSelectBar,
-  type PartLine,
-  type ServiceLine,
   ShowEle,
   ShowList,
   SpaceBar,
   useFadeOnScroll,
 } from '../../../kit';
-import type { CarRow } from '../../../api/records';
+import type { CarRow, PartLine, ServiceLine } from '../../../api/records';
 import { useAppNavigation } from '../../../app/navigation';
 import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';

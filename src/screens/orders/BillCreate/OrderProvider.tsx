@@ -1,9 +1,9 @@
 import React, { ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { WorkOrder } from '../../../api/records';
+import type { PartLine, ServiceLine, WorkOrder } from '../../../api/records';
 import { Api, msgText, readPage } from '../../../api/Api';
 import { OrderContext } from '../../../app/contexts';
-import { useOneRequest, useStillOpen, type PartLine, type ServiceLine } from '../../../kit';
+import { useOneRequest, useStillOpen } from '../../../kit';
 import { Util, type Selection } from '../../../util/Util';
 import { cardByNumber } from '../../../util/rules';
 import {

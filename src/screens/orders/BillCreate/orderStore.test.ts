@@ -1,4 +1,4 @@
-import type { PartLine, ServiceLine } from '../../../kit';
+import type { PartLine, ServiceLine } from '../../../api/records';
 import {
   cardRate,
   initialOrderState,

@@ -1,5 +1,5 @@
 // The work-order editor's store: state, actions and reducer, and the totals of each kind of lines.
-import type { PartLine, ServiceLine } from '../../../kit';
+import type { PartLine, ServiceLine } from '../../../api/records';
 import { Util, type CarPhotos, type Selection } from '../../../util/Util';
 import { cardRate } from '../../../util/rules';
 

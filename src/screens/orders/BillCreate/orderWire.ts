@@ -1,7 +1,6 @@
 // What the editor reads from a stored order and what it sends to save one.
-import { parseLineContent, type WorkOrder } from '../../../api/records';
 import type { OrderFields } from '../../../api/Api';
-import type { PartLine, ServiceLine } from '../../../kit';
+import { parseLineContent, type PartLine, type ServiceLine, type WorkOrder } from '../../../api/records';
 import { Util, type Selection } from '../../../util/Util';
 import { cardRate } from '../../../util/rules';
 import {

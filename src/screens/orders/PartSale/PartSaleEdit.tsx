@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import { Api, msgText, readPage } from '../../../api/Api';
-import type { MemberCard, PartLine } from '../../../api/records';
+import type { MemberCard, PartLine, WxUser } from '../../../api/records';
 import {
   FooterBtn,
   InfoContainer,
@@ -39,7 +39,6 @@ export type PartSaleEditParams = {
   tradeType?: TradeType;
 };
 
-type WxUser = { name?: string; wx_openid?: string };
 type Confirm = { visible: boolean; lineId: string; message: string };
 
 const banner = require('../../../../assets/img/selectBanner.png');
@@ -48,7 +47,7 @@ const CLOSED: Confirm = { visible: false, lineId: '', message: '' };
 /** The name of the WeChat customer with that openid; "" when none is found. */
 async function wxNameOf(openid: string): Promise<string> {
   const reply = await Api.WxUserSelect({ openid });
-  return reply ? (readPage<WxUser>(reply).rows[0]?.name ?? '') : '';
+  return reply ? (readPage(reply).rows[0]?.name ?? '') : '';
 }
 
 /** Creates or changes a parts sale or return: customer, WeChat customer, card, lines. */

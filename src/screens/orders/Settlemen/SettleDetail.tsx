@@ -14,14 +14,18 @@ import {
   ShowEle,
   ShowList,
   TransHeaderBar,
-  type PartLine,
-  type ServiceLine,
   useOneRequest,
 } from '../../../kit';
+import {
+  parseLineContent,
+  type PartLine,
+  type PaymentRecord,
+  type ServiceLine,
+  type WorkOrder,
+} from '../../../api/records';
 import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
-import { parseLineContent, type PaymentRecord, type WorkOrder } from '../../../api/records';
 import { nowText } from './orderTimes';
 import { saveOrderState } from './saveOrderState';
 import { SettlePayRecords, SettlePhoto, SettleServiceRow, sheetRowWidth } from './SettleRows';

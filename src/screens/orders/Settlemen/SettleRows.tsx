@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { PaymentRecord } from '../../../api/records';
-import { InfoContainer, type ServiceLine } from '../../../kit';
+import type { PaymentRecord, ServiceLine } from '../../../api/records';
+import { InfoContainer } from '../../../kit';
 import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';

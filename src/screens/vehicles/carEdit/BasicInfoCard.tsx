@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation } from '../../../app/navigation';
+import type { BrandPick, WxUser } from '../../../api/records';
 import { ModalCarIdEdit, NewFormItem, NewSelectBar, NewStaticBar, NewTextBar } from '../../../kit';
 import { colors, fontStyle } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
@@ -12,14 +13,10 @@ import { MoreInfoToggle } from './MoreInfoToggle';
 
 const title = require('../../../../assets/img/editors/basicTitle.png');
 
-/** What the brand and series picker hands back. */
-type BrandPick = { id: string | number; name: string };
-/** What the WeChat customer picker hands back. */
-type WxUser = { name?: string; wx_openid?: string };
-
 type Props = {
   basicInfo: BasicInfo;
-  setBasicInfo: (info: BasicInfo) => void;
+  /** Merges into the form as it stands, also when a picker answers after the card was drawn again. */
+  setBasicInfo: (change: Partial<BasicInfo>) => void;
   navigation: AppNavigation;
 };
 
@@ -27,12 +24,7 @@ type Props = {
 export function BasicInfoCard({ basicInfo, setBasicInfo, navigation }: Props) {
   const [showMore, setShowMore] = useState(false);
   const [plateV, setPlateV] = useState(false);
-  // Pickers answer after the card has been drawn again: merge into what it shows then.
-  const drawn = useRef(basicInfo);
-  useLayoutEffect(() => {
-    drawn.current = basicInfo;
-  });
-  const merge = (change: Partial<BasicInfo>) => setBasicInfo({ ...drawn.current, ...change });
+  const merge = setBasicInfo;
   const isStored = Boolean(basicInfo.id);
   const text = (
     field: 'phone' | 'linkman' | 'customer' | 'numDp' | 'numFdj' | 'color',

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { DateTimeModal, NewNumBar, NewSelectBar, NewTextArea } from '../../../kit';
 import type { HintInfo } from './carRecord';
@@ -9,7 +9,11 @@ const title = require('../../../../assets/img/editors/hintTitle.png');
 
 type DateField = 'dateNj' | 'dateJqx' | 'dateSyx' | 'dateBy';
 
-type Props = { hintInfo: HintInfo; setHintInfo: (info: HintInfo) => void };
+type Props = {
+  hintInfo: HintInfo;
+  /** Merges into the form as it stands, also when the date dialog answers after a new drawing. */
+  setHintInfo: (change: Partial<HintInfo>) => void;
+};
 
 /** Inspection and insurance dates, mileages and the suggested maintenance. */
 export function HintInfoCard({ hintInfo, setHintInfo }: Props) {
@@ -19,11 +23,7 @@ export function HintInfoCard({ hintInfo, setHintInfo }: Props) {
     field: 'dateNj',
     date: '',
   });
-  const drawn = useRef(hintInfo);
-  useLayoutEffect(() => {
-    drawn.current = hintInfo;
-  });
-  const merge = (change: Partial<HintInfo>) => setHintInfo({ ...drawn.current, ...change });
+  const merge = setHintInfo;
 
   const dateRow = (field: DateField, label: string) => (
     <NewSelectBar
