@@ -9,6 +9,26 @@ import type { Json, JsonObject } from './records';
 export type FormValue = string | FormValue[] | { [key: string]: FormValue };
 export type FormRecord = { [key: string]: FormValue };
 
+export const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+/** The two direct posts that are forms with a `user_type` of their own; the other two take no fields. */
+const DIRECT_FORMS = new Set(['get_brands_sub', 'img_upload']);
+
+/** Whether every body of the operation carries `user_type`: the client's form posts and the direct forms. */
+export function carriesUserType(operation: Operation): boolean {
+  return operation.sender === 'post' || (operation.sender === 'direct' && DIRECT_FORMS.has(operation.cmd));
+}
+
+/**
+ * The request fields as the server reads them: the SMS request's body as JSON whatever it is labelled
+ * (it comes labelled a form), any other body as a form only when it is labelled one.
+ */
+export function readFields(operation: Operation, contentType: string | undefined, body: string): FormRecord {
+  if (operation.sender === 'postJSON') return parseJsonBody(body) ?? {};
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === FORM_TYPE ? parseForm(body) : {};
+}
+
 /** An order with many lines sends hundreds of bracketed fields; qs' defaults would cut it short. */
 const FORM_LIMITS: qs.IParseOptions = {
   arrayLimit: 100000,
@@ -128,6 +148,7 @@ export const MESSAGES = {
   unknown: '请求的接口不存在',
   failed: '服务器繁忙，请稍后再试',
   tooLarge: '提交的内容过大',
+  userType: '用户类型有误',
 } as const;
 
 export function okReply(extra: JsonObject = {}): JsonObject {

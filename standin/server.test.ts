@@ -108,6 +108,56 @@ describe('request bodies', () => {
     expect(reply.status).toBe(413);
   });
 
+  describe('are read as the operator reads them, so that a client sending otherwise is refused', () => {
+    const FORM = 'application/x-www-form-urlencoded';
+    const post = (pathAndQuery: string, body: string, type = FORM) =>
+      request('POST', `${pathAndQuery}&token=${token}`, body, type);
+    const refused = { response: '201', msg: '用户类型有误' };
+
+    test.each([
+      ['a form post without user_type', '/shop/car.php?cmd=car_select', 'keyword=', FORM],
+      ['an upload without user_type', '/shop/main.php?cmd=img_upload', 'base64=QUJD&up_type=base64', FORM],
+      [
+        'a JSON body labelled a form',
+        '/shop/car.php?cmd=car_select',
+        JSON.stringify({ keyword: '', user_type: 'shop' }),
+        FORM,
+      ],
+      [
+        'a form body labelled otherwise',
+        '/shop/car.php?cmd=car_select',
+        'keyword=&user_type=shop',
+        'text/plain',
+      ],
+      ['a user_type other than "shop"', '/shop/car.php?cmd=car_select', 'keyword=&user_type=user', FORM],
+    ])('%s', async (_case, address, body, type) => {
+      expect((await post(address, body, type)).json).toEqual(refused);
+    });
+
+    test.each([
+      [
+        'a form post',
+        '/shop/car.php?cmd=car_select',
+        'keyword=&user_type=shop',
+        expect.objectContaining({ response: '200' }),
+      ],
+      [
+        'the brand list with its JSON text',
+        '/shop/car.php?cmd=get_brands',
+        '{}',
+        expect.arrayContaining([expect.objectContaining({ name: expect.any(String) })]),
+      ],
+      [
+        'the notice text with no body',
+        '/shop/public.php?cmd=get_app_ad_1',
+        '',
+        expect.objectContaining({ response: '200' }),
+      ],
+    ])('%s, labelled with its charset too, is answered', async (_case, address, body, answer) => {
+      expect((await post(address, body, `${FORM}; charset=UTF-8`)).json).toEqual(answer);
+    });
+  });
+
   test('the SMS request is read as JSON although it is labelled a form', async () => {
     const proof = envelope((await request('POST', '/verify/pass')).json);
     const fields = {

@@ -14,10 +14,10 @@ import { pendingEntry, recordWrite } from './oplog';
 import { commandKey, findOperation, pathOf, type Operation } from './operations';
 import {
   cannedReply,
+  carriesUserType,
   Fields,
   MESSAGES,
-  parseForm,
-  parseJsonBody,
+  readFields,
   refusal,
   SIGNED_OUT,
   toWire,
@@ -145,8 +145,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const auth =
       operation.token === 'none' ? undefined : resolveSession(state, url.searchParams.get('token') ?? '');
     if (operation.token !== 'none' && !auth) return [200, refusal(MESSAGES.signedOut, SIGNED_OUT)];
-    const parsed = operation.sender === 'postJSON' ? parseJsonBody(body) : parseForm(body);
-    const fields = new Fields(parsed ?? {});
+    const fields = new Fields(readFields(operation, req.headers['content-type'], body));
+    if (carriesUserType(operation) && fields.text('user_type') !== 'shop')
+      return [200, refusal(MESSAGES.userType)];
     const handler: Command | undefined = handlers.get(commandKey(operation.file, operation.cmd));
     if (!handler) return [200, cannedReply(operation, fields)];
     const ctx = makeContext({
