@@ -13,6 +13,8 @@ export type NewNumBarProps = {
   /** "price", "num" (the default), "times" (one decimal) or any other value, handed on uncleaned. */
   type?: string;
   handleChange?: (text: string) => void;
+  /** The field was left. */
+  onBlur?: () => void;
   preffix?: string;
   suffix?: string;
   placeHolder?: string;
@@ -30,6 +32,7 @@ export function NewNumBar(props: NewNumBarProps) {
     num,
     type,
     handleChange,
+    onBlur,
     preffix,
     suffix,
     placeHolder,
@@ -65,6 +68,7 @@ export function NewNumBar(props: NewNumBarProps) {
           placeholderTextColor={PLACEHOLDER_COLOR}
           editable={!disabled}
           onChangeText={change}
+          onBlur={onBlur}
         />
         {suffix ? <Text style={[fontStyle.font17_333, styles.suffix]}>{suffix}</Text> : null}
       </View>

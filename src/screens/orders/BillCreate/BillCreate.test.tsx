@@ -213,6 +213,21 @@ describe('a stored order', () => {
     expect(formKeys(saved()[0])).not.toContain('bianhao');
   });
 
+  test('a typed mileage is saved, also after another change made before the field is left', async () => {
+    server.reply('card_select', page([card('VIP0001', '0.85', '0.88')]));
+    server.reply('order_insert', { body: { response: '200', msg: '保存成功' } });
+    renderRoutes('billcreate', { type: 'edit', info: storedOrder() });
+    await settle();
+    fireEvent.changeText(screen.getByDisplayValue('88410'), '88420');
+    // The receptionist's clear mark comes after the card's.
+    fireEvent.press(screen.getAllByTestId('select-clear')[1]);
+    expect(screen.queryByText('王师傅')).toBeNull();
+    expect(screen.getByDisplayValue('88420')).toBeTruthy();
+    press('保存');
+    await settle();
+    expect(nestedFields(saved()[0])).toMatchObject({ cur_mileage: '88420', worker: '' });
+  });
+
   test('clearing the card brings both rates back to 1 and the receivables to the amounts', async () => {
     server.reply('card_select', page([card('VIP0001', '0.85', '0.88')]));
     renderRoutes('billcreate', { type: 'edit', info: storedOrder() });

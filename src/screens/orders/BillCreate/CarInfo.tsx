@@ -96,6 +96,32 @@ const LineCard = memo(function LineCard({
   );
 });
 
+type MileageProps = { mileage: string; hold: (text: string) => void; show: () => void };
+
+// The field draws its own keystrokes: the store holds them without drawing the form, whose lines and
+// totals a keystroke leaves as they are. The store's value wins when it changes (an order opened, the
+// form emptied after a save).
+const MileageBar = memo(function MileageBar({ mileage, hold, show }: MileageProps) {
+  const [text, setText] = useState(mileage);
+  const [stored, setStored] = useState(mileage);
+  if (stored !== mileage) {
+    setStored(mileage);
+    setText(mileage);
+  }
+  return (
+    <NewNumBar
+      title="本次里程"
+      num={text}
+      handleChange={(typed) => {
+        setText(typed);
+        hold(typed);
+      }}
+      onBlur={show}
+      suffix="公里"
+    />
+  );
+});
+
 /** The part of the form's content the page shows, in content coordinates; unknown before layout. */
 type Viewport = { top: number; height: number };
 
@@ -183,8 +209,7 @@ export default function CarInfo() {
   const width = DeviceMetrics.deviceWidth;
   const isStored = Boolean(order.id);
 
-  const setCar = (change: Partial<typeof carInfo>) =>
-    latest.current.setCarInfo({ ...latest.current.carInfo, ...change });
+  const setCar = (change: Partial<typeof carInfo>) => latest.current.changeCarInfo(change);
 
   const pickCar = () =>
     navigation.navigate('CarSelect', {
@@ -359,12 +384,7 @@ export default function CarInfo() {
             ) : (
               <NewSelectBar title="车牌号" require placeHolder="请选择" func={pickCar} />
             )}
-            <NewNumBar
-              title="本次里程"
-              num={carInfo.curMile}
-              handleChange={(text) => setCar({ curMile: text })}
-              suffix="公里"
-            />
+            <MileageBar mileage={carInfo.curMile} hold={store.holdMileage} show={store.showHeld} />
             <NewSelectBar
               title="会员卡"
               value={vipInfo.bianhao ?? ''}

@@ -22,6 +22,14 @@ import { orderFields, scannedCar, storedOrderActions } from './orderWire';
 /** What the editor's screens read and call. */
 export type OrderValue = {
   setCarInfo: (info: CarInfo) => void;
+  /** Changes the visit's fields as the store holds them now, a held mileage included. */
+  changeCarInfo: (change: Partial<CarInfo>) => void;
+  /**
+   * Holds a mileage keystroke without drawing the editor again: saving and the next change take it,
+   * and `showHeld` draws it (when the field is left).
+   */
+  holdMileage: (text: string) => void;
+  showHeld: () => void;
   setServerList: (info: Selection<ServiceLine>) => void;
   setPartList: (info: Selection<PartLine>) => void;
   setVipInfo: (info: OrderCard) => void;
@@ -152,9 +160,20 @@ export function OrderProvider({ params, close, setTitle, children }: Props) {
     [writeOnce, send, close, isOpen],
   );
 
+  const holdMileage = useCallback((text: string) => {
+    const now = latest.current;
+    latest.current = orderReducer(now, { type: 'SET_CAR_INFO', info: { ...now.carInfo, curMile: text } });
+  }, []);
+  // The same object when nothing is held, so the render is skipped.
+  const showHeld = useCallback(() => setState(latest.current), []);
+
   const value = useMemo<OrderValue>(
     () => ({
       setCarInfo: (info) => send({ type: 'SET_CAR_INFO', info }),
+      changeCarInfo: (change) =>
+        send({ type: 'SET_CAR_INFO', info: { ...latest.current.carInfo, ...change } }),
+      holdMileage,
+      showHeld,
       setServerList: (info) => send({ type: 'SET_SERVER_LIST', info }),
       setPartList: (info) => send({ type: 'SET_PART_LIST', info }),
       setVipInfo,
@@ -171,7 +190,7 @@ export function OrderProvider({ params, close, setTitle, children }: Props) {
       order: state.order,
       vipInfo: state.vipSelected,
     }),
-    [state, send, setVipInfo, handleComplete],
+    [state, send, setVipInfo, handleComplete, holdMileage, showHeld],
   );
 
   return <OrderContext.Provider value={value}>{children}</OrderContext.Provider>;

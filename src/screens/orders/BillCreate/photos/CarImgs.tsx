@@ -107,8 +107,8 @@ export default function CarImgs() {
   const other = photoList(photos, 'other');
 
   const setPhotos = (change: (old: typeof photos) => typeof photos) => {
-    const { carInfo, setCarInfo } = latest.current;
-    setCarInfo({ ...carInfo, carImgs: change(carInfo.carImgs) });
+    const { carInfo, changeCarInfo } = latest.current;
+    changeCarInfo({ carImgs: change(carInfo.carImgs) });
   };
 
   const openSlot = (next: Slot, hasPhoto: boolean) => {
