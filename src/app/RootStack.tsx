@@ -21,7 +21,8 @@ function renderRoute(entry: RouteEntry) {
 }
 
 /** One root stack; which route group it offers depends only on the sign-in token. */
-// What the workbench leads to most: opening and settling an order, its pickers and the payment.
+// What the workbench leads to most: opening and settling an order, its pickers and the payment; then
+// the business charts, whose chunk with the chart library would otherwise load on their first open.
 const likelyNext: ScreenName[] = [
   'BillCreate',
   'CarSelect',
@@ -30,6 +31,7 @@ const likelyNext: ScreenName[] = [
   'VipSelect',
   'Settlemen',
   'ReceivePage',
+  'BusinessChart',
 ];
 
 export function RootStack({ userToken }: { userToken: string | undefined }) {
