@@ -15,12 +15,11 @@ const all = [...signedOutRoutes, ...signedInRoutes];
 const Stack = createNativeStackNavigator();
 
 describe('root route table', () => {
-  test('registers 61 routes once each, signed-out group first with Login, signed-in group with Home', () => {
-    expect(all).toHaveLength(61);
-    expect(new Set(all.map((entry) => entry.name)).size).toBe(61);
+  // Each route once; a new screen's route is one more line in the signed-in group, nothing here.
+  test('registers each route once, the signed-out group Login, Register and ServicePolicy, the signed-in group from Home', () => {
+    expect(new Set(all.map((entry) => entry.name)).size).toBe(all.length);
     expect(signedOutRoutes.map((entry) => entry.name)).toEqual(['Login', 'Register', 'ServicePolicy']);
     expect(signedInRoutes[0].name).toBe('Home');
-    expect(signedInRoutes).toHaveLength(58);
   });
 
   test('seven routes keep the stack header, with their titles', () => {
