@@ -43,6 +43,40 @@ describe('scripted failures of the next call', () => {
     expect(await undo('parts_sale.php')).toBe('脚本拒绝');
   });
 
+  describe('replies that never come', () => {
+    const MENU = { menu_code: ['1101'], menu_type: 'menu' };
+    const menuIndex = async () => {
+      const accounts = (await control('GET', '/__test/state?kind=accounts')).json as {
+        data: { id: string; menu_index: string }[];
+      };
+      return accounts.data.find((row) => row.id === '1001')?.menu_index;
+    };
+
+    test.each([
+      ['drop stores the write, then drops the connection', 'drop', true],
+      ['lost drops the connection without storing', 'lost', false],
+    ])('%s', async (_case, mode, isStored) => {
+      const token = await signIn(DEMO);
+      const before = await menuIndex();
+      await failNext({ cmd: 'set_index_menu', mode, delayMs: 0 });
+      await expect(call('branch.php', 'set_index_menu', { token, fields: MENU })).rejects.toThrow();
+      expect((await menuIndex()) !== before).toBe(isStored);
+    });
+
+    test('late stores the write at once and holds the reply back', async () => {
+      const token = await signIn(DEMO);
+      const before = await menuIndex();
+      await failNext({ cmd: 'set_index_menu', mode: 'late', delayMs: 60000 });
+      let answered = false;
+      call('branch.php', 'set_index_menu', { token, fields: MENU }).then(
+        () => (answered = true),
+        () => undefined,
+      );
+      while ((await menuIndex()) === before);
+      expect(answered).toBe(false);
+    });
+  });
+
   test.each([
     ['no command', { mode: 'refuse' }],
     ['an unknown mode', { cmd: 'logout', mode: 'explode' }],

@@ -13,7 +13,22 @@ import { DUMPABLE, type DumpKind, type State } from './state';
 // Test controls under /__test/, served only in test mode. They let browser tests reset the
 // shop, read the SMS outbox, script failures of the next call and look at the state.
 
-export const FAILURE_MODES = ['http500', 'nonjson', 'number200', 'refuse', 'delay'] as const;
+/**
+ * - delay: holds the call back, then runs and answers it;
+ * - late: runs the call at once (it is stored) and holds the reply back;
+ * - drop: runs the call, then drops the connection without a reply;
+ * - lost: never runs the call: holds it back, then drops the connection.
+ */
+export const FAILURE_MODES = [
+  'http500',
+  'nonjson',
+  'number200',
+  'refuse',
+  'delay',
+  'late',
+  'drop',
+  'lost',
+] as const;
 export type FailureMode = (typeof FAILURE_MODES)[number];
 export type Failure = { file?: string; cmd: string; mode: FailureMode; msg?: string; delayMs: number };
 

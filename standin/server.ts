@@ -117,6 +117,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       case 'delay':
         await sleep(failure.delayMs);
         return false;
+      case 'late':
+      case 'drop':
+        return false;
+      case 'lost':
+        await sleep(failure.delayMs);
+        res.destroy();
+        return true;
       case 'http500':
         send(res, 500, 'Internal Server Error', { 'Content-Type': 'text/plain; charset=utf-8', ...CORS });
         return true;
@@ -184,7 +191,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (failure && (await answerFailure(res, failure))) return;
     try {
       const [status, reply] = await answerCommand(req, operation, url, body);
-      sendJson(res, status, toWire(reply), CORS);
+      if (failure?.mode === 'drop') {
+        res.destroy();
+        return;
+      }
+      if (failure?.mode === 'late') await sleep(failure.delayMs);
+      // A caller that gave up has closed the connection meanwhile.
+      if (!res.destroyed) sendJson(res, status, toWire(reply), CORS);
     } catch (error) {
       if (logging)
         console.error(

@@ -1,10 +1,13 @@
 import { Util } from '../util/Util';
-import { apiTable, type ApiTable, type Operation, type OperationName } from './apiTable';
+import { apiTable, type ApiTable, type Operation, type OperationName, type WriteName } from './apiTable';
 import type { ExemptCmd } from './exemptCommands';
 import { encodeComponent } from './formEncode';
-import { directPost, directPostJSON, HttpClient } from './HttpClient';
+import { directPost, directPostJSON, HttpClient, type SendOptions } from './HttpClient';
 import type { ListRows, WriteFields } from './commandTypes';
+import type { Row } from './readBacks';
+import { readPage } from './reply';
 import type { ApiReply, Fields, ListPage, TokenReply, UserInfoReply } from './types';
+import { guardWrite } from './writeGuard';
 
 export { apiTable } from './apiTable';
 export type { ApiTable, BodyRule, Operation, OperationName, Sender, TokenKind } from './apiTable';
@@ -28,7 +31,11 @@ export function operationAddress(operation: Operation, token?: string | null): s
 type Argument = string | null | Fields | undefined;
 
 /** Turns one table entry and its argument into a request; the stored token is read afresh at every call. */
-export async function callOperation(operation: Operation, argument?: Argument): Promise<unknown> {
+export async function callOperation(
+  operation: Operation,
+  argument?: Argument,
+  options: SendOptions = { write: operation.write === true },
+): Promise<unknown> {
   const token =
     operation.token === 'stored'
       ? await Util.getToken()
@@ -39,8 +46,8 @@ export async function callOperation(operation: Operation, argument?: Argument): 
   const fields = typeof argument === 'object' && argument !== null ? argument : undefined;
   const body = operation.body === 'fields' ? fields : undefined;
 
-  if (operation.sender === 'post') return HttpClient.post(address, body);
-  if (operation.sender === 'postJSON') return HttpClient.postJSON(address, body);
+  if (operation.sender === 'post') return HttpClient.post(address, body, options);
+  if (operation.sender === 'postJSON') return HttpClient.postJSON(address, body, options);
   switch (operation.body) {
     case 'fields':
       return directPost(address, fields ?? {});
@@ -87,10 +94,27 @@ export type ApiOperations = {
   [N in OperationName]: (...args: ArgumentsOf<N>) => Promise<ReplyOf<N>>;
 };
 
+/** One page of a list, read for the app itself: nothing shown; a refusal or failure throws. */
+async function readRows(list: OperationName, fields: Fields): Promise<Row[]> {
+  const reply = await callOperation(apiTable[list], fields, { quiet: true });
+  if (reply === undefined) throw new Error('refused');
+  return readPage(reply as ApiReply).rows as Row[];
+}
+
+const isWrite = (name: OperationName): name is WriteName => 'write' in apiTable[name];
+
 function bindAll(): ApiOperations {
   const operations: Partial<Record<OperationName, (argument?: Argument) => Promise<unknown>>> = {};
   (Object.keys(apiTable) as OperationName[]).forEach((name) => {
-    operations[name] = (argument) => callOperation(apiTable[name], argument);
+    operations[name] = isWrite(name)
+      ? (argument) =>
+          guardWrite(
+            name,
+            typeof argument === 'object' && argument !== null ? argument : {},
+            () => callOperation(apiTable[name], argument),
+            readRows,
+          )
+      : (argument) => callOperation(apiTable[name], argument);
   });
   // The table's entries fix each member's argument and reply; the client judges at run time.
   return operations as unknown as ApiOperations;

@@ -3,13 +3,15 @@ import { Util } from '../util/Util';
 import { EXEMPT_TEXTS } from './exemptCommands';
 import { formEncode } from './formEncode';
 import { isOk, msgText } from './reply';
-import { asFailure, exchange, FORM_TYPE, joinAddress } from './transport';
+import { asFailure, exchange, FORM_TYPE, isUnanswered, joinAddress } from './transport';
 import type { Fields } from './types';
 
 export { HttpFailure } from './transport';
 
 export const REQUEST_TIMEOUT_MS = 6000;
 export const NETWORK_ERROR_TEXT = '网络错误！';
+/** A write whose reply did not come: it may have been stored. */
+export const UNANSWERED_WRITE_TEXT = '网络超时，请核对是否已保存';
 /** Shown for a refusal that carries no message of its own. */
 export const REFUSAL_FALLBACK_TEXT = '操作失败';
 
@@ -53,16 +55,27 @@ function isExempt(pathAndQuery: string): boolean {
   return EXEMPT_TEXTS.some((text) => address.includes(text));
 }
 
-async function send(path: string, body: string): Promise<unknown> {
+/**
+ * - write: the call changes what the server holds, so a reply that did not come is reported as not
+ *   known rather than failed (fetch cannot tell a refused connection from one dropped after sending);
+ * - quiet: nothing is shown (a read the app makes for itself).
+ */
+export type SendOptions = { write?: boolean; quiet?: boolean };
+
+async function send(
+  path: string,
+  body: string,
+  { write = false, quiet = false }: SendOptions,
+): Promise<unknown> {
   let reply: unknown;
   try {
     reply = await postText(path, body, REQUEST_TIMEOUT_MS);
-  } catch (failure) {
-    Util.showTip(NETWORK_ERROR_TEXT);
-    throw asFailure(failure);
+  } catch (caught) {
+    if (!quiet) Util.showTip(write && isUnanswered(caught) ? UNANSWERED_WRITE_TEXT : NETWORK_ERROR_TEXT);
+    throw asFailure(caught);
   }
   if (isOk(reply) || isExempt(path)) return reply;
-  Util.showTip(msgText(reply) || REFUSAL_FALLBACK_TEXT);
+  if (!quiet) Util.showTip(msgText(reply) || REFUSAL_FALLBACK_TEXT);
   return undefined;
 }
 
@@ -85,15 +98,15 @@ function withUserType(fields: Fields | undefined): Fields {
 /**
  * Form POST of the fields. Resolves with the reply when `response` is "200" (any reply for an exempt
  * command), with undefined after a refusal whose `msg` it has shown, and rejects with an HttpFailure
- * after showing "网络错误！".
+ * after showing "网络错误！" (for a write without a reply: "网络超时，请核对是否已保存").
  */
-function post(path: string, fields?: Fields): Promise<unknown> {
-  return send(path, formEncode(withUserType(fields)));
+function post(path: string, fields?: Fields, options: SendOptions = {}): Promise<unknown> {
+  return send(path, formEncode(withUserType(fields)), options);
 }
 
 /** The fields as one JSON object, nothing added; judged like `post`. */
-function postJSON(path: string, fields?: Fields): Promise<unknown> {
-  return send(path, JSON.stringify(fields ?? {}));
+function postJSON(path: string, fields?: Fields, options: SendOptions = {}): Promise<unknown> {
+  return send(path, JSON.stringify(fields ?? {}), options);
 }
 
 export const HttpClient = { post, postJSON };

@@ -20,6 +20,8 @@ export type Operation = {
   token: TokenKind;
   sender: Sender;
   body: BodyRule;
+  /** It changes what the server holds: each has its read-back in `readBacks`. */
+  write?: true;
 };
 
 const LOGIN = '/shop/login.php';
@@ -45,9 +47,20 @@ function stored<P extends string, C extends string>(path: P, cmd: C) {
   return { path, cmd, token: 'stored', sender: 'post', body: 'fields' } as const;
 }
 
+function storedWrite<P extends string, C extends string>(path: P, cmd: C) {
+  return { ...stored(path, cmd), write: true } as const;
+}
+
 // No time-out of its own: a photo of a few megabytes on a slow uplink takes as long as it takes, and
 // the screen waiting for it can always be left.
-const UPLOAD = { path: MAIN, cmd: 'img_upload', token: 'stored', sender: 'direct', body: 'base64' } as const;
+const UPLOAD = {
+  path: MAIN,
+  cmd: 'img_upload',
+  token: 'stored',
+  sender: 'direct',
+  body: 'base64',
+  write: true,
+} as const;
 
 export const apiTable = {
   // sign-in
@@ -55,21 +68,21 @@ export const apiTable = {
   sendCode: { path: LOGIN, cmd: 'send_sms_code', token: 'none', sender: 'postJSON', body: 'fields' },
   loginCode: { path: LOGIN, cmd: 'login_sms', token: 'none', sender: 'post', body: 'fields' },
   loginPwd: { path: LOGIN, cmd: 'login_pwd', token: 'none', sender: 'post', body: 'fields' },
-  LoginOut: { path: LOGIN, cmd: 'logout', token: 'stored', sender: 'post', body: 'none' },
-  insRegist: { path: LOGIN, cmd: 'reg', token: 'none', sender: 'post', body: 'fields' },
-  loginQrcode: stored(LOGIN, 'login_qrcode'),
+  LoginOut: { path: LOGIN, cmd: 'logout', token: 'stored', sender: 'post', body: 'none', write: true },
+  insRegist: { path: LOGIN, cmd: 'reg', token: 'none', sender: 'post', body: 'fields', write: true },
+  loginQrcode: storedWrite(LOGIN, 'login_qrcode'),
 
   // branch, menu and operation log
   GetMenu: { path: BRANCH, cmd: 'branch_menu', token: 'caller', sender: 'post', body: 'none' },
-  SetMenu: stored(BRANCH, 'set_index_menu'),
+  SetMenu: storedWrite(BRANCH, 'set_index_menu'),
   BranchDataGet: stored(BRANCH, 'get_branch_data'),
   LogSelect: stored(BRANCH, 'branch_log'),
   LogTypeSelect: { path: BRANCH, cmd: 'get_log_type', token: 'stored', sender: 'post', body: 'none' },
 
   // cars
   CarSelect: stored(CAR, 'car_select'),
-  CarInsert: stored(CAR, 'car_insert'),
-  CarDelete: stored(CAR, 'car_delete'),
+  CarInsert: storedWrite(CAR, 'car_insert'),
+  CarDelete: storedWrite(CAR, 'car_delete'),
   CarBrandGet: { path: CAR, cmd: 'get_brands', token: 'stored', sender: 'direct', body: 'json' },
   CarSubBrandGet: { path: CAR, cmd: 'get_brands_sub', token: 'stored', sender: 'direct', body: 'fields' },
 
@@ -82,35 +95,35 @@ export const apiTable = {
   licenseQuality: UPLOAD,
 
   // member cards and packages
-  PackageInsert: stored(MEMBER, 'package_insert'),
-  PackageTimesInsert: stored(MEMBER, 'package_insert_num'),
+  PackageInsert: storedWrite(MEMBER, 'package_insert'),
+  PackageTimesInsert: storedWrite(MEMBER, 'package_insert_num'),
   PackageSelect: stored(MEMBER, 'package_select'),
-  PackageDelete: stored(MEMBER, 'package_delete'),
-  CardInsert: stored(MEMBER, 'card_insert'),
+  PackageDelete: storedWrite(MEMBER, 'package_delete'),
+  CardInsert: storedWrite(MEMBER, 'card_insert'),
   CardSelect: stored(MEMBER, 'card_select'),
-  CardDelete: stored(MEMBER, 'card_delete'),
+  CardDelete: storedWrite(MEMBER, 'card_delete'),
   CardCheck: stored(MEMBER, 'member_card_check'),
-  CardCharge: stored(MEMBER, 'card_add_money'),
+  CardCharge: storedWrite(MEMBER, 'card_add_money'),
   CardChargeHistory: stored(MEMBER, 'card_add_money_list'),
 
   // parts, purchases and parts sales
   PartSelect: stored(PART, 'part_select'),
-  PartInsert: stored(PART, 'part_insert'),
-  PartReset: stored(PART, 'part_reset'),
-  PartDelete: stored(PART, 'part_delete'),
+  PartInsert: storedWrite(PART, 'part_insert'),
+  PartReset: storedWrite(PART, 'part_reset'),
+  PartDelete: storedWrite(PART, 'part_delete'),
   PartBuySelect: stored(PARTS_BUY, 'parts_buy_select'),
-  PartBuyInsert: stored(PARTS_BUY, 'parts_buy_insert'),
-  PartBuyDelete: stored(PARTS_BUY, 'parts_buy_delete'),
+  PartBuyInsert: storedWrite(PARTS_BUY, 'parts_buy_insert'),
+  PartBuyDelete: storedWrite(PARTS_BUY, 'parts_buy_delete'),
   PartSaleSelect: stored(PARTS_SALE, 'parts_sale_select'),
-  PartSaleInsert: stored(PARTS_SALE, 'parts_sale_insert'),
-  PartSaleVip: stored(PARTS_SALE, 'parts_sale_member_card_set'),
-  PartSaleDelete: stored(PARTS_SALE, 'parts_sale_delete'),
-  PartCaiwuDelete: stored(PARTS_SALE, 'order_caiwu_delete'),
-  partCaiwuInsert: stored(PARTS_SALE, 'order_caiwu_insert'),
-  partCaiwuDelete: stored(PARTS_SALE, 'order_caiwu_delete'),
-  SupplierInsert: stored(SUPPLIER, 'parts_supplier_insert'),
+  PartSaleInsert: storedWrite(PARTS_SALE, 'parts_sale_insert'),
+  PartSaleVip: storedWrite(PARTS_SALE, 'parts_sale_member_card_set'),
+  PartSaleDelete: storedWrite(PARTS_SALE, 'parts_sale_delete'),
+  PartCaiwuDelete: storedWrite(PARTS_SALE, 'order_caiwu_delete'),
+  partCaiwuInsert: storedWrite(PARTS_SALE, 'order_caiwu_insert'),
+  partCaiwuDelete: storedWrite(PARTS_SALE, 'order_caiwu_delete'),
+  SupplierInsert: storedWrite(SUPPLIER, 'parts_supplier_insert'),
   SupplierSelect: stored(SUPPLIER, 'parts_supplier_select'),
-  SupplierDelete: stored(SUPPLIER, 'parts_supplier_delete'),
+  SupplierDelete: storedWrite(SUPPLIER, 'parts_supplier_delete'),
 
   // public
   ContactGet: { path: PUBLIC, cmd: 'servie_qrcode', token: 'none', sender: 'post', body: 'none' },
@@ -119,13 +132,13 @@ export const apiTable = {
 
   // service items
   ServerSelect: stored(SERVICE, 'service_select'),
-  ServerInsert: stored(SERVICE, 'service_insert'),
-  ServerDelete: stored(SERVICE, 'service_delete'),
+  ServerInsert: storedWrite(SERVICE, 'service_insert'),
+  ServerDelete: storedWrite(SERVICE, 'service_delete'),
 
   // shop and branches
   GetShopData: stored(SHOP, 'shop_data'),
-  BranchNameSet: stored(SHOP, 'branch_name_set'),
-  BranchChange: stored(SHOP, 'branch_change'),
+  BranchNameSet: storedWrite(SHOP, 'branch_name_set'),
+  BranchChange: storedWrite(SHOP, 'branch_change'),
 
   // reports
   StockSelect: stored(STATISTICS, 'parts_in_out_list'),
@@ -137,30 +150,30 @@ export const apiTable = {
   IncomeQs: stored(STATISTICS, 'income_qs'),
 
   // staff accounts
-  UserSwitch: stored(USER, 'user_change'),
+  UserSwitch: storedWrite(USER, 'user_change'),
   UserSelect: stored(USER, 'all_userinfo'),
-  UserInsert: stored(USER, 'user_insert'),
-  UserDelete: stored(USER, 'user_delete'),
+  UserInsert: storedWrite(USER, 'user_insert'),
+  UserDelete: storedWrite(USER, 'user_delete'),
   UserLimitArrGet: { path: USER, cmd: 'get_user_limit_arr', token: 'stored', sender: 'post', body: 'none' },
-  shopCancle: stored(USER, 'shop_cancel'),
-  PwdModify: stored(USER, 'password_modify'),
+  shopCancle: storedWrite(USER, 'shop_cancel'),
+  PwdModify: storedWrite(USER, 'password_modify'),
 
   // work orders
-  OrderInsert: stored(WORK_ORDERS, 'order_insert'),
+  OrderInsert: storedWrite(WORK_ORDERS, 'order_insert'),
   OrderSelect: stored(WORK_ORDERS, 'order_select'),
-  OrderDelete: stored(WORK_ORDERS, 'order_delete'),
-  OrderVipSet: stored(WORK_ORDERS, 'order_member_card_set'),
-  CaiwuDelete: stored(WORK_ORDERS, 'order_caiwu_delete'),
-  OrderCaiwuInsert: stored(WORK_ORDERS, 'order_caiwu_insert'),
+  OrderDelete: storedWrite(WORK_ORDERS, 'order_delete'),
+  OrderVipSet: storedWrite(WORK_ORDERS, 'order_member_card_set'),
+  CaiwuDelete: storedWrite(WORK_ORDERS, 'order_caiwu_delete'),
+  OrderCaiwuInsert: storedWrite(WORK_ORDERS, 'order_caiwu_insert'),
 
   // workers
   WorkerSelect: stored(WORKER, 'worker_select'),
-  WorkerInsert: stored(WORKER, 'worker_insert'),
-  WorkerDelete: stored(WORKER, 'worker_delete'),
+  WorkerInsert: storedWrite(WORKER, 'worker_insert'),
+  WorkerDelete: storedWrite(WORKER, 'worker_delete'),
 
   // WeChat customers
   WxUserSelect: stored(WX_CUSTOMER, 'user_select'),
-  WxUserModify: stored(WX_CUSTOMER, 'user_modify'),
+  WxUserModify: storedWrite(WX_CUSTOMER, 'user_modify'),
 
   // test entry on the server
   testImg: { path: '/test/testx.php', cmd: null, token: 'none', sender: 'post', body: 'fields' },
@@ -168,3 +181,6 @@ export const apiTable = {
 
 export type ApiTable = typeof apiTable;
 export type OperationName = keyof ApiTable;
+export type WriteName = {
+  [N in OperationName]: ApiTable[N] extends { write: true } ? N : never;
+}[OperationName];

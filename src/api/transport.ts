@@ -23,6 +23,12 @@ export class HttpFailure extends Error {
 export const asFailure = (failure: unknown): HttpFailure =>
   failure instanceof HttpFailure ? failure : new HttpFailure('network');
 
+/**
+ * No reply came, so the request may have reached the server: a time-out, or a connection that failed
+ * (fetch tells a refused connection from one dropped after sending by nothing). A status is an answer.
+ */
+export const isUnanswered = (failure: unknown): boolean => asFailure(failure).kind !== 'status';
+
 export type WireRequest = {
   method: 'GET' | 'POST';
   /** The full address. */

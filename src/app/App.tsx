@@ -22,6 +22,7 @@ import { initialSignInState, parseMenu, readRestoreReply, signInReducer } from '
 import { ConsentWaitScreen, SplashScreen } from './SplashScreen';
 import { installTestHooks } from './testHooks';
 import { toastConfig } from '../kit/base/toastConfig';
+import { ResendQuestion } from '../kit/pickers/ResendQuestion';
 
 keepSplash();
 setUpPage({ columnWidth: PHONE_COLUMN_WIDTH });
@@ -143,6 +144,7 @@ export default function App() {
             <ConsentWaitScreen />
           )}
           <ModalProtect visible={consent.visible} handleOk={agree} />
+          <ResendQuestion />
         </AuthContext.Provider>
       )}
       {/* Mounted outside the loading view so the toast of a failed first restore shows. */}
