@@ -169,6 +169,8 @@ test.each<[WriteName, Fields, string]>([
   ['SetMenu', { menu_code: ['1101'] }, 'same'],
   ['ImgUpload', {}, 'harmless'],
   ['PwdModify', { code: '1234' }, 'ask'],
+  ['loginQrcode', { pc_token: 'p', cmd_type: 'pre' }, 'same'],
+  ['loginQrcode', { pc_token: 'p', cmd_type: 'login' }, 'ask'],
   ['insRegist', { phone: '13900000000' }, 'ask'],
 ])('%s with %j needs no read-back: %s', async (name, fields, kind) => {
   expect(await landed(name, fields, {})).toBe(kind);

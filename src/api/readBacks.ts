@@ -121,13 +121,14 @@ const packageCreated = created(
 );
 
 /** Per write: its read-back, or what kind of write needs none. A write with an `id` changes that record. */
-type Entry = ReadBack | { create: Landed };
+type Entry = ReadBack | { create: Landed } | { choose: (fields: Fields) => ReadBack };
 
 export const readBacks: Record<WriteName, Entry> = {
   // sign-in and the shop account: the SMS code or QR code the first attempt spent cannot be read back
   LoginOut: 'same',
   insRegist: 'ask',
-  loginQrcode: 'ask',
+  // The scan marks the code read by this sign-in, as often as it comes; the confirmation spends it.
+  loginQrcode: { choose: (fields) => (text(fields.cmd_type) === 'pre' ? 'same' : 'ask') },
   shopCancle: 'ask',
   PwdModify: 'ask',
   UserSwitch: 'same',
@@ -289,6 +290,7 @@ export const readBacks: Record<WriteName, Entry> = {
 /** What to do before sending these fields again: a read-back, or the kind that needs none. */
 export function readBackOf(name: WriteName, fields: Fields): ReadBack {
   const entry = readBacks[name];
-  if (typeof entry === 'object') return hasId(fields) ? 'same' : entry.create;
-  return entry;
+  if (typeof entry !== 'object') return entry;
+  if ('choose' in entry) return entry.choose(fields);
+  return hasId(fields) ? 'same' : entry.create;
 }
