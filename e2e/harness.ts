@@ -6,7 +6,6 @@ import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-cor
 
 import { startStandin } from '../standin/server';
 // The page's test surface (`window.__shopTest` and the others), typed once for the app and the flows.
-import type {} from '../src/app/testHooks';
 
 const root = path.resolve(__dirname, '..');
 

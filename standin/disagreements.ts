@@ -1,5 +1,4 @@
 import { numberOf } from './checks';
-import type { Ctx } from './command';
 import { roundCents } from './figures';
 
 // Where a client sends a total beside its lines, the stand-in keeps its own figure and notes the
@@ -40,6 +39,9 @@ export class Disagreements {
   }
 }
 
+/** What a comparison needs of a command's context: where it notes, and the command it notes for. */
+type Noting = { disagreements: Disagreements; operation: { file: string; cmd: string } };
+
 /** A total as the client sent it beside the stand-in's own: [field, sent, own, label for a refusal]. */
 export type Claim = [field: string, sent: string, own: string, label: string];
 
@@ -48,7 +50,7 @@ export type Claim = [field: string, sent: string, own: string, label: string];
  * An empty sent value claims nothing; if any is not a number the request is refused before anything
  * is noted (call this before storing anything).
  */
-export function compareTotals(ctx: Ctx, claims: readonly Claim[]): void {
+export function compareTotals(ctx: Noting, claims: readonly Claim[]): void {
   const read = claims
     .filter(([, sent]) => sent.trim() !== '')
     .map(([field, sent, own, label]) => ({
@@ -64,6 +66,6 @@ export function compareTotals(ctx: Ctx, claims: readonly Claim[]): void {
 }
 
 /** One total; see `compareTotals`. */
-export function compareTotal(ctx: Ctx, field: string, sent: string, own: string, label: string): void {
+export function compareTotal(ctx: Noting, field: string, sent: string, own: string, label: string): void {
   compareTotals(ctx, [[field, sent, own, label]]);
 }

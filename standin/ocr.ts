@@ -2,7 +2,6 @@ import type { IncomingMessage, ServerResponse } from 'http';
 import jpeg from 'jpeg-js';
 import jsQR from 'jsqr';
 
-import type { CallCounter } from './controls';
 import { CORS, readBody, sendJson } from './http';
 import { parseForm } from './protocol';
 import type { JsonObject } from './records';
@@ -109,7 +108,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Answers POST /rest/2.0/ocr/v1/<kind>?access_token=…; false when the path is not one of ours. */
 export async function handleOcr(
   state: State,
-  calls: CallCounter,
+  calls: { count(file: string, cmd: string): void },
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,

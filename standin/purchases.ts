@@ -3,8 +3,7 @@ import type { FormValue } from './protocol';
 import { listOf } from './protocol';
 import type { JsonObject, LineContent, PurchaseDoc } from './records';
 import { containerOf } from './settlement';
-import type { Owned, State } from './state';
-import type { StockKind } from './stock';
+import type { Owned, State, StockKind } from './state';
 
 // Purchases and purchase returns: what kind of stock movement each is, and reading the lines sent.
 

@@ -10,6 +10,7 @@ import type {
   Part,
   PartSaleDoc,
   PurchaseDoc,
+  StockMove,
   ServiceItem,
   StaffAccount,
   StaffRole,
@@ -19,10 +20,15 @@ import type {
   WxUser,
 } from './records';
 import type { SecretHash } from './secrets';
-import type { StoredMove } from './stock';
 
 /** A business record with the branch it belongs to; every list answers for one branch. */
 export type Owned<Row> = Row & { branch_id: string };
+
+/** How a movement changes stock; the rules of each kind are in stock.ts. */
+export type StockKind = 'buy' | 'buyBack' | 'sale' | 'saleBack' | 'order' | 'count';
+
+/** A stored movement: the ledger row plus what finds it again (its part and its kind). */
+export type StoredMove = Owned<StockMove> & { part_id: string; part_bianhao: string; kind: StockKind };
 
 export type Shop = { id: string; name: string };
 export type Branch = { id: string; name: string; shop_id: string };

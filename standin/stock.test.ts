@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import type { Part } from './records';
-import type { Owned, State } from './state';
-import { countStock, moveStock, undoStock, type StockKind } from './stock';
+import type { Owned, State, StockKind } from './state';
+import { countStock, moveStock, undoStock } from './stock';
 
 const NOW = '2025-06-18 12:00:00';
 

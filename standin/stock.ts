@@ -1,6 +1,6 @@
 import { countText } from './clock';
-import type { Part, StockMove } from './records';
-import { nextId, type Owned, type State } from './state';
+import type { Part } from './records';
+import { nextId, type Owned, type State, type StockKind, type StoredMove } from './state';
 
 // The one stock-movement model. Every change of a part's stock goes through here, so the part's
 // figures and the movement ledger never disagree:
@@ -24,8 +24,6 @@ import { nextId, type Owned, type State } from './state';
 //   count     stock count          ±d   pandian_num    ledger "盘点"
 // So for every part: cur_num = opening + buy − buy_back − sale + sale_back − work + pandian.
 
-export type StockKind = 'buy' | 'buyBack' | 'sale' | 'saleBack' | 'order' | 'count';
-
 type Counter = 'buy_num' | 'buy_back_num' | 'sale_num' | 'sale_back_num' | 'work_num' | 'pandian_num';
 
 type KindRule = { sign: 1 | -1; counter: Counter; orderType: string; ledgerType: string };
@@ -38,9 +36,6 @@ export const STOCK_KINDS: Record<StockKind, KindRule> = {
   order: { sign: -1, counter: 'work_num', orderType: '工单', ledgerType: '工单' },
   count: { sign: 1, counter: 'pandian_num', orderType: '盘点', ledgerType: '盘点' },
 };
-
-/** A stored movement: the ledger row plus what finds it again (its part and its kind). */
-export type StoredMove = Owned<StockMove> & { part_id: string; part_bianhao: string; kind: StockKind };
 
 const readCount = (text: string): number => {
   const value = Number(text);

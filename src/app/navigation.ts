@@ -6,49 +6,58 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { PartEditParams } from '../screens/catalogue/PartEdit';
-import type { PartEleEditParams } from '../screens/catalogue/PartEleEdit';
-import type { PartSelectParams } from '../screens/catalogue/PartSelect';
-import type { ServerEditParams } from '../screens/catalogue/ServerEdit';
-import type { ServerSelectParams } from '../screens/catalogue/ServerSelect';
-import type { PartPurchEditParams } from '../screens/catalogue/purchase/PartPurchEdit';
-import type { PartPurchListParams } from '../screens/catalogue/purchase/PartPurchList';
 import type { PurchaseTradeType } from '../screens/catalogue/purchase/purchaseFigures';
-import type { SupplierEditParams } from '../screens/catalogue/supplier/SupplierEdit';
-import type { SupplierSelectParams } from '../screens/catalogue/supplier/SupplierSelect';
-import type { InputThinkParams } from '../screens/catalogue/InputThink';
-import type { PackageSettingParamList } from '../screens/members/PackageSetting';
-import type { PackageSelectParams } from '../screens/members/PackageSelect';
-import type { TradeHistoryParams } from '../screens/members/TradeHistory';
-import type { VipChargeParams } from '../screens/members/VipCharge';
-import type { VipCreateParams } from '../screens/members/VipCreate/VipCreate';
-import type { VipDetailParams } from '../screens/members/VipDetail';
-import type { VipEditParams } from '../screens/members/VipEdit';
-import type { VipSelectParams } from '../screens/members/VipSelect';
-import type { BillCreateParams } from '../screens/orders/BillCreate/OrderProvider';
-import type { MaintainInfoParams } from '../screens/orders/MaintainInfo';
-import type { OrderRecordParams } from '../screens/orders/OrderRecord';
 import type { TradeType } from '../screens/orders/PartSale/partSaleDoc';
-import type { PartSaleEditParams } from '../screens/orders/PartSale/PartSaleEdit';
-import type { PartSaleListParams } from '../screens/orders/PartSale/PartSaleList';
-import type { PartSaleScanParams } from '../screens/orders/PartSale/PartSaleScan';
-import type { PartSaleTabParams } from '../screens/orders/PartSale/PartSaleTab';
-import type { ReceivePageParams } from '../screens/orders/ReceivePage';
 import type { CaiwuFilterParams } from '../screens/reports/CaiwuFilter/caiwuForm';
-import type { TradeDetailParams } from '../screens/reports/TradeDetail';
-import type { InventorDetailParams } from '../screens/reports/InventorAnalysis/InventorDetail';
-import type { SettleDetailParams } from '../screens/orders/Settlemen/SettleDetail';
 import type { PwdSettingParams } from '../screens/signin/PwdSetting/params';
-import type { AccountParamList } from '../screens/shop/AccountManage';
-import type { WorkerParamList } from '../screens/shop/WorkerManage';
-import type { WxCustomerParamList } from '../screens/shop/WxCustomer';
-import type { WxSelectParams } from '../screens/shop/WxCustomer/WxSelect';
-import type { CarEditParams } from '../screens/vehicles/CarEditNew';
-import type { CarSelectParams } from '../screens/vehicles/CarSelect';
-import type { ImageTakeParams } from '../screens/vehicles/ImageTake';
-import type { CarBrandSelectParams } from '../screens/vehicles/CarBrandSelect';
-import type { ImageRecognitionParams } from '../screens/vehicles/ImageRecognition';
-import type { LicenceScanParams } from '../screens/vehicles/LicenceScan';
+import type {
+  InputThinkParams,
+  PartEditParams,
+  PartEleEditParams,
+  PartPurchEditParams,
+  PartPurchListParams,
+  PartSelectParams,
+  ServerEditParams,
+  ServerSelectParams,
+  SupplierEditParams,
+  SupplierSelectParams,
+} from '../screens/catalogue/params';
+import type {
+  PackageSelectParams,
+  PackageSettingParamList,
+  TradeHistoryParams,
+  VipChargeParams,
+  VipCreateParams,
+  VipDetailParams,
+  VipEditParams,
+  VipSelectParams,
+} from '../screens/members/params';
+import type {
+  BillCreateParams,
+  MaintainInfoParams,
+  OrderRecordParams,
+  PartSaleEditParams,
+  PartSaleListParams,
+  PartSaleScanParams,
+  PartSaleTabParams,
+  ReceivePageParams,
+  SettleDetailParams,
+} from '../screens/orders/params';
+import type { InventorDetailParams, TradeDetailParams } from '../screens/reports/params';
+import type {
+  AccountParamList,
+  WorkerParamList,
+  WxCustomerParamList,
+  WxSelectParams,
+} from '../screens/shop/params';
+import type {
+  CarBrandSelectParams,
+  CarEditParams,
+  CarSelectParams,
+  ImageRecognitionParams,
+  ImageTakeParams,
+  LicenceScanParams,
+} from '../screens/vehicles/params';
 
 export type MineParamList = { MineHome: undefined; Agreement: undefined };
 

@@ -9,8 +9,8 @@ import type {
   ServiceItem,
   WorkOrder,
 } from '../records';
-import type { Owned } from '../state';
-import { STOCK_KINDS, type StockKind, type StoredMove } from '../stock';
+import type { Owned, StockKind, StoredMove } from '../state';
+import { STOCK_KINDS } from '../stock';
 import type { SeedDates } from './dates';
 import { partLine, purchaseContent, receivable, saleContent, serviceLine, text } from './lines';
 

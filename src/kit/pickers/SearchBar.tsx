@@ -2,17 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../styles/colors';
-import { SearchInput } from './SearchInput';
-
-export type SearchBarProps = {
-  /** The caller's keyword; the bar keeps no text of its own. */
-  value?: string;
-  placeHolder?: string;
-  /** Every change, with the whole new text (the clear button reports ""). */
-  handleChange?: (text: string) => void;
-  /** The return key or leaving the field. */
-  handleEnd?: () => void;
-};
+import { SearchInput, type SearchBarProps } from './SearchInput';
 
 /** A plain grey-bordered search field in its own strip. */
 export function SearchBar({ value, placeHolder, handleChange, handleEnd }: SearchBarProps) {

@@ -4,7 +4,7 @@ import { colors } from '../styles/colors';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { searchImg } from './pictures';
-import type { SearchBarProps } from './SearchBar';
+import type { SearchBarProps } from './SearchInput';
 import { SearchInput } from './SearchInput';
 
 export type SearchBarBackgroundProps = SearchBarProps & {

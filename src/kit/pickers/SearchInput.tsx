@@ -1,7 +1,16 @@
 import { StyleProp, StyleSheet, TextInput, TextStyle } from 'react-native';
 
-import type { SearchBarProps } from './SearchBar';
 import { useEditEnd } from './useEditEnd';
+
+export type SearchBarProps = {
+  /** The caller's keyword; the bar keeps no text of its own. */
+  value?: string;
+  placeHolder?: string;
+  /** Every change, with the whole new text (the clear button reports ""). */
+  handleChange?: (text: string) => void;
+  /** The return key or leaving the field. */
+  handleEnd?: () => void;
+};
 
 export type SearchInputProps = SearchBarProps & {
   placeHolderColor?: string;

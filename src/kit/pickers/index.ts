@@ -1,6 +1,6 @@
 // Search bars, the paged list, dialogs, pickers, the drop-down panel, period presets and the plate keyboard.
 export { SearchBar } from './SearchBar';
-export type { SearchBarProps } from './SearchBar';
+export type { SearchBarProps } from './SearchInput';
 export { SearchBarNew } from './SearchBarNew';
 export type { SearchBarNewProps } from './SearchBarNew';
 export { SearchBarBackground } from './SearchBarBackground';

@@ -5,15 +5,9 @@ import { colors } from '../../kit/styles';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { TransHeaderBar } from '../../kit';
+import type { ThinkType } from '../../kit/forms/ThinkBar';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
-
-export type ThinkType = 'service_name' | 'part_name' | 'part_brand' | 'part_model';
-
-export type InputThinkParams = {
-  info: { type: ThinkType; value: string };
-  callBack?: (text: string) => void;
-};
 
 const TITLES: Record<ThinkType, string> = {
   service_name: '服务项目名称',

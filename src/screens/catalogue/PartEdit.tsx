@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 
-import type { Part } from '../../api/records';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText } from '../../api/Api';
 import { NewNumBar, NewSelectBar, NewTextBar, useOneRequest } from '../../kit';
 import { Util } from '../../util/Util';
 import { EditorFrame } from './EditorFrame';
-import type { InputThinkParams, ThinkType } from './InputThink';
-
-export type PartEditParams = { info?: Part; callBack?: () => void } | undefined;
+import type { ThinkType } from '../../kit/forms/ThinkBar';
+import type { InputThinkParams } from './params';
 
 /** Creates a part of the stock catalogue or changes one. */
 export default function PartEdit() {

@@ -2,15 +2,7 @@ import React, { useState } from 'react';
 
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { DateTimeModal, NewNumBar, NewSelectBar, NewStaticBar } from '../../kit';
-import type { PartLine } from '../../api/records';
 import { EditorFrame } from './EditorFrame';
-
-export type PartEleEditParams = {
-  info: PartLine;
-  /** From the purchase editor: the price row edits the cost price. */
-  purchase?: boolean;
-  callBack: (line: PartLine) => void;
-};
 
 /** Edits one part line of a document being written: price, quantity and warranty date; the opener keeps it. */
 export default function PartEleEdit() {

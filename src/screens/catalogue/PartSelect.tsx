@@ -10,15 +10,6 @@ import { Util, type Selection } from '../../util/Util';
 import { CreateButton } from './CreateButton';
 import { copySelection, toggleLine } from './pickerSelection';
 
-/** The opener's trade: parts sales and returns, purchases and returns; the work order passes none. */
-export type PartTradeType = 'partSale' | 'saleReturn' | 'partPurchase' | 'purchaseReturn';
-
-export type PartSelectParams = {
-  info?: Selection<PartLine>;
-  tradeType?: PartTradeType;
-  callBack?: (selection: Selection<PartLine>) => void;
-};
-
 /** The warranty end: today plus whole months, the day clamped to a shorter month's end. */
 function warrantyEnd(months: unknown): string {
   const whole = parseInt(String(months ?? ''), 10);

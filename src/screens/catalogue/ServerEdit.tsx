@@ -1,18 +1,12 @@
 import React, { useState } from 'react';
 
-import type { ServiceItem, ServiceLine } from '../../api/records';
+import type { ServiceLine } from '../../api/records';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText } from '../../api/Api';
 import { ModalWorkerSelect, NewNumBar, NewSelectBar, useOneRequest } from '../../kit';
 import { Util } from '../../util/Util';
 import { EditorFrame } from './EditorFrame';
-import type { InputThinkParams } from './InputThink';
-
-/** With `callBack` the screen edits a work order's line and hands it back; without, a catalogue item. */
-export type ServerEditParams =
-  | { info?: ServiceItem; callBack?: undefined }
-  | { info: ServiceLine; callBack: (line: ServiceLine) => void }
-  | undefined;
+import type { InputThinkParams } from './params';
 
 /** Creates or changes a service item of the catalogue, or edits one service line of a work order. */
 export default function ServerEdit() {

@@ -10,12 +10,6 @@ import { Util, type Selection } from '../../util/Util';
 import { CreateButton } from './CreateButton';
 import { copySelection, toggleLine } from './pickerSelection';
 
-export type ServerSelectParams = {
-  /** The lines the opener already holds. */
-  info?: Selection<ServiceLine>;
-  callBack?: (selection: Selection<ServiceLine>) => void;
-};
-
 function toServiceLine(row: ServiceItem): ServiceLine {
   return {
     id: String(row.id ?? ''),

@@ -12,8 +12,6 @@ import { getPercent } from '../../util/rules';
 import { Util } from '../../util/Util';
 import { ModalPackageEdit } from './ModalPackageEdit';
 
-export type PackageSelectParams = { packageSelected?: (row: CardPackage) => void } | undefined;
-
 const NEW_PACKAGE = {};
 
 type RowProps = { row: CardPackage; chosen: boolean; onChoose: (row: CardPackage) => void };

@@ -8,8 +8,6 @@ import { TransHeaderBar, usePagedList, VipRecordItem } from '../../kit';
 import { colors } from '../../kit/styles';
 import { Util } from '../../util/Util';
 
-export type TradeHistoryParams = { info: string; type: string };
-
 const keyOf = (entry: CaiwuRecord) => String(entry.id);
 
 /** "交易明细": every finance entry of one card, as the server orders them; loaded once. */

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api, msgText } from '../../api/Api';
-import type { MemberCard } from '../../api/records';
 import { useAuth } from '../../app/contexts';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import {
@@ -22,8 +21,6 @@ import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { isMoneyCard } from '../../util/rules';
 import { Util } from '../../util/Util';
 import { chargeBalance, chargeProblem, chargeRequest, type ChargeForm } from './chargeRules';
-
-export type VipChargeParams = { info: MemberCard; callBack?: () => void };
 
 const selectBanner = require('../../../assets/img/selectBanner.png');
 const packageIcon = require('../../../assets/img/packageIcon.png');

@@ -26,8 +26,6 @@ import {
 } from '../../util/rules';
 import { Util } from '../../util/Util';
 
-export type VipDetailParams = { info: MemberCard };
-
 const NBSP6 = '\u00a0'.repeat(6);
 /** The toast of a recharge refused on an expired card. */
 export const EXPIRED_CHARGE_TIP = `${NBSP6}当前会员卡已过期\n如需充值请修改到期时间`;

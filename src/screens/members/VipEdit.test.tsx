@@ -12,7 +12,8 @@ import {
 import type { MemberCard } from '../../api/records';
 import { signedIn } from '../../testing/accounts';
 import { currentRoute, navigation, opened, press, renderRoutes, settle } from '../../testing/renderScreen';
-import VipEdit, { type VipEditKind } from './VipEdit';
+import type { VipEditKind } from './params';
+import VipEdit from './VipEdit';
 
 let server: CommandServer;
 beforeEach(() => jest.setSystemTime(new Date(2025, 5, 18, 7, 30, 0)));

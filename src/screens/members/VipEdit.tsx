@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api, msgText, readPage } from '../../api/Api';
-import type { MemberCard, WxUser } from '../../api/records';
+import type { WxUser } from '../../api/records';
 import type { Fields } from '../../api/types';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import {
@@ -28,10 +28,7 @@ import { isMoneyCard, percentForEditing, rateForRequest } from '../../util/rules
 import { Util } from '../../util/Util';
 import { DurationChip } from './VipCreate/DurationChip';
 import { DURATIONS, endTimeFor, type Duration } from './VipCreate/wizardRules';
-
-export type VipEditKind = 'basic' | 'package' | 'passwd';
-
-export type VipEditParams = { type: VipEditKind; info: MemberCard; callBack?: () => void };
+import type { VipEditKind } from './params';
 
 const TITLES: Record<VipEditKind, string> = {
   basic: '修改基本信息',

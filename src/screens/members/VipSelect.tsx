@@ -24,15 +24,6 @@ import type { MemberCard } from '../../api/records';
 import { ModalVipPassword } from './ModalVipPassword';
 import { VipCardItem } from './VipCardItem';
 
-export type VipSelectParams = {
-  callBack: ((card: MemberCard) => void) | ((selection: Selection<MemberCard>) => void);
-  multi?: boolean;
-  moneyOnly?: boolean;
-  carId?: string;
-  /** Multi mode: the cards bound to the caller's customer; otherwise the current card number (unused). */
-  info?: Selection<MemberCard> | string | null;
-};
-
 const KINDS = ['全部类型', '储值卡', '计次卡'];
 const checked = require('../../../assets/img/optionChecked.png');
 

@@ -18,14 +18,6 @@ import { Util } from '../../util/Util';
 
 const banner = require('../../../assets/img/selectBanner.png');
 
-/** What the note screen hands back; the opener keeps `mileage` as its `mile`. */
-export type MaintainNote = { date: string | null; mileage: string; content: string };
-
-export type MaintainInfoParams = {
-  info?: { date?: string | null; mile?: string; content?: string };
-  saveMaintainInfo?: (note: MaintainNote) => void;
-};
-
 /** The next-maintenance note of a work order: suggested date, mileage and work. */
 export default function MaintainInfo() {
   const navigation = useAppNavigation();

@@ -31,8 +31,6 @@ function Step({ record, last }: { record: PaymentRecord; last: boolean }) {
   );
 }
 
-export type OrderRecordParams = { info?: string } | undefined;
-
 /** "交易明细": the payments already recorded for one work order, as a time line. */
 export default function OrderRecord() {
   const params = useParams<'OrderRecord'>();

@@ -31,15 +31,7 @@ import {
   paymentRequest,
   priceFigures,
   type ReceiveForm,
-  type ReceiveType,
-  type PaidDoc,
 } from './receive/receiveForm';
-
-export type ReceivePageParams = {
-  type: ReceiveType;
-  info: PaidDoc;
-  callBack?: () => void;
-};
 
 const banner = require('../../../assets/img/orderBanner.png');
 const NBSP = '\u00a0';

@@ -9,8 +9,6 @@ import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { partNames, recordAmount } from '../../util/rules';
 import { Util } from '../../util/Util';
 
-export type TradeDetailParams = { info: CaiwuRecord; vipType: string };
-
 const RECHARGE = '会员卡充值';
 const NBSP3 = '\u00a0'.repeat(3);
 const img = {

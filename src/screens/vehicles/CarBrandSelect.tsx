@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../kit/styles';
 import { Api } from '../../api/Api';
-import type { BrandPick, CarBrand, CarMaker, CarSeries } from '../../api/records/scan';
+import type { CarBrand, CarMaker, CarSeries } from '../../api/records/scan';
 import { TransHeaderBar, useStillOpen } from '../../kit';
 import { BrandView } from './carBrand/BrandView';
 import { SeriesList } from './carBrand/SeriesList';
 import { useAppNavigation, useParams } from '../../app/navigation';
-
-export type CarBrandSelectParams = { onSelect?: (pick: BrandPick) => void };
+import type { CarBrandSelectParams } from './params';
 
 /** The makers of a series reply (`result.fctlist`); none when it holds no such list. */
 export function readMakers(reply: unknown): CarMaker[] | undefined {

@@ -23,14 +23,11 @@ import {
   emptyHint,
   hintOf,
   type BasicInfo,
-  type CarInfo,
   type HintInfo,
 } from './carEdit/carRecord';
 import { HintInfoCard } from './carEdit/HintInfoCard';
 
 export type { CarInfo } from './carEdit/carRecord';
-
-export type CarEditParams = { info?: CarInfo; callBack?: () => void } | undefined;
 
 const banner = require('../../../assets/img/editors/carEditBanner.png');
 /** Scroll over which the title bar turns from clear to white. */

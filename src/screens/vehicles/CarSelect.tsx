@@ -13,10 +13,6 @@ import { CarCard } from './CarCard';
 
 /** A car file as the car list command returns it; the picker reads these fields. */
 
-export type CarSelectParams =
-  | { type: 'single'; info?: CarRow | null; handleOk?: (car: CarRow) => void }
-  | { type: 'multi'; info?: string[] | null; openid?: string; handleOk?: (plates: string[]) => void };
-
 const toCarRow = (row: CarRow): CarRow => ({ ...row, id: String(row.id ?? '') });
 
 type RowProps = { car: CarRow; isMulti: boolean; ticked: boolean; onTap: (car: CarRow) => void };

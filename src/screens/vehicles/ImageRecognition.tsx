@@ -5,7 +5,6 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '../../kit/styles';
 import { NETWORK_ERROR_TEXT, REFUSAL_FALLBACK_TEXT } from '../../api/HttpClient';
 import { OcrClient, readOcrReply } from '../../api/OcrClient';
-import type { OcrPlateResult } from '../../api/records/scan';
 import { useStillOpen } from '../../kit';
 import { requestCameraPermission, StillCamera, type StillCameraHandle } from '../../platform/stillCamera';
 import { Util } from '../../util/Util';
@@ -13,12 +12,7 @@ import { CAMERA_PROMPT } from './scan/cameraPrompt';
 import { ScanLine } from './scan/ScanLine';
 import { useOcrToken } from './scan/useOcrToken';
 import { useAppNavigation, useParams } from '../../app/navigation';
-
-export type ImageRecognitionParams = {
-  /** The opener's tag ("carIdHome", "carId"); both read a plate. */
-  info?: string;
-  callBack?: (result: OcrPlateResult) => void;
-};
+import type { ImageRecognitionParams } from './params';
 
 /** After a picture the camera could not take, and after a reply without a plate. */
 export const CAPTURE_RETRY_MS = 500;

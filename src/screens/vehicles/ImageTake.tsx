@@ -12,8 +12,6 @@ import { requestCameraPermission, StillCamera, type StillCameraHandle } from '..
 import { Util } from '../../util/Util';
 import { uploadPicture } from './uploadPicture';
 
-export type ImageTakeParams = { callBack?: (address: string) => void } | undefined;
-
 const PROMPT = {
   title: '申请摄像头权限',
   message: '拍摄照片需要开启相机权限',

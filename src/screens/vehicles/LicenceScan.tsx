@@ -14,7 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../kit/styles';
 import { REFUSAL_FALLBACK_TEXT } from '../../api/HttpClient';
 import { OcrClient, readOcrReply } from '../../api/OcrClient';
-import type { OcrLicenceResult } from '../../api/records/scan';
 import { HandleBtn, useOneRequest, useStillOpen } from '../../kit';
 import { lockLandscapeLeft, unlockAll } from '../../platform/orientation';
 import { requestCameraPermission, StillCamera, type StillCameraHandle } from '../../platform/stillCamera';
@@ -23,14 +22,9 @@ import { CAMERA_PROMPT } from './scan/cameraPrompt';
 import { ScanLine } from './scan/ScanLine';
 import { useOcrToken } from './scan/useOcrToken';
 import { useAppNavigation, useParams } from '../../app/navigation';
+import type { LicenceScanParams } from './params';
 
 const frameImg = require('../../../assets/img/licence_bg.png');
-
-export type LicenceScanParams = {
-  /** "licence" from the workbench; not read. */
-  info?: string;
-  callBack?: (result: OcrLicenceResult) => void;
-};
 
 export type FrameGeometry = { sider: number; imgHeight: number; imgWidth: number };
 

@@ -2,7 +2,7 @@ import { dayOf } from '../../checks';
 import type { Command } from '../../command';
 import { bySearch } from '../../filters';
 import { STOCK_MOVE_FIELDS } from '../../records';
-import type { StoredMove } from '../../stock';
+import type { StoredMove } from '../../state';
 
 // The kinds a caller filters by. Returns have no rows of their own: they are the sales rows that bring
 // stock in and the purchase rows that take it out, so each kind is a row type and a sign.

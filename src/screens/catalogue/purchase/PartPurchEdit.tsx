@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Api, msgText } from '../../../api/Api';
-import type { PartLine, PurchaseDoc } from '../../../api/records';
+import type { PartLine } from '../../../api/records';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import {
   FooterBtn,
@@ -20,17 +20,7 @@ import {
 } from '../../../kit';
 import { colors, fontStyle } from '../../../kit/styles';
 import { Util, type Selection } from '../../../util/Util';
-import { buyTypeOf, storedLines, totalCost, type PurchaseTradeType } from './purchaseFigures';
-
-export type PartPurchEditParams = {
-  /** Given by the host of the route; others open the editor without it. */
-  tradeType?: PurchaseTradeType;
-  /** A stored document: shown read-only. */
-  info?: PurchaseDoc;
-  callBack?: () => void;
-  /** Opened from the reports: no delete either. */
-  scanModel?: boolean;
-};
+import { buyTypeOf, storedLines, totalCost } from './purchaseFigures';
 
 type Confirm = { visible: boolean; lineId: string; message: string };
 const CLOSED: Confirm = { visible: false, lineId: '', message: '' };

@@ -9,10 +9,8 @@ import { useAppNavigation, useParams } from '../../../app/navigation';
 import { DropModal, DurationContent, usePagedList, type DurationPick, ListFrame } from '../../../kit';
 import { colors } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
-import { buyTypeOf, type PurchaseTradeType } from './purchaseFigures';
+import { buyTypeOf } from './purchaseFigures';
 import { PurchaseCard } from './PurchaseCard';
-
-export type PartPurchListParams = { tradeType: PurchaseTradeType };
 
 /** No period yet: both dates go empty; a chosen period cleared again: neither goes. */
 type Period = { key: string; start: string; end: string; cleared: boolean };

@@ -17,8 +17,6 @@ import {
 import { colors, fontStyle } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
 
-export type SupplierEditParams = { info?: Supplier; callBack?: () => void } | undefined;
-
 type TextField = Exclude<keyof Supplier, 'id' | 'remark'>;
 const ROWS: [title: string, field: TextField][] = [
   ['供应商名称', 'name'],

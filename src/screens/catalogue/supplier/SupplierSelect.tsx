@@ -26,8 +26,6 @@ const arrows = {
   up: require('../../../../assets/img/arrowUp.png'),
 };
 
-export type SupplierSelectParams = { callBack: (name: string) => void; info?: string };
-
 /** The width the remark has on one line: the card less its side paddings and the arrow column. */
 export const remarkRoom = () => DeviceMetrics.deviceWidth - 30 - Util.fitUnit(60);
 

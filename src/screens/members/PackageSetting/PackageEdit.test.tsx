@@ -11,7 +11,8 @@ import {
 import type { CardPackage } from '../../../api/records';
 import { signedIn } from '../../../testing/accounts';
 import { currentRoute, press, renderRoutes, settle } from '../../../testing/renderScreen';
-import PackageEdit, { type PackageEditParams } from './PackageEdit';
+import type { PackageEditParams } from '../params';
+import PackageEdit from './PackageEdit';
 
 let server: CommandServer;
 afterEach(() => server.restore());

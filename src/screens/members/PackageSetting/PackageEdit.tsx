@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api, isOk, msgText } from '../../../api/Api';
-import type { CardPackage, PackageKind } from '../../../api/records';
+import type { PackageKind } from '../../../api/records';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import {
   FooterBtn,
@@ -32,9 +32,6 @@ import {
   type MoneyForm,
   type TimesForm,
 } from './packageForm';
-
-export type PackageEditParams =
-  { info?: CardPackage; type?: PackageKind; callBack?: (kind: PackageKind) => void } | undefined;
 
 const selectBanner = require('../../../../assets/img/selectBanner.png');
 const KINDS = [

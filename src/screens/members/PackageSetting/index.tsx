@@ -1,15 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackOptions } from '../../../kit/styles';
-import PackageEdit, { type PackageEditParams } from './PackageEdit';
+import PackageEdit from './PackageEdit';
 import PackageList from './PackageList';
 import PackageSearch from './PackageSearch';
-
-export type PackageSettingParamList = {
-  PackageList: undefined;
-  PackageEdit: PackageEditParams;
-  PackageSearch: undefined;
-};
+import type { PackageSettingParamList } from '../params';
 
 const Stack = createNativeStackNavigator<PackageSettingParamList>();
 

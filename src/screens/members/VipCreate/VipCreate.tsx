@@ -23,8 +23,6 @@ import {
   type WizardPackage,
 } from './wizardRules';
 
-export type VipCreateParams = { callBack?: () => void } | undefined;
-
 const createBanner = require('../../../../assets/img/vipManage/createBanner.png');
 
 /**

@@ -33,9 +33,9 @@ import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util, type Selection } from '../../../util/Util';
 import { CarCard } from '../../vehicles/CarCard';
-import type { MaintainNote } from '../MaintainInfo';
 import { useOrder } from './OrderProvider';
 import type { LineTotals, OrderCard } from './orderStore';
+import type { MaintainNote } from '../params';
 
 const banner = require('../../../../assets/img/orderBanner.png');
 const addPicture = require('../../../../assets/img/imgAdd.png');

@@ -1,6 +1,6 @@
 import React, { ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { PartLine, ServiceLine, WorkOrder } from '../../../api/records';
+import type { PartLine, ServiceLine } from '../../../api/records';
 import { Api, msgText, readPage } from '../../../api/Api';
 import { OrderContext } from '../../../app/contexts';
 import { useOneRequest, useStillOpen } from '../../../kit';
@@ -18,6 +18,7 @@ import {
   type OrderState,
 } from './orderStore';
 import { orderFields, scannedCar, storedOrderActions } from './orderWire';
+import type { BillCreateParams } from '../params';
 
 /** What the editor's screens read and call. */
 export type OrderValue = {
@@ -44,15 +45,6 @@ export type OrderValue = {
   order: OrderState['order'];
   vipInfo: OrderCard;
 };
-
-/** How the editor was opened: nothing (a new order), a scanned car, or a stored order to change. */
-export type BillCreateParams =
-  | {
-      type?: 'init' | 'edit';
-      info?: Partial<WorkOrder> & Record<string, unknown>;
-      callBack?: () => void;
-    }
-  | undefined;
 
 type Props = {
   params: BillCreateParams;

@@ -31,4 +31,4 @@ export default function BillCreate() {
 }
 
 export { useOrder } from './OrderProvider';
-export type { OrderValue, BillCreateParams } from './OrderProvider';
+export type { OrderValue } from './OrderProvider';

@@ -21,23 +21,8 @@ import {
 import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util, type Selection } from '../../../util/Util';
-import {
-  dayOf,
-  rateNumber,
-  saleTotals,
-  saleTypeOf,
-  selectionOf,
-  type PartSaleDoc,
-  type TradeType,
-} from './partSaleDoc';
+import { dayOf, rateNumber, saleTotals, saleTypeOf, selectionOf } from './partSaleDoc';
 import { usePartSale } from './PartSaleProvider';
-
-export type PartSaleEditParams = {
-  orderType: 'create' | 'edit';
-  info?: PartSaleDoc;
-  callBack?: () => void;
-  tradeType?: TradeType;
-};
 
 type Confirm = { visible: boolean; lineId: string; message: string };
 

@@ -18,12 +18,10 @@ import {
 } from '../../../kit';
 import { colors, tabOptions } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
-import type { TradeType } from './partSaleDoc';
 import { usePartSale } from './PartSaleProvider';
 import { TABS } from './partSaleStore';
-import { PartSaleTab, type ConfirmKind } from './PartSaleTab';
-
-export type PartSaleListParams = { tradeType: TradeType };
+import { PartSaleTab } from './PartSaleTab';
+import type { ConfirmKind } from '../params';
 
 const Tab = createMaterialTopTabNavigator();
 

@@ -22,8 +22,6 @@ import { SettlePayRecords } from '../Settlemen/SettleRows';
 import { dayOf, isReturn, OPEN, saleLines, SETTLED, type PartSaleDoc, type SaleState } from './partSaleDoc';
 import { usePartSale } from './PartSaleProvider';
 
-export type PartSaleScanParams = { info: PartSaleDoc; scanModel?: boolean };
-
 type ViewAction = 'delete' | 'return' | 'canclePaid' | 'cancleReturn';
 
 const banner = require('../../../../assets/img/settlemen/banner.png');

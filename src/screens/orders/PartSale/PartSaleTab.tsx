@@ -5,19 +5,10 @@ import { ListRenderItem, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import { CustomList } from '../../../kit';
 import { colors } from '../../../kit/styles';
-import type { PartSaleDoc, TradeType } from './partSaleDoc';
+import type { PartSaleDoc } from './partSaleDoc';
 import { PartSaleItem, type ItemAction } from './PartSaleItem';
 import { usePartSale } from './PartSaleProvider';
 import { tabOf, type TabKey } from './partSaleStore';
-
-/** The confirms a card asks the list for. */
-export type ConfirmKind = 'return' | 'cancleSale' | 'cancleReturn';
-
-export type PartSaleTabParams = {
-  tradeType: TradeType;
-  /** Opens the list's confirm dialog of that kind for one document. */
-  itemHandle: (kind: ConfirmKind, id: string) => void;
-};
 
 /** One state's tab: its paged cards; their confirms go to the list's dialog. */
 export function PartSaleTab({ kind }: { kind: TabKey }) {

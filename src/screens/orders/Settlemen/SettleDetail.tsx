@@ -32,8 +32,6 @@ import { SettlePayRecords, SettlePhoto, SettleServiceRow, sheetRowWidth } from '
 import { useSettle } from './SettleProvider';
 import { maintainNoteOf, photosOf } from './sheetData';
 
-export type SettleDetailParams = { info: WorkOrder; scanModel?: boolean };
-
 type SheetAction = 'delete' | 'complete' | 'cancleComplete' | 'canclePaid';
 
 const CONFIRM_TEXTS: Record<SheetAction, string> = {

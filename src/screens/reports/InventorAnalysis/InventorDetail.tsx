@@ -10,15 +10,13 @@ import {
 } from 'react-native';
 
 import { Api } from '../../../api/Api';
-import type { PartCounters, StockMove } from '../../../api/records';
+import type { StockMove } from '../../../api/records';
 import { useParams } from '../../../app/navigation';
 import { CustomList, TransHeaderBar, usePagedList } from '../../../kit';
 import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
-import { kindOf, type MovementKey } from './movementKinds';
-
-export type InventorDetailParams = { type: MovementKey; info: PartCounters };
+import { kindOf } from './movementKinds';
 
 const banner = require('../../../../assets/img/settlemen/banner.png');
 const cardBack = require('../../../../assets/img/partPurchase/purchaseInfo.png');

@@ -24,8 +24,6 @@ import { banner, GREY_TEXT, ORANGE, shopLook } from '../look';
 import { accountBody, accountFormError, EMPTY_ACCOUNT, rolesOf, type AccountForm } from '../shopRules';
 import { RoleCard } from './RoleCard';
 
-export type AccountEditParams = { info?: StaffAccount; callBack?: () => void };
-
 const SEXES = ['未知', '男', '女'].map((sex) => ({ value: sex, content: sex }));
 const onOff = (on: boolean) => (on ? '1' : '0');
 

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackOptions } from '../../../kit/styles';
-import { AccountEdit, type AccountEditParams } from './AccountEdit';
+import { AccountEdit } from './AccountEdit';
 import { AccountList } from './AccountList';
-
-export type AccountParamList = { AccountList: undefined; AccountEdit: AccountEditParams };
+import type { AccountParamList } from '../params';
 
 const Stack = createNativeStackNavigator<AccountParamList>();
 

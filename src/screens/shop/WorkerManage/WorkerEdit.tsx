@@ -17,8 +17,6 @@ import {
 } from '../../../kit';
 import { Util } from '../../../util/Util';
 
-export type WorkerEditParams = { info?: Worker; callBack?: () => void };
-
 type Form = Pick<Worker, 'id' | 'name' | 'sex' | 'phone' | 'remark'> & {
   idNo: string;
   inDate: string;

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackOptions } from '../../../kit/styles';
-import { WorkerEdit, type WorkerEditParams } from './WorkerEdit';
+import { WorkerEdit } from './WorkerEdit';
 import { WorkerList } from './WorkerList';
-
-export type WorkerParamList = { WorkerList: undefined; WorkerEdit: WorkerEditParams };
+import type { WorkerParamList } from '../params';
 
 const Stack = createNativeStackNavigator<WorkerParamList>();
 

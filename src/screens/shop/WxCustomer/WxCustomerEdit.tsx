@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api, msgText } from '../../../api/Api';
-import type { MemberCard, WxUser } from '../../../api/records';
+import type { MemberCard } from '../../../api/records';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import {
   FooterBtn,
@@ -22,8 +22,6 @@ import type { Selection } from '../../../util/rules';
 import { Util } from '../../../util/Util';
 import { banner } from '../look';
 import { boundSummary } from './wxSummary';
-
-export type WxCustomerEditParams = WxUser;
 
 const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? [...value] : []);
 

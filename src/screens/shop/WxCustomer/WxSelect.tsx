@@ -9,12 +9,6 @@ import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { WxCustomerItem } from './WxCustomerItem';
 
-export type WxSelectParams = {
-  /** The caller's current customer openid; the list does not mark it. */
-  info?: string;
-  callBack: (row: WxUser) => void;
-};
-
 const banner = require('../../../../assets/img/selectBanner.png');
 
 /** "选择微信客户": one of the shop's WeChat customers, handed to the caller. */

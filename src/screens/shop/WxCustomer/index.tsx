@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackOptions } from '../../../kit/styles';
-import { WxCustomerEdit, type WxCustomerEditParams } from './WxCustomerEdit';
+import { WxCustomerEdit } from './WxCustomerEdit';
 import { WxCustomerList } from './WxCustomerList';
-
-export type WxCustomerParamList = { WxCustomerList: undefined; WxCustomerEdit: WxCustomerEditParams };
+import type { WxCustomerParamList } from '../params';
 
 const Stack = createNativeStackNavigator<WxCustomerParamList>();
 
