@@ -33,6 +33,16 @@ const firstLoad = [
   'src/screens/signin/{form,shared}/*.{ts,tsx}',
 ];
 
+// The stand-in, the browser tests and the scripts run in Node and draw nothing: the React rules (the
+// hooks rules run the React compiler, the costliest part of lint) have nothing to look at there.
+const reactRulesOff = Object.fromEntries(
+  [expoConfig]
+    .flat()
+    .flatMap((block) => Object.keys(block.rules ?? {}))
+    .filter((rule) => rule.startsWith('react/') || rule.startsWith('react-hooks/'))
+    .map((rule) => [rule, 'off']),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -64,7 +74,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    // The compiler already refuses a name a namespace import does not have.
+    rules: { '@typescript-eslint/no-explicit-any': 'error', 'import/namespace': 'off' },
+  },
+  {
+    files: ['standin/**', 'e2e/**', 'scripts/**'],
+    rules: reactRulesOff,
   },
   {
     // jest.mock factories and isolated module loads can only require.

@@ -33,7 +33,7 @@ function importCircles(): Outcome {
 
 async function main() {
   const pending = [
-    run('eslint', ['.', '--max-warnings', '0', '--concurrency', 'auto']),
+    run('eslint', ['.', '--max-warnings', '0', '--concurrency', '4']),
     run('prettier', ['--check', ...FORMATTED]),
   ];
   const outcomes = [importCircles(), ...(await Promise.all(pending))];
