@@ -8,3 +8,4 @@ export * from './usePagedList';
 export * from './usePagedTabs';
 export * from './usePickerPages';
 export * from './useStillOpen';
+export * from './useAfterWrite';

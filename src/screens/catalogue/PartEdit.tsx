@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText } from '../../api/Api';
-import { NewNumBar, NewSelectBar, NewTextBar, useOneRequest } from '../../kit';
-import { Util } from '../../util/Util';
+import { NewNumBar, NewSelectBar, NewTextBar, useAfterWrite, useOneRequest } from '../../kit';
 import { EditorFrame } from './EditorFrame';
 import type { ThinkType } from '../../kit/forms/ThinkBar';
 import type { InputThinkParams } from './params';
@@ -25,6 +24,7 @@ export default function PartEdit() {
   const [qualityTime, setQualityTime] = useState(info?.quality_month ?? '');
   const [unit, setUnit] = useState(info?.unit ?? '');
   const writeOnce = useOneRequest();
+  const afterWrite = useAfterWrite();
   const unitShown = unit || '个';
 
   const think = (type: ThinkType, value: string, set: (text: string) => void) => () => {
@@ -46,10 +46,8 @@ export default function PartEdit() {
         safe_num: numSafe,
         quality_month: qualityTime,
       });
-      if (!reply) return;
-      Util.showTip(msgText(reply));
-      params?.callBack?.();
-      navigation.goBack();
+      if (reply)
+        afterWrite({ tip: msgText(reply), refresh: params?.callBack, leave: () => navigation.goBack() });
     });
 
   return (

@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { Api, msgText } from '../../api/Api';
 import type { Part } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
-import { HandleBtn, useOneRequest, usePagedList, ListFrame } from '../../kit';
+import { HandleBtn, useOneRequest, usePagedList, ListFrame, useReloadOnFocus } from '../../kit';
 import { colors, fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
 import { cardStyle, emptyText } from './catalogueList';
@@ -92,7 +91,7 @@ export default function PartInventory() {
   const [counting, setCounting] = useState<StockRow | undefined>();
   const list = usePagedList({ request: Api.PartSelect, toRow: withColour });
   const { reload } = list;
-  const once = useOneRequest();
+  const writeOnce = useOneRequest();
   // The reply's message waits until the sheet and its own toast layer are gone.
   const pendingTip = useRef('');
   useEffect(() => {
@@ -101,7 +100,7 @@ export default function PartInventory() {
     pendingTip.current = '';
   }, [counting]);
 
-  useFocusEffect(
+  useReloadOnFocus(
     useCallback(() => {
       void reload({ keyword: '' }).then(() => setKeyword(''));
     }, [reload]),
@@ -112,7 +111,7 @@ export default function PartInventory() {
     () => void reload({ keyword }),
   );
   const count = (part: StockRow, num: string, remark: string) =>
-    void once(async () => {
+    void writeOnce(async () => {
       const reply = await Api.PartReset({ id: part.id, cur_num: num, remark });
       if (reply) pendingTip.current = msgText(reply);
       setCounting(undefined);

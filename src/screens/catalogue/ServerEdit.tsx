@@ -3,8 +3,7 @@ import React, { useState } from 'react';
 import type { ServiceLine } from '../../api/records';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { Api, msgText } from '../../api/Api';
-import { ModalWorkerSelect, NewNumBar, NewSelectBar, useOneRequest } from '../../kit';
-import { Util } from '../../util/Util';
+import { ModalWorkerSelect, NewNumBar, NewSelectBar, useAfterWrite, useOneRequest } from '../../kit';
 import { EditorFrame } from './EditorFrame';
 import type { InputThinkParams } from './params';
 
@@ -21,6 +20,7 @@ export default function ServerEdit() {
   const [worker, setWorker] = useState((info as ServiceLine | undefined)?.worker ?? '');
   const [workerV, setWorkerV] = useState(false);
   const writeOnce = useOneRequest();
+  const afterWrite = useAfterWrite();
 
   const editName = () => {
     const think: InputThinkParams = { info: { type: 'service_name', value: name }, callBack: setName };
@@ -36,9 +36,7 @@ export default function ServerEdit() {
     }
     await writeOnce(async () => {
       const reply = await Api.ServerInsert({ id, name, price, hours });
-      if (!reply) return;
-      Util.showTip(msgText(reply));
-      navigation.goBack();
+      if (reply) afterWrite({ tip: msgText(reply), leave: () => navigation.goBack() });
     });
   };
 

@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useState } from 'react';
 import { Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../api/Api';
 import type { ServiceItem } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
-import { HandleBtn, usePagedList, ListFrame } from '../../kit';
+import { HandleBtn, usePagedList, ListFrame, useReloadOnFocus } from '../../kit';
 import { fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
 import { cardStyle, emptyText } from './catalogueList';
@@ -54,7 +53,7 @@ export default function ServerManagement() {
   const { reload } = list;
 
   // Back from the editor the list starts over unfiltered, and the field clears with the reply.
-  useFocusEffect(
+  useReloadOnFocus(
     useCallback(() => {
       void reload({ keyword: '' }).then(() => setKeyword(''));
     }, [reload]),

@@ -13,9 +13,9 @@ import { Util } from '../../util/Util';
 export function useDeleteConfirm(remove: (id: string) => Promise<ApiReply | undefined>, after: () => void) {
   const [target, setTarget] = useState('');
   const [visible, setVisible] = useState(false);
-  const once = useOneRequest();
+  const writeOnce = useOneRequest();
   const confirm = () =>
-    once(async () => {
+    writeOnce(async () => {
       const reply = await remove(target);
       setVisible(false);
       after();

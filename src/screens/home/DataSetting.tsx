@@ -6,7 +6,7 @@ import { colors } from '../../kit/styles';
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
-import { TitleBar, useOneRequest } from '../../kit';
+import { TitleBar, useAfterWrite, useOneRequest } from '../../kit';
 import { DragList, type DragRenderItem } from '../../kit/drag';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
@@ -59,6 +59,7 @@ export default function DataSetting() {
   const [selected, setSelected] = useState<DataCard[]>([]);
   const [unSelected, setUnSelected] = useState<DataCard[]>([]);
   const writeOnce = useOneRequest();
+  const afterWrite = useAfterWrite();
   // The choice is read once, when the screen opens.
   const [codes] = useState(() => chosenFigureCodes(userInfo?.data_index));
 
@@ -84,13 +85,9 @@ export default function DataSetting() {
         menu_code: selected.map((card) => String(card.code)),
         menu_type: 'data',
       });
-      if (reply) {
-        Util.showTip('保存成功');
-        resetInfo();
-        navigation.goBack();
-      }
+      if (reply) afterWrite({ tip: '保存成功', refresh: resetInfo, leave: () => navigation.goBack() });
     });
-  }, [selected, resetInfo, navigation, writeOnce]);
+  }, [selected, resetInfo, navigation, writeOnce, afterWrite]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

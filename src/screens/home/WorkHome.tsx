@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +25,7 @@ import {
 } from './scan/scanLookup';
 import { UserSwitchDialog } from './UserSwitchDialog';
 import { AppVersionInfo, checkAppVersion } from './version';
+import { useReloadOnFocus } from '../../kit';
 
 const bannerImg = require('../../../assets/img/workHome/homeBanner.png');
 const arrowDownImg = require('../../../assets/img/arrowDown.png');
@@ -88,7 +88,7 @@ export default function WorkHome() {
     });
   }, []);
 
-  useFocusEffect(
+  useReloadOnFocus(
     useCallback(() => {
       const codes = chosenFigureCodes(userInfo?.data_index);
       // A newer choice reloads at once; the reply for the older one must not land after it.

@@ -13,8 +13,8 @@ import {
   NewTextBar,
   PricePair,
   TransHeaderBar,
+  useAfterWrite,
   useOneRequest,
-  useStillOpen,
 } from '../../kit';
 import { colors } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -40,7 +40,7 @@ export default function VipCharge() {
   }));
   const [payTypeOpen, setPayTypeOpen] = useState(false);
   const writeOnce = useOneRequest();
-  const isOpen = useStillOpen();
+  const afterWrite = useAfterWrite();
   const fit = Util.fitUnit;
   const width = DeviceMetrics.deviceWidth;
   const money = isMoneyCard(card);
@@ -55,10 +55,7 @@ export default function VipCharge() {
       }
       const reply = await Api.CardCharge(chargeRequest(card, form));
       if (!reply) return; // every input stays for another try
-      Util.showTip(msgText(reply));
-      if (!isOpen()) return;
-      callBack?.();
-      navigation.goBack();
+      afterWrite({ tip: msgText(reply), refresh: callBack, leave: () => navigation.goBack() });
     });
 
   const payee = (

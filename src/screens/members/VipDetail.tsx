@@ -13,7 +13,7 @@ import {
 import { Api, msgText, readPage } from '../../api/Api';
 import type { MemberCard } from '../../api/records';
 import { useAppNavigation, useParams } from '../../app/navigation';
-import { ModalConfirm, TransHeaderBar, useOneRequest, useStillOpen } from '../../kit';
+import { ModalConfirm, TransHeaderBar, useAfterWrite, useOneRequest } from '../../kit';
 import { colors } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import {
@@ -69,7 +69,7 @@ export default function VipDetail() {
   const [card, setCard] = useState<MemberCard>(params.info);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const writeOnce = useOneRequest();
-  const isOpen = useStillOpen();
+  const afterWrite = useAfterWrite();
   const id = useRef(params.info.id);
   const fit = Util.fitUnit;
 
@@ -103,9 +103,8 @@ export default function VipDetail() {
     writeOnce(async () => {
       const reply = await Api.CardDelete({ id: card.id });
       if (!reply) return; // the dialog stays, and so does the card
-      Util.showTip(msgText(reply));
       setConfirmVisible(false);
-      if (isOpen()) navigation.goBack();
+      afterWrite({ tip: msgText(reply), leave: () => navigation.goBack() });
     });
 
   const face = expired ? img.face[`${kind}Over`] : img.face[kind];

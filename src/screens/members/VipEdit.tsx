@@ -20,7 +20,7 @@ import {
   PasswdBar,
   TransHeaderBar,
   useOneRequest,
-  useStillOpen,
+  useAfterWrite,
 } from '../../kit';
 import { colors } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -57,8 +57,8 @@ export default function VipEdit() {
   const navigation = useAppNavigation();
   const { type, info, callBack } = useParams<'VipEdit'>();
   const insets = useSafeAreaInsets();
-  const saveOnce = useOneRequest();
-  const isOpen = useStillOpen();
+  const writeOnce = useOneRequest();
+  const afterWrite = useAfterWrite();
   const fit = Util.fitUnit;
   const money = isMoneyCard(info);
 
@@ -128,7 +128,7 @@ export default function VipEdit() {
     });
 
   const save = () =>
-    saveOnce(async () => {
+    writeOnce(async () => {
       if (type === 'passwd' && passwd !== rePasswd) {
         Util.showTip('两次密码输入不一致');
         return;
@@ -155,11 +155,7 @@ export default function VipEdit() {
         ...(type === 'passwd' ? { password: passwd } : {}),
       };
       const reply = await Api.CardInsert(fields);
-      if (!reply) return;
-      Util.showTip(msgText(reply));
-      if (!isOpen()) return;
-      callBack?.();
-      navigation.goBack();
+      if (reply) afterWrite({ tip: msgText(reply), refresh: callBack, leave: () => navigation.goBack() });
     });
 
   const width = DeviceMetrics.deviceWidth;

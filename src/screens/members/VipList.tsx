@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import {
   TransHeaderBar,
   usePagedList,
   type DurationPick,
+  useReloadOnFocus,
 } from '../../kit';
 import { colors } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -71,7 +71,7 @@ export default function VipList() {
   const { reload } = list;
 
   const reloadList = useCallback(() => void reload(queryOf(latest.current)), [reload]);
-  useFocusEffect(reloadList);
+  useReloadOnFocus(reloadList);
 
   const change = (part: Partial<Filters>) => {
     latest.current = { ...latest.current, ...part };

@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
-import { HandleBtn, usePagedList, ListFrame } from '../../kit';
+import { HandleBtn, usePagedList, ListFrame, useReloadOnFocus } from '../../kit';
 import { fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
 import type { WorkOrder } from '../../api/records';
@@ -59,7 +58,7 @@ export default function CreditManage() {
     [reload],
   );
 
-  useFocusEffect(
+  useReloadOnFocus(
     useCallback(() => {
       void search();
     }, [search]),

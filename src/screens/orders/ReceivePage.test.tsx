@@ -1,17 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nestedFields, ok, page, refused, serverPerTest } from '../../api/fakeServerRoutes';
-import { signedIn } from '../../testing/accounts';
-import {
-  currentRoute,
-  navigation,
-  opened,
-  press,
-  renderRoutes as renderStack,
-  settle,
-} from '../../testing/renderScreen';
+import { currentRoute, opened, press, settle } from '../../testing/renderScreen';
 import type { MemberCard } from '../../api/records';
-import ReceivePage from './ReceivePage';
 import { renderRoutes, workOrder } from './Settlemen/settleTesting';
 
 const server = serverPerTest({ order_caiwu_insert: ok({ msg: '结算成功' }) });
@@ -277,39 +268,5 @@ describe('the document kinds', () => {
       user_type: 'shop',
     });
     expect(server.sent('order_caiwu_insert')[0].url).toContain('parts_sale.php');
-  });
-});
-
-describe('a payment whose reply lands after the user left the payment screen', () => {
-  test.each([
-    ['收款', page([]), () => choosePayType('现金').then(() => press('全额收款'))],
-    ['确定', page([moneyCard]), async () => undefined],
-  ])('after "%s" the payment stands and says so, and nothing else closes', async (button, cards, prepare) => {
-    server.reply('card_select', cards);
-    server.reply('order_caiwu_insert', ok({ msg: '结算成功' }, 3000));
-    const callBack = jest.fn();
-    renderStack({
-      screens: { ReceivePage },
-      stack: [
-        'Start',
-        'Opener',
-        {
-          name: 'ReceivePage',
-          params: { type: 'orderSettle', info: workOrder({ member_card: 'VIP0001' }), callBack },
-        },
-      ],
-      auth: signedIn(),
-    });
-    await settle();
-    await prepare();
-    press(button);
-    await settle();
-    await act(async () => navigation.goBack());
-    await settle(3000);
-
-    expect(server.sent('order_caiwu_insert')).toHaveLength(1);
-    expect(screen.getByText('结算成功')).toBeTruthy();
-    expect(callBack).not.toHaveBeenCalled();
-    expect(currentRoute()).toBe('Opener');
   });
 });

@@ -16,7 +16,7 @@ import {
   TransHeaderBar,
   type PayType,
   useOneRequest,
-  useStillOpen,
+  useAfterWrite,
 } from '../../kit';
 import { colors, fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -66,7 +66,7 @@ export default function ReceivePage() {
     latest.current = { form, card };
   });
   const writeOnce = useOneRequest();
-  const isOpen = useStillOpen();
+  const afterWrite = useAfterWrite();
   const amountField = useRef<TextInput>(null);
   const fit = Util.fitUnit;
 
@@ -149,12 +149,8 @@ export default function ReceivePage() {
       }
       const request = paymentRequest(now, selected !== undefined, booked);
       const reply = isOrder ? await Api.OrderCaiwuInsert(request) : await Api.partCaiwuInsert(request);
-      if (!reply) return;
-      Util.showTip(msgText(reply));
-      // Left meanwhile: the payment stands, but back would close whatever is in front now.
-      if (!isOpen()) return;
-      params.callBack?.();
-      navigation.goBack();
+      if (reply)
+        afterWrite({ tip: msgText(reply), refresh: params.callBack, leave: () => navigation.goBack() });
     });
 
   const mainAction = () => {

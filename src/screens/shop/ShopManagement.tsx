@@ -30,7 +30,7 @@ export default function ShopManagement() {
   const { branchInfo, resetInfo } = useAuth();
   const [loaded, setLoaded] = useState<Loaded>({ list: [], carNum: 0, cardNum: 0, incomeAll: 0 });
   const [rename, setRename] = useState<Rename>(CLOSED);
-  const oneRequest = useOneRequest();
+  const writeOnce = useOneRequest();
 
   // A new `branchInfo` record (after a switch, a rename or any sign-in restore) loads again.
   useEffect(() => {
@@ -49,17 +49,17 @@ export default function ShopManagement() {
 
   const goTo = useCallback(
     (item: BranchSummary) =>
-      oneRequest(async () => {
+      writeOnce(async () => {
         const reply = await Api.BranchChange({ branch_id: item.id });
         if (!reply) return;
         Util.showTip(msgText(reply));
         resetInfo();
       }),
-    [oneRequest, resetInfo],
+    [writeOnce, resetInfo],
   );
 
   const saveName = (text: string) =>
-    oneRequest(async () => {
+    writeOnce(async () => {
       const reply = await Api.BranchNameSet({ branch_id: rename.id, branch_name: text });
       if (!reply) return;
       Util.showTip(msgText(reply));

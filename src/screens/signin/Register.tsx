@@ -38,7 +38,7 @@ export default function Register() {
   const { loginIn } = useAuth();
   const [form, setForm] = useState<RegisterForm>(startForm);
   // One registration at a time: a second tap while the chain runs would register a second shop.
-  const oneRequest = useOneRequest();
+  const writeOnce = useOneRequest();
   const nameInput = useRef<TextInput>(null);
   const phoneInput = useRef<TextInput>(null);
   const codeInput = useRef<TextInput>(null);
@@ -61,7 +61,7 @@ export default function Register() {
   };
 
   const register = () =>
-    oneRequest(async () => {
+    writeOnce(async () => {
       const { name, phone } = form;
       if (!name) return Util.showTip('请输入机构名称！');
       if (!phone) return Util.showTip('请输入手机号码！');

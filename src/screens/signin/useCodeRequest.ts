@@ -23,11 +23,11 @@ type Options = {
 export function useCodeRequest({ phone, smsType, onSent }: Options) {
   const [captchaVisible, setCaptchaVisible] = useState(false);
   // One SMS request at a time, however often the captcha page reports a pass.
-  const oneRequest = useOneRequest();
+  const writeOnce = useOneRequest();
 
   const handleRes = useCallback(
     (captcha: CaptchaResult) =>
-      oneRequest(async () => {
+      writeOnce(async () => {
         const fields: Fields = {
           sessionId: captcha.csessionid,
           sig: captcha.sig,
@@ -42,7 +42,7 @@ export function useCodeRequest({ phone, smsType, onSent }: Options) {
         tipMsg(reply);
         if (isOk(reply)) onSent(reply.s_id == null ? '' : String(reply.s_id));
       }),
-    [oneRequest, phone, smsType, onSent],
+    [writeOnce, phone, smsType, onSent],
   );
 
   const openCaptcha = useCallback(() => setCaptchaVisible(true), []);

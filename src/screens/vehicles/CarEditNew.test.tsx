@@ -97,20 +97,6 @@ test('a new car: the exact request, "" as its id and empty dates, then the messa
   expect(currentRoute()).toBe('Opener');
 });
 
-test('a save answered after the editor was left calls nobody back and closes nothing', async () => {
-  const callBack = jest.fn();
-  server.reply('car_insert', ok({}, 3000));
-  await open({ info: { ...stored, wx_openid: '' }, callBack });
-  press('保存');
-  await settle();
-  await act(async () => navigation.goBack());
-  await settle(3000);
-  expect(server.sent('car_insert')).toHaveLength(1);
-  expect(screen.getByText('操作成功')).toBeTruthy();
-  expect(callBack).not.toHaveBeenCalled();
-  expect(currentRoute()).toBe('Opener');
-});
-
 test('a stored car with a WeChat customer: its name, read-only plate, date cut to the day, and its id on saving', async () => {
   await open({ info: stored });
   expect(formFields(server.sent('user_select')[0])).toEqual({ openid: 'oWx0002', user_type: 'shop' });

@@ -10,8 +10,8 @@ import {
   ModalConfirm,
   TransHeaderBar,
   useFadeOnScroll,
+  useAfterWrite,
   useOneRequest,
-  useStillOpen,
 } from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
@@ -65,7 +65,7 @@ export default function CarEditNew() {
   const [confirmV, setConfirmV] = useState(false);
   const fading = useFadeOnScroll(FADE_SCROLL);
   const writeOnce = useOneRequest();
-  const stillOpen = useStillOpen();
+  const afterWrite = useAfterWrite();
   const isStored = Boolean(basicInfo.id);
 
   const loadNamed = useEffectEvent((isOpen: () => boolean) => {
@@ -82,13 +82,8 @@ export default function CarEditNew() {
     };
   }, []);
 
-  const finish = (reply: unknown) => {
-    Util.showTip(msgText(reply));
-    // Left meanwhile: the write stands, but back would close the screen in front now.
-    if (!stillOpen()) return;
-    params?.callBack?.();
-    navigation.goBack();
-  };
+  const finish = (reply: unknown) =>
+    afterWrite({ tip: msgText(reply), refresh: params?.callBack, leave: () => navigation.goBack() });
 
   // A failure was shown by the client: the input, or the delete dialog, stays for another try.
   const save = () =>

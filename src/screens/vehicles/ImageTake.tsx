@@ -30,7 +30,7 @@ export default function ImageTake() {
   const [isReady, setIsReady] = useState(false);
   const [isUploading, setIsUploading] = useState(false);
   const camera = useRef<StillCameraHandle>(null);
-  const oneRequest = useOneRequest();
+  const writeOnce = useOneRequest();
   const isOpen = useRef(true);
 
   useEffect(() => {
@@ -46,7 +46,7 @@ export default function ImageTake() {
   }, []);
 
   const shoot = () =>
-    oneRequest(async () => {
+    writeOnce(async () => {
       const base64 = await camera.current?.takePicture();
       if (!base64 || !isOpen.current) return;
       setIsUploading(true);

@@ -16,7 +16,7 @@ import {
   ShowList,
   TransHeaderBar,
   useOneRequest,
-  useStillOpen,
+  useAfterWrite,
 } from '../../../kit';
 import { colors, fontStyle } from '../../../kit/styles';
 import { Util, type Selection } from '../../../util/Util';
@@ -29,8 +29,8 @@ const CLOSED: Confirm = { visible: false, lineId: '', message: '' };
 export default function PartPurchEdit() {
   const navigation = useAppNavigation();
   const { tradeType = 'partPurchase', info, callBack, scanModel } = useParams<'PartPurchEdit'>();
-  const isOpen = useStillOpen();
-  const once = useOneRequest();
+  const afterWrite = useAfterWrite();
+  const writeOnce = useOneRequest();
   const viewing = info !== undefined;
   const stored = useMemo(() => (info ? storedLines(info) : undefined), [info]);
   const [supplier, setSupplier] = useState(info?.supplier ?? '');
@@ -86,20 +86,16 @@ export default function PartPurchEdit() {
       return;
     }
     if (!info) return;
-    void once(async () => {
+    void writeOnce(async () => {
       const reply = await Api.PartBuyDelete({ id: info.id });
-      if (!reply) return;
-      Util.showTip(msgText(reply));
-      if (!isOpen()) return;
-      callBack?.();
-      navigation.goBack();
+      if (reply) afterWrite({ tip: msgText(reply), refresh: callBack, leave: () => navigation.goBack() });
     });
   };
 
   const save = () => {
     if (supplier === '') return Util.showTip('尚未选择供应商！');
     if (partList.ids.length === 0) return Util.showTip('尚未添加配件！');
-    void once(async () => {
+    void writeOnce(async () => {
       const reply = await Api.PartBuyInsert({
         id: '',
         supplier,
@@ -107,11 +103,7 @@ export default function PartPurchEdit() {
         buy_type: buyTypeOf(tradeType),
         parts: { ids: partList.ids, data: partList.datas, amount: total },
       });
-      if (!reply) return;
-      Util.showTip(msgText(reply));
-      if (!isOpen()) return;
-      callBack?.();
-      navigation.goBack();
+      if (reply) afterWrite({ tip: msgText(reply), refresh: callBack, leave: () => navigation.goBack() });
     });
   };
 

@@ -12,7 +12,7 @@ import {
   NewTextBar,
   TransHeaderBar,
   useOneRequest,
-  useStillOpen,
+  useAfterWrite,
 } from '../../../kit';
 import { colors, fontStyle } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
@@ -41,29 +41,25 @@ const EMPTY: Supplier = {
 export default function SupplierEdit() {
   const navigation = useAppNavigation();
   const params = useParams<'SupplierEdit'>();
-  const isOpen = useStillOpen();
-  const once = useOneRequest();
+  const afterWrite = useAfterWrite();
+  const writeOnce = useOneRequest();
   const [form, setForm] = useState<Supplier>(() => ({ ...EMPTY, ...params?.info }));
   const [asking, setAsking] = useState(false);
   const fit = Util.fitUnit;
   const set = (field: keyof Supplier) => (text: string) => setForm((old) => ({ ...old, [field]: text }));
 
-  const done = (reply: unknown) => {
-    if (!isOpen()) return;
-    params?.callBack?.();
-    Util.showTip(msgText(reply));
-    navigation.goBack();
-  };
+  const done = (reply: unknown) =>
+    afterWrite({ tip: msgText(reply), refresh: params?.callBack, leave: () => navigation.goBack() });
   const save = () => {
     if (form.name === '') return Util.showTip('请输入供应商名称');
-    void once(async () => {
+    void writeOnce(async () => {
       const { id, name, linkman, mobile, phone, addr, area, remark } = form;
       const reply = await Api.SupplierInsert({ id, name, linkman, mobile, phone, addr, area, remark });
       if (reply) done(reply);
     });
   };
   const remove = () =>
-    void once(async () => {
+    void writeOnce(async () => {
       const reply = await Api.SupplierDelete({ id: form.id });
       if (!reply) return;
       setAsking(false);

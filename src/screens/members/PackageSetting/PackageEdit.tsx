@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api, isOk, msgText } from '../../../api/Api';
+import { REFUSAL_FALLBACK_TEXT } from '../../../api/HttpClient';
 import type { PackageKind } from '../../../api/records';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import {
@@ -16,7 +17,7 @@ import {
   PricePair,
   TransHeaderBar,
   useOneRequest,
-  useStillOpen,
+  useAfterWrite,
 } from '../../../kit';
 import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
@@ -58,15 +59,12 @@ export default function PackageEdit() {
   const [times, setTimes] = useState<TimesForm>(start.times);
   const [confirming, setConfirming] = useState(false);
   const writeOnce = useOneRequest();
-  const isOpen = useStillOpen();
+  const afterWrite = useAfterWrite();
   const changeMoney = (part: Partial<MoneyForm>) => setMoney((old) => ({ ...old, ...part }));
   const changeTimes = (part: Partial<TimesForm>) => setTimes((old) => ({ ...old, ...part }));
 
-  const finish = () => {
-    if (!isOpen()) return;
-    params?.callBack?.(kind);
-    navigation.goBack();
-  };
+  const finish = (tip: string) =>
+    afterWrite({ tip, refresh: () => params?.callBack?.(kind), leave: () => navigation.goBack() });
 
   const save = () =>
     writeOnce(async () => {
@@ -80,9 +78,8 @@ export default function PackageEdit() {
         kind === 'money'
           ? await Api.PackageInsert(moneyRequest(money))
           : await Api.PackageTimesInsert(timesRequest(times));
-      const msg = msgText(reply);
-      if (msg) Util.showTip(msg);
-      if (isOk(reply)) finish();
+      if (isOk(reply)) finish(msgText(reply));
+      else Util.showTip(msgText(reply) || REFUSAL_FALLBACK_TEXT);
     });
 
   const remove = () =>
@@ -90,9 +87,7 @@ export default function PackageEdit() {
       // A network failure rejects here and keeps the dialog open; a refusal closes it.
       const reply = await Api.PackageDelete({ id: kind === 'money' ? money.id : times.id });
       setConfirming(false);
-      if (!reply) return;
-      Util.showTip(msgText(reply));
-      finish();
+      if (reply) finish(msgText(reply));
     });
 
   const title = `${editing ? '修改' : '新增'}${kind === 'money' ? '储值' : '计次'}套餐`;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Api, msgText } from '../../../api/Api';
 import { useAuth } from '../../../app/contexts';
 import { useAppNavigation, useParams } from '../../../app/navigation';
-import { FooterBtn, TransHeaderBar, useOneRequest, useStillOpen } from '../../../kit';
+import { FooterBtn, TransHeaderBar, useAfterWrite, useOneRequest } from '../../../kit';
 import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
@@ -42,7 +42,7 @@ export default function VipCreate() {
     handleType: '',
   }));
   const writeOnce = useOneRequest();
-  const isOpen = useStillOpen();
+  const afterWrite = useAfterWrite();
   const width = DeviceMetrics.deviceWidth;
 
   const setInfo = useCallback(
@@ -79,10 +79,7 @@ export default function VipCreate() {
       }
       const reply = await Api.CardInsert(cardInsertFields(info, packageInfo, receiveInfo));
       if (!reply) return; // everything stays for another try
-      Util.showTip(msgText(reply));
-      if (!isOpen()) return;
-      params?.callBack?.();
-      navigation.goBack();
+      afterWrite({ tip: msgText(reply), refresh: params?.callBack, leave: () => navigation.goBack() });
     });
 
   // The header's back steps back and keeps every value; the system back closes the wizard.

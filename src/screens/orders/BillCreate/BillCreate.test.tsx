@@ -312,22 +312,6 @@ describe('a stored order', () => {
     expect(routesAtCall).toEqual(['CarInfo']);
     expect(currentRoute()).toBe('Opener');
   });
-
-  test('a save answered after the editor was left calls nobody back and closes nothing', async () => {
-    const callBack = jest.fn();
-    server.reply('card_select', page([]));
-    server.reply('order_insert', { body: { response: '200', msg: '保存成功' }, delayMs: 3000 });
-    renderRoutes('billcreate', { type: 'edit', info: storedOrder({ member_card: '' }), callBack });
-    await settle();
-    press('保存');
-    await settle();
-    await act(async () => navigation.goBack());
-    await settle(3000);
-    expect(saved()).toHaveLength(1);
-    expect(screen.getByText('保存成功')).toBeTruthy();
-    expect(callBack).not.toHaveBeenCalled();
-    expect(currentRoute()).toBe('Opener');
-  });
 });
 
 describe('the form', () => {

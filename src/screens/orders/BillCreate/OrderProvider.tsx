@@ -3,7 +3,7 @@ import React, { ReactNode, useCallback, useContext, useEffect, useMemo, useRef, 
 import type { PartLine, ServiceLine } from '../../../api/records';
 import { Api, msgText, readPage } from '../../../api/Api';
 import { OrderContext } from '../../../app/contexts';
-import { useOneRequest, useStillOpen } from '../../../kit';
+import { useAfterWrite, useOneRequest } from '../../../kit';
 import { Util, type Selection } from '../../../util/Util';
 import { cardByNumber } from '../../../util/rules';
 import {
@@ -71,7 +71,7 @@ export function OrderProvider({ params, close, setTitle, children }: Props) {
   const cardLookup = useRef<Promise<void> | undefined>(undefined);
   const cardChosenByUser = useRef(false);
   const writeOnce = useOneRequest();
-  const isOpen = useStillOpen();
+  const afterWrite = useAfterWrite();
   const paramsRef = useRef(params);
   const isOpened = useRef(false);
 
@@ -142,14 +142,17 @@ export function OrderProvider({ params, close, setTitle, children }: Props) {
         if (cardLookup.current) await cardLookup.current;
         const reply = await Api.OrderInsert(orderFields(latest.current));
         if (!reply) return;
-        Util.showTip(msgText(reply));
-        // Left meanwhile: the order is saved, and closing now would close the screen in front.
-        if (!isOpen()) return;
-        send({ type: 'INIT_STATE' });
-        paramsRef.current?.callBack?.();
-        close();
+        const { callBack } = paramsRef.current ?? {};
+        afterWrite({
+          tip: msgText(reply),
+          refresh: callBack,
+          leave: () => {
+            send({ type: 'INIT_STATE' });
+            close();
+          },
+        });
       }),
-    [writeOnce, send, close, isOpen],
+    [writeOnce, send, close, afterWrite],
   );
 
   const holdMileage = useCallback((text: string) => {

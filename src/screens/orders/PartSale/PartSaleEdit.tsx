@@ -16,6 +16,7 @@ import {
   ShowList,
   TransHeaderBar,
   useOneRequest,
+  useAfterWrite,
   useStillOpen,
 } from '../../../kit';
 import { colors, fontStyle } from '../../../kit/styles';
@@ -59,6 +60,7 @@ export default function PartSaleEdit() {
     latest.current = lines;
   });
   const isOpen = useStillOpen();
+  const afterWrite = useAfterWrite();
   const fit = Util.fitUnit;
   const id = info?.id ?? '';
   const openDay = info ? dayOf(info.gmt_creat) : dayjs().format('YYYY-MM-DD');
@@ -130,10 +132,8 @@ export default function PartSaleEdit() {
         sale_type: saleType,
         parts: { ids: lines.ids, data: lines.datas, ar: totals.ar, amount: totals.amount },
       });
-      if (!reply) return;
-      Util.showTip(msgText(reply));
-      params.callBack?.();
-      if (isOpen()) navigation.goBack();
+      if (reply)
+        afterWrite({ tip: msgText(reply), refresh: params.callBack, leave: () => navigation.goBack() });
     });
   };
 
@@ -143,10 +143,12 @@ export default function PartSaleEdit() {
       // A refused delete keeps the dialog open until it is closed.
       if (!reply) return;
       setConfirm(CLOSED);
-      Util.showTip(msgText(reply));
-      void getDataAll();
-      // Back to the list, closing the document view when the editor was opened from it.
-      if (isOpen()) navigation.popTo('PartSaleList', { tradeType: params.tradeType ?? 'partSale' });
+      afterWrite({
+        tip: msgText(reply),
+        refresh: () => void getDataAll(),
+        // Back to the list, closing the document view when the editor was opened from it.
+        leave: () => navigation.popTo('PartSaleList', { tradeType: params.tradeType ?? 'partSale' }),
+      });
     });
 
   const confirmed = () => {

@@ -13,6 +13,7 @@ import {
   ShowList,
   TransHeaderBar,
   useOneRequest,
+  useAfterWrite,
   useStillOpen,
 } from '../../../kit';
 import { colors, fontStyle } from '../../../kit/styles';
@@ -85,6 +86,7 @@ export default function PartSaleScan() {
   const writeOnce = useOneRequest();
   const current = useRef(doc);
   const stillOpen = useStillOpen();
+  const afterWrite = useAfterWrite();
   const fit = Util.fitUnit;
 
   const loadDoc = useCallback(
@@ -155,13 +157,12 @@ export default function PartSaleScan() {
       const reply =
         action === 'delete' ? await Api.PartSaleDelete({ id }) : await Api.PartCaiwuDelete({ id });
       if (!reply) return;
-      Util.showTip(msgText(reply));
       if (action !== 'delete') {
+        Util.showTip(msgText(reply));
         void reloadDoc(OPEN);
         return;
       }
-      void getDataAll();
-      if (stillOpen()) navigation.goBack();
+      afterWrite({ tip: msgText(reply), refresh: () => void getDataAll(), leave: () => navigation.goBack() });
     });
 
   const ask = (action: ViewAction) => {

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
@@ -8,13 +7,14 @@ import { PartSaleList } from './PartSaleList';
 import { PartSaleProvider, usePartSale } from './PartSaleProvider';
 import PartSaleScan from './PartSaleScan';
 import type { TradeType } from './partSaleDoc';
+import { useReloadOnFocus } from '../../../kit';
 
 const Stack = createNativeStackNavigator();
 
 /** Reloads both tabs each time the route gains focus; not when its own editor or view closes. */
 function ReloadOnFocus() {
   const { getDataAll } = usePartSale();
-  useFocusEffect(
+  useReloadOnFocus(
     useCallback(() => {
       void getDataAll();
     }, [getDataAll]),

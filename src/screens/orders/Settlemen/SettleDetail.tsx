@@ -14,6 +14,7 @@ import {
   ShowEle,
   ShowList,
   TransHeaderBar,
+  useAfterWrite,
   useOneRequest,
 } from '../../../kit';
 import {
@@ -114,6 +115,7 @@ export default function SettleDetail() {
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
   const [pending, setPending] = useState<SheetAction | null>(null);
   const writeOnce = useOneRequest();
+  const afterWrite = useAfterWrite();
   const current = useRef(order);
   const fit = Util.fitUnit;
 
@@ -161,11 +163,16 @@ export default function SettleDetail() {
         const reply =
           action === 'delete' ? await Api.OrderDelete({ id: row.id }) : await Api.CaiwuDelete({ id: row.id });
         if (!reply) return;
-        Util.showTip(msgText(reply));
-        if (action === 'delete') {
-          void getDataAll();
-          navigation.goBack();
-        } else void refreshSheet();
+        if (action === 'delete')
+          afterWrite({
+            tip: msgText(reply),
+            refresh: () => void getDataAll(),
+            leave: () => navigation.goBack(),
+          });
+        else {
+          Util.showTip(msgText(reply));
+          void refreshSheet();
+        }
         return;
       }
       const reply =

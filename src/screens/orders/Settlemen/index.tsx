@@ -1,17 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
 import SettleDetail from './SettleDetail';
 import { SettleList } from './SettleList';
 import { SettleProvider, useSettle } from './SettleProvider';
+import { useReloadOnFocus } from '../../../kit';
 
 const Stack = createNativeStackNavigator();
 
 /** Reloads the three tabs each time the route gains focus; not when its own sheet closes. */
 function ReloadOnFocus() {
   const { getDataAll } = useSettle();
-  useFocusEffect(
+  useReloadOnFocus(
     useCallback(() => {
       void getDataAll();
     }, [getDataAll]),

@@ -16,7 +16,7 @@ import {
   SpaceBar,
   TransHeaderBar,
   useOneRequest,
-  useStillOpen,
+  useAfterWrite,
 } from '../../../kit';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
@@ -48,12 +48,12 @@ function formOf(info: StaffAccount | undefined): AccountForm {
 export function AccountEdit() {
   const navigation = useAppNavigation();
   const params = useParams<'AccountEdit'>();
-  const isOpen = useStillOpen();
+  const afterWrite = useAfterWrite();
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<AccountForm>(() => formOf(params?.info));
   const [roles, setRoles] = useState<StaffRole[]>([]);
   const [confirmV, setConfirmV] = useState(false);
-  const oneRequest = useOneRequest();
+  const writeOnce = useOneRequest();
   const set = (patch: Partial<AccountForm>) => setForm((old) => ({ ...old, ...patch }));
 
   useEffect(() => {
@@ -68,11 +68,8 @@ export function AccountEdit() {
     };
   }, []);
 
-  const finish = () => {
-    if (!isOpen()) return;
-    params?.callBack?.();
-    navigation.goBack();
-  };
+  const finish = (reply: unknown) =>
+    afterWrite({ tip: msgText(reply), refresh: params?.callBack, leave: () => navigation.goBack() });
 
   const chooseRole = (role: StaffRole) =>
     setForm((old) =>
@@ -87,21 +84,18 @@ export function AccountEdit() {
       Util.showTip(error);
       return;
     }
-    void oneRequest(async () => {
+    void writeOnce(async () => {
       const reply = await Api.UserInsert(accountBody(form));
-      if (!reply) return;
-      Util.showTip(msgText(reply));
-      finish();
+      if (reply) finish(reply);
     });
   };
 
   const remove = () =>
-    oneRequest(async () => {
+    writeOnce(async () => {
       const reply = await Api.UserDelete({ id: form.id });
       if (!reply) return;
       setConfirmV(false);
-      Util.showTip(msgText(reply));
-      finish();
+      finish(reply);
     });
 
   return (

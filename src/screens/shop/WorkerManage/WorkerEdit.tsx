@@ -13,9 +13,8 @@ import {
   TextArea,
   TextBar,
   useOneRequest,
-  useStillOpen,
+  useAfterWrite,
 } from '../../../kit';
-import { Util } from '../../../util/Util';
 
 type Form = Pick<Worker, 'id' | 'name' | 'sex' | 'phone' | 'remark'> & {
   idNo: string;
@@ -61,10 +60,10 @@ const formOf = (info: Worker | undefined): Form =>
 export function WorkerEdit() {
   const navigation = useAppNavigation();
   const params = useParams<'WorkerEdit'>();
-  const isOpen = useStillOpen();
+  const afterWrite = useAfterWrite();
   const [form, setForm] = useState<Form>(() => formOf(params?.info));
   const [dateV, setDateV] = useState(false);
-  const oneRequest = useOneRequest();
+  const writeOnce = useOneRequest();
   const set = (patch: Partial<Form>) => setForm((old) => ({ ...old, ...patch }));
 
   useLayoutEffect(() => {
@@ -72,7 +71,7 @@ export function WorkerEdit() {
   }, [navigation, params?.info]);
 
   const save = () =>
-    oneRequest(async () => {
+    writeOnce(async () => {
       const reply = await Api.WorkerInsert({
         id: form.id,
         name: form.name,
@@ -84,11 +83,8 @@ export function WorkerEdit() {
         in_date: form.inDate,
         remark: form.remark,
       });
-      if (!reply) return;
-      Util.showTip(msgText(reply));
-      if (!isOpen()) return;
-      params?.callBack?.();
-      navigation.goBack();
+      if (reply)
+        afterWrite({ tip: msgText(reply), refresh: params?.callBack, leave: () => navigation.goBack() });
     });
 
   return (

@@ -33,7 +33,7 @@ export function WorkerList() {
   const [showDetail, setShowDetail] = useState('');
   const [deleting, setDeleting] = useState<{ visible: boolean; id: string }>({ visible: false, id: '' });
   const [tipV, setTipV] = useState(true);
-  const oneRequest = useOneRequest();
+  const writeOnce = useOneRequest();
   const { reload } = list;
 
   const loadFirst = useCallback(() => {
@@ -58,7 +58,7 @@ export function WorkerList() {
   const askDelete = useCallback((item: Worker) => setDeleting({ visible: true, id: item.id }), []);
 
   const remove = () =>
-    oneRequest(async () => {
+    writeOnce(async () => {
       const reply = await Api.WorkerDelete({ id: deleting.id });
       if (!reply) return;
       setDeleting({ visible: false, id: '' });

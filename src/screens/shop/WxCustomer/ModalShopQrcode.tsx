@@ -22,7 +22,7 @@ export type ModalShopQrcodeProps = { visible: boolean; closeModal: () => void };
  */
 export function ModalShopQrcode({ visible, closeModal }: ModalShopQrcodeProps) {
   const [picture, setPicture] = useState<Picture | undefined>(undefined);
-  const saveOnce = useOneRequest();
+  const writeOnce = useOneRequest();
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fit = Util.fitUnit;
   const width = DeviceMetrics.deviceWidth - 50;
@@ -48,7 +48,7 @@ export function ModalShopQrcode({ visible, closeModal }: ModalShopQrcodeProps) {
   useEffect(() => () => clearTimeout(closing.current), []);
 
   const save = () =>
-    saveOnce(async () => {
+    writeOnce(async () => {
       const held = picture ?? (await fetchShopQrcode());
       if (!held) return;
       if ((await savePictureToAlbum(held)) !== 'saved') return;

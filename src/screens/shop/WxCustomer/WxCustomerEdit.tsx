@@ -14,12 +14,11 @@ import {
   SpaceBar,
   TransHeaderBar,
   useOneRequest,
-  useStillOpen,
+  useAfterWrite,
 } from '../../../kit';
 import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import type { Selection } from '../../../util/rules';
-import { Util } from '../../../util/Util';
 import { banner } from '../look';
 import { boundSummary } from './wxSummary';
 
@@ -38,8 +37,8 @@ export function WxCustomerEdit() {
     datas: listOf(params.member_card_info),
   }));
   const [plates, setPlates] = useState<string[]>(() => listOf(params.car_ids));
-  const saveOnce = useOneRequest();
-  const isOpen = useStillOpen();
+  const writeOnce = useOneRequest();
+  const afterWrite = useAfterWrite();
   const width = DeviceMetrics.deviceWidth;
 
   const pickCards = () =>
@@ -58,7 +57,7 @@ export function WxCustomerEdit() {
     });
 
   const save = () =>
-    saveOnce(async () => {
+    writeOnce(async () => {
       const reply = await Api.WxUserModify({
         id: params.id,
         name,
@@ -67,9 +66,7 @@ export function WxCustomerEdit() {
         car_ids: plates,
         remark,
       });
-      if (!reply) return;
-      Util.showTip(msgText(reply));
-      if (isOpen()) navigation.goBack();
+      if (reply) afterWrite({ tip: msgText(reply), leave: () => navigation.goBack() });
     });
 
   return (

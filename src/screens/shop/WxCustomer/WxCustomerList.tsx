@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ListRenderItem, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,7 +6,14 @@ import { Api } from '../../../api/Api';
 import type { WxUser } from '../../../api/records';
 import type { Fields } from '../../../api/types';
 import { useAppNavigation } from '../../../app/navigation';
-import { CustomList, DropModal, SearchBarNew, TransHeaderBar, usePagedList } from '../../../kit';
+import {
+  CustomList,
+  DropModal,
+  SearchBarNew,
+  TransHeaderBar,
+  usePagedList,
+  useReloadOnFocus,
+} from '../../../kit';
 import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
@@ -49,7 +55,7 @@ export function WxCustomerList() {
     return reload(queryOf(query.current.keyword, query.current.filter));
   }, [reload]);
 
-  useFocusEffect(
+  useReloadOnFocus(
     useCallback(() => {
       void loadFirst();
     }, [loadFirst]),

@@ -11,18 +11,18 @@ type Props = NativeStackScreenProps<LogOffParamList, 'CodeView'>;
 /** Second step of the cancellation: four digits send the cancellation itself. */
 export function CodeView({ navigation, route }: Props) {
   const { phone, phoneStr = '', s_id: sId = '' } = route.params;
-  const oneRequest = useOneRequest();
+  const writeOnce = useOneRequest();
 
   // One cancellation at a time; a refusal or a failure keeps the digits for the user to correct.
   const submit = useCallback(
     async (code: string, sIdOfCode: string): Promise<CodeOutcome> => {
       let outcome: CodeOutcome = 'keep';
-      await oneRequest(async () => {
+      await writeOnce(async () => {
         if (isOk(await Api.shopCancle({ code, s_id: sIdOfCode }))) outcome = 'passed';
       });
       return outcome;
     },
-    [oneRequest],
+    [writeOnce],
   );
 
   const onPassed = useCallback(() => navigation.navigate('SuccessView'), [navigation]);

@@ -25,7 +25,7 @@ export function SettingView({ navigation, route }: Props) {
   const { resetInfo } = useAuth();
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const oneRequest = useOneRequest();
+  const writeOnce = useOneRequest();
 
   const save = async () => {
     if (password !== repeat) {
@@ -33,7 +33,7 @@ export function SettingView({ navigation, route }: Props) {
       return;
     }
     // A failure is shown already; both entries stay.
-    await oneRequest(async () => {
+    await writeOnce(async () => {
       const reply = await Api.PwdModify({ phone, s_id: sId, password, code });
       if (!reply) return;
       tipMsg(reply);
