@@ -9,7 +9,7 @@ const names = {
   search: ['SearchBar', 'SearchBarNew', 'SearchBarBackground'],
   list: ['CustomList', 'EmptyPage', 'LoadFlag', 'ListFrame'],
   paging: ['usePagedList', 'usePagedTabs', 'usePickerPages'],
-  state: ['useLatest', 'useOneRequest', 'useStillOpen'],
+  state: ['useAfterWrite', 'useLatest', 'useOneRequest', 'useReloadOnFocus', 'useStillOpen'],
   scroll: ['FadingBarBack', 'useFadeOnScroll'],
   rows: [
     'FormItem',

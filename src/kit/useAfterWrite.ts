@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { Util } from '../util/Util';
+import { useLatest } from './useLatest';
 import { useStillOpen } from './useStillOpen';
 
 export type AfterWrite = {
@@ -39,10 +40,7 @@ export function useAfterWrite(): (after: AfterWrite) => void {
  */
 export function useReloadOnFocus(reload: () => void): void {
   const navigation = useNavigation();
-  const latest = useRef(reload);
-  useLayoutEffect(() => {
-    latest.current = reload;
-  });
+  const latest = useLatest(reload);
   useFocusEffect(reload);
   useEffect(() => {
     const listener = () => {
@@ -52,5 +50,5 @@ export function useReloadOnFocus(reload: () => void): void {
     return () => {
       lateWriteListeners.delete(listener);
     };
-  }, [navigation]);
+  }, [navigation, latest]);
 }
