@@ -33,6 +33,21 @@ const firstLoad = [
   'src/screens/signin/{form,shared}/*.{ts,tsx}',
 ];
 
+// A colour literal equal to a token is refused: the token is the colour's one name. Read from the tokens
+// file, in both spellings of a hex colour and in either case.
+const tokenColours = [
+  ...require('node:fs')
+    .readFileSync(require('node:path').join(__dirname, 'src/kit/styles/colors.ts'), 'utf8')
+    .matchAll(/^\s+(\w+): '#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})',/gm),
+].map(([, name, hex]) => {
+  const long = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  const short = /^(.)\1(.)\2(.)\3$/.test(long) ? `|${long[0]}${long[2]}${long[4]}` : '';
+  return {
+    selector: `Literal[value=/^#(${long}${short})$/i]`,
+    message: `This colour is colors.${name} (src/kit/styles/colors.ts): use the token.`,
+  };
+});
+
 // The stand-in, the browser tests and the scripts run in Node and draw nothing: the React rules (the
 // hooks rules run the React compiler, the costliest part of lint) have nothing to look at there.
 const reactRulesOff = Object.fromEntries(
@@ -85,6 +100,11 @@ module.exports = defineConfig([
     // jest.mock factories and isolated module loads can only require.
     files: testFiles,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/kit/styles/colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...tokenColours] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],

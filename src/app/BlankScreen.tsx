@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TransHeaderBar } from '../kit/base/headers';
+import { colors } from '../kit/styles/colors';
 
 const GREY = '#7C7C7C';
 
@@ -25,7 +26,7 @@ export function BlankScreen() {
 export default BlankScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { alignItems: 'center', paddingTop: 72 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   text: { color: GREY, fontSize: 16, marginHorizontal: 4 },

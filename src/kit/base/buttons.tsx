@@ -209,7 +209,7 @@ export function GradientBtn({
   onPress,
   backColor,
   style,
-  btnColor = ['#FEAA1A', '#FD8635'],
+  btnColor = [colors.amber, '#FD8635'],
   btnStyle,
 }: GradientBtnProps) {
   return (
@@ -244,12 +244,12 @@ const styles = StyleSheet.create({
   listItemBtn: {
     backgroundColor: '#FAE3D2',
     borderWidth: 0.4,
-    borderColor: '#EF8B48',
+    borderColor: colors.accent,
     borderRadius: 5,
     paddingHorizontal: 15,
     paddingVertical: 6,
   },
-  listItemBtnText: { color: '#EF8B48', fontSize: 15 },
+  listItemBtnText: { color: colors.accent, fontSize: 15 },
   gradientStrip: { alignItems: 'center', paddingVertical: 6 },
   gradientBtn: { width: 358, height: 44, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   gradientBtnText: { color: colors.white, fontWeight: '600', fontSize: 17 },

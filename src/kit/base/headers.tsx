@@ -56,7 +56,7 @@ export function TransHeaderBar({
       >
         <Ionicons name="chevron-back-outline" size={Util.fitUnit(20)} color={textColor ?? colors.black} />
       </TouchableOpacity>
-      <Text style={[fontStyle.font19_333, { color: textColor ?? '#333333' }]} numberOfLines={1}>
+      <Text style={[fontStyle.font19_333, { color: textColor ?? colors.text }]} numberOfLines={1}>
         {title}
       </Text>
       <View style={styles.right}>

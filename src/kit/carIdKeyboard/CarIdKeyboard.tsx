@@ -53,7 +53,7 @@ export function CarIdKeyboard({ type, titles, inputValues, onSelected }: CarIdKe
               style={[styles.key, key, { width: autoWidth(100) }, ready && styles.confirmReady]}
               onPress={() => onSelected(index)}
             >
-              <Text style={{ fontSize: scaleSize(36), color: ready ? colors.white : '#333333' }}>
+              <Text style={{ fontSize: scaleSize(36), color: ready ? colors.white : colors.text }}>
                 {title}
               </Text>
             </TouchableOpacity>

@@ -3,8 +3,9 @@ import { Text, View } from 'react-native';
 
 import { Util } from '../../util/Util';
 import { TapValue, TrashButton, itemRow } from './itemRow';
-import { DateRequest, EditRequest, GLYPH_COLOR } from './lineRow';
+import { DateRequest, EditRequest } from './lineRow';
 import type { PartLine } from '../../api/records';
+import { colors } from '../styles/colors';
 
 export type PartItemProps = {
   info: PartLine;
@@ -34,7 +35,7 @@ export function PartItem({
   return (
     <View style={itemRow.frame}>
       <View style={itemRow.left}>
-        <Text style={[itemRow.name, isEdit ? null : { color: GLYPH_COLOR }]}>{info.name}</Text>
+        <Text style={[itemRow.name, isEdit ? null : { color: colors.accent }]}>{info.name}</Text>
         <Text style={itemRow.text}>{info.bianhao}</Text>
         <TapValue
           text={basicPrice ? `采购价：${info.priceBasic}元` : `单价：${info.priceSale}元`}

@@ -4,8 +4,9 @@ import { Text, View } from 'react-native';
 import { Util } from '../../util/Util';
 import { SpaceBar } from './SpaceBar';
 import { TapValue, TrashButton, itemRow } from './itemRow';
-import { EditRequest, GLYPH_COLOR } from './lineRow';
+import { EditRequest } from './lineRow';
 import type { ServiceLine } from '../../api/records';
+import { colors } from '../styles/colors';
 
 export type ServerItemProps = {
   info: ServiceLine;
@@ -30,7 +31,7 @@ export function ServerItem({
   return (
     <View style={itemRow.frame}>
       <View style={itemRow.left}>
-        <Text style={[itemRow.name, isEdit ? null : { color: GLYPH_COLOR }]}>{info.name}</Text>
+        <Text style={[itemRow.name, isEdit ? null : { color: colors.accent }]}>{info.name}</Text>
         <Text style={itemRow.text}>{info.bianhao}</Text>
         <TapValue
           text={`单价：${info.price}元`}

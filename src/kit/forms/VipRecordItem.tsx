@@ -48,7 +48,9 @@ export function VipRecordItem({ item, vipType, compos }: VipRecordItemProps) {
             { width: fit(15), height: fit(15), borderRadius: fit(7.5), borderWidth: fit(2) },
           ]}
         />
-        <Text style={{ fontSize: fit(13), color: '#999999', marginLeft: fit(11) }}>{item.gmt_creat}</Text>
+        <Text style={{ fontSize: fit(13), color: colors.textMuted, marginLeft: fit(11) }}>
+          {item.gmt_creat}
+        </Text>
       </View>
       <View
         style={[

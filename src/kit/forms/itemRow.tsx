@@ -4,7 +4,6 @@ import React, { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '../styles/colors';
-import { GLYPH_COLOR } from './lineRow';
 
 export const VIEW_COLOR = '#787878';
 
@@ -20,8 +19,8 @@ export type TapValueProps = {
 export function TapValue({ text, isEdit, glyph = 'create-outline', onPress }: TapValueProps) {
   return (
     <TouchableOpacity style={itemRow.value} disabled={!onPress} onPress={onPress}>
-      <Text style={[itemRow.text, { color: isEdit ? GLYPH_COLOR : VIEW_COLOR }]}>{text}</Text>
-      {isEdit ? <Ionicons name={glyph} size={16} color={GLYPH_COLOR} style={itemRow.glyph} /> : null}
+      <Text style={[itemRow.text, { color: isEdit ? colors.accent : VIEW_COLOR }]}>{text}</Text>
+      {isEdit ? <Ionicons name={glyph} size={16} color={colors.accent} style={itemRow.glyph} /> : null}
     </TouchableOpacity>
   );
 }
@@ -35,7 +34,7 @@ export function TrashButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="删除"
     >
-      <Ionicons name="trash-outline" size={26} color={GLYPH_COLOR} />
+      <Ionicons name="trash-outline" size={26} color={colors.accent} />
     </TouchableOpacity>
   );
 }

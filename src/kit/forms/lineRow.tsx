@@ -5,7 +5,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Util } from '../../util/Util';
-import { listItem } from '../styles';
+import { colors, listItem } from '../styles';
 import { NUMERIC_LIMIT } from './numericRule';
 
 /** The value open for typing in a list of lines; an empty `id` means none. */
@@ -17,7 +17,6 @@ export type EditRequest = { key: string; type: string; title: string; value: str
 /** A request to change a part's warranty date. */
 export type DateRequest = { key: string; date?: string; type: 'qualityDate' };
 
-export const GLYPH_COLOR = '#EF8B48';
 export const moneyText14 = [listItem.moneyText, { fontSize: 14 }];
 export const infoText14 = [listItem.infoText, { fontSize: 14 }];
 
@@ -28,7 +27,7 @@ export function EditLink({ title, onPress }: EditLinkProps) {
   return (
     <TouchableOpacity style={styles.link} onPress={() => onPress?.()} accessibilityRole="button">
       <Text style={moneyText14}>{title}</Text>
-      <Ionicons name="create-outline" size={16} color={GLYPH_COLOR} style={styles.glyph} />
+      <Ionicons name="create-outline" size={16} color={colors.accent} style={styles.glyph} />
     </TouchableOpacity>
   );
 }
@@ -181,7 +180,7 @@ export function EditableLine(props: EditableLineProps) {
             <Text style={listItem.infoText}>{third.label}</Text>
             <Text style={moneyText14}>{third.text}</Text>
             {isScan ? null : (
-              <Ionicons name="calendar-outline" size={16} color={GLYPH_COLOR} style={styles.glyph} />
+              <Ionicons name="calendar-outline" size={16} color={colors.accent} style={styles.glyph} />
             )}
           </TouchableOpacity>
           <View style={listItem.infoLine}>

@@ -119,7 +119,7 @@ export function ModalOptions(props: ModalOptionsProps) {
             <Text style={styles.name}>{item.name}</Text>
             {props.multiSelect ? (
               picked.ids.includes(item.id) ? (
-                <Ionicons name="checkbox" size={20} color="#EF8B48" />
+                <Ionicons name="checkbox" size={20} color={colors.accent} />
               ) : (
                 <Ionicons name="square-outline" size={20} color="#9D9D9D" />
               )
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EBEDEE',
   },
   title: { flex: 1, marginLeft: 10, fontSize: 16, color: colors.text },
-  ok: { fontSize: 15, color: '#EF8B48' },
+  ok: { fontSize: 15, color: colors.accent },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,10 @@
 export const colors = {
   /** The theme colour: buttons, active tabs, prices, links. */
   theme: '#FF9551',
+  /** Check marks, the list rows' outline buttons, an active filter. */
+  accent: '#EF8B48',
+  /** The filter fields' borders and the start of the buttons' gradient. */
+  amber: '#FEAA1A',
   white: '#fff',
   black: '#000',
   /** Body text. */
@@ -22,6 +26,7 @@ export const colors = {
   panel: '#F7F7F7',
   fill: '#F6F6F6',
   fillDark: '#F4F4F4',
+  fillDeep: '#F2F2F2',
   /** Hairlines and borders, light to dark. */
   lineLight: '#EEE',
   line: '#ECECEC',

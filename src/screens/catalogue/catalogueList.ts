@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../kit/styles/colors';
 
 /** The empty text of the catalogue lists: "~" after a search, "～" without one. */
 export const emptyText = (keyword: string, none = '暂无相关数据～\n请点击下方按钮进行添加') =>
@@ -11,10 +12,10 @@ export const cardStyle = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 15,
     borderRadius: 7,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lineMid },
   grow: { flex: 1 },
 });

@@ -38,7 +38,7 @@ export default function Home() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.theme,
-        tabBarInactiveTintColor: '#999999',
+        tabBarInactiveTintColor: colors.textMuted,
         // Room for the Chinese labels: the default bar clips them in the browser.
         tabBarStyle: { height: 56 + insets.bottom },
         tabBarLabelStyle: { fontSize: Util.fitUnit(12), lineHeight: 15 },

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.lineLight,
   },
   rowTitle: { flex: 1, marginLeft: 10, fontSize: Util.fitUnit(15), color: colors.text },
   rowInfo: { fontSize: Util.fitUnit(14), color: colors.textMuted, marginRight: 6 },

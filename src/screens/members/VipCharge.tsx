@@ -145,7 +145,7 @@ export default function VipCharge() {
           </>
         )}
       </ScrollView>
-      <FooterBtn title="确认充值" backColor="#fff" onPress={() => void submit()} />
+      <FooterBtn title="确认充值" backColor={colors.white} onPress={() => void submit()} />
       <View style={{ height: insets.bottom, backgroundColor: colors.white }} />
       <ModalPayType
         visible={payTypeOpen}

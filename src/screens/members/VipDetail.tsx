@@ -59,7 +59,7 @@ const img = {
 const PALETTE = {
   money: { name: '#9C5F21', text: '#C48844', balance: '#EA9623' },
   times: { name: '#C95627', text: '#CC754C', balance: '#E58333' },
-  over: { name: '#E2E2E2', text: '#E2E2E2', balance: '#F2F2F2' },
+  over: { name: '#E2E2E2', text: '#E2E2E2', balance: colors.fillDeep },
 };
 
 /** "会员卡详情": the card's face and the way to its edits, recharge, history and deletion. */
@@ -114,7 +114,7 @@ export default function VipDetail() {
       <Image source={img.banner} style={[styles.banner, { width: width + 1, height: (width * 338) / 414 }]} />
       <TransHeaderBar
         title="会员卡详情"
-        textColor="#fff"
+        textColor={colors.white}
         right={() => (
           <TouchableOpacity onPress={() => setConfirmVisible(true)} accessibilityRole="button">
             <Text style={[styles.white, { fontSize: fit(16) }]}>删除</Text>

@@ -152,7 +152,7 @@ export default function VipList() {
       />
       <FooterBtn
         title="添加会员卡"
-        backColor="#fff"
+        backColor={colors.white}
         onPress={() => navigation.navigate('VipCreate', { callBack: reloadList })}
       />
       <View style={{ height: insets.bottom, backgroundColor: colors.white }} />

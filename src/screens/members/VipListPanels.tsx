@@ -47,7 +47,7 @@ function Options<Value extends string>({ rows, current, onChoose }: OptionsProps
           {row.value === current ? (
             <Image source={checked} style={{ width: fit(16), height: fit(16) }} />
           ) : (
-            <Ionicons name="ellipse-outline" size={fit(16)} color="#C8C8C8" />
+            <Ionicons name="ellipse-outline" size={fit(16)} color={colors.textFaint} />
           )}
         </TouchableOpacity>
       ))}

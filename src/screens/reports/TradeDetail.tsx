@@ -56,7 +56,7 @@ export default function TradeDetail() {
   return (
     <View style={styles.page}>
       <View style={[styles.band, { paddingBottom: 70 * s }]}>
-        <TransHeaderBar title={recharge ? '充值详情' : '消费详情'} textColor="#fff" />
+        <TransHeaderBar title={recharge ? '充值详情' : '消费详情'} textColor={colors.white} />
         <View style={[styles.line, styles.center, { marginTop: fit(10) }]}>
           <Image source={img.complete} style={{ width: fit(26), height: fit(26), marginRight: fit(10) }} />
           <Text style={[styles.white, { fontSize: fit(20) }]}>{recharge ? '充值成功' : '消费成功'}</Text>

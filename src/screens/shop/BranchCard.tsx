@@ -5,8 +5,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BranchSummary } from '../../api/records';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
-import { GREY_TEXT, ORANGE, shopLook } from './look';
+import { shopStyles } from './shopStyles';
 import { shownFigure } from './shopRules';
+import { colors } from '../../kit/styles/colors';
 
 export type BranchCardProps = {
   item: BranchSummary;
@@ -34,13 +35,13 @@ export const BranchCard = memo(function BranchCard({
   const fit = Util.fitUnit;
   const cardWidth = DeviceMetrics.deviceWidth - 28;
   return (
-    <View style={[shopLook.card, styles.card]} testID={`branch-${item.id}`}>
-      <View style={shopLook.row}>
+    <View style={[shopStyles.card, styles.card]} testID={`branch-${item.id}`}>
+      <View style={shopStyles.row}>
         <View style={styles.icon}>
-          <Ionicons name="storefront-outline" size={fit(20)} color="#fff" />
+          <Ionicons name="storefront-outline" size={fit(20)} color={colors.white} />
         </View>
         <TouchableOpacity
-          style={[shopLook.row, { maxWidth: cardWidth / 2 }]}
+          style={[shopStyles.row, { maxWidth: cardWidth / 2 }]}
           onPress={() => handleEdit(item)}
           accessibilityRole="button"
           accessibilityLabel={`修改${item.name}`}
@@ -48,12 +49,12 @@ export const BranchCard = memo(function BranchCard({
           <Text style={styles.name} numberOfLines={1}>
             {item.name}
           </Text>
-          <Ionicons name="create-outline" size={fit(16)} color={ORANGE} style={styles.pencil} />
+          <Ionicons name="create-outline" size={fit(16)} color={colors.theme} style={styles.pencil} />
         </TouchableOpacity>
         <View style={styles.corner}>
           {curItem ? (
             <View style={styles.badge} testID="current-branch">
-              <Ionicons name="checkmark-circle" size={fit(13)} color="#fff" />
+              <Ionicons name="checkmark-circle" size={fit(13)} color={colors.white} />
               <Text style={styles.badgeText}>当前门店</Text>
             </View>
           ) : (
@@ -63,13 +64,13 @@ export const BranchCard = memo(function BranchCard({
           )}
         </View>
       </View>
-      <View style={[shopLook.row, styles.figures]}>
+      <View style={[shopStyles.row, styles.figures]}>
         <View style={styles.left}>
           <Figure label="本月实收：" value={`¥${shownFigure(item.all_income)}`} />
         </View>
         <Figure label="进场车辆：" value={`${shownFigure(item.all_cars)}辆`} />
       </View>
-      <View style={shopLook.row}>
+      <View style={shopStyles.row}>
         <View style={styles.left}>
           <Figure label="会员充值：" value={`¥${shownFigure(item.member_income)}`} />
         </View>
@@ -85,28 +86,34 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: ORANGE,
+    backgroundColor: colors.theme,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  name: { fontSize: 16, fontWeight: '600', color: '#333', flexShrink: 1 },
+  name: { fontSize: 16, fontWeight: '600', color: colors.text, flexShrink: 1 },
   pencil: { marginLeft: 4 },
   corner: { marginLeft: 'auto' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ORANGE,
+    backgroundColor: colors.theme,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  badgeText: { color: '#fff', fontSize: 12, marginLeft: 3 },
-  goTo: { borderWidth: 1, borderColor: ORANGE, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  goToText: { color: ORANGE, fontSize: 12 },
+  badgeText: { color: colors.white, fontSize: 12, marginLeft: 3 },
+  goTo: {
+    borderWidth: 1,
+    borderColor: colors.theme,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  goToText: { color: colors.theme, fontSize: 12 },
   figures: { marginTop: 12 },
   left: { width: '52%' },
   figure: { paddingVertical: 4 },
-  label: { color: GREY_TEXT, fontSize: 13 },
-  value: { color: '#333', fontSize: 13 },
+  label: { color: colors.textMuted, fontSize: 13 },
+  value: { color: colors.text, fontSize: 13 },
 });

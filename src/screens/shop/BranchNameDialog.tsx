@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { DeviceMetrics } from '../../util/DeviceMetrics';
-import { LINE, ORANGE } from './look';
+import { colors } from '../../kit/styles/colors';
 
 export type BranchNameDialogProps = {
   visible: boolean;
@@ -57,22 +57,22 @@ export function BranchNameDialog({ visible, infoText, onCancle, onOk }: BranchNa
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  title: { fontSize: 17, color: '#333', textAlign: 'center', marginTop: 20, fontWeight: '500' },
+  card: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  title: { fontSize: 17, color: colors.text, textAlign: 'center', marginTop: 20, fontWeight: '500' },
   input: {
     marginHorizontal: 20,
     marginVertical: 18,
     height: 40,
     borderWidth: 1,
-    borderColor: LINE,
+    borderColor: colors.lineLight,
     borderRadius: 4,
     paddingHorizontal: 10,
     fontSize: 15,
-    color: '#333',
+    color: colors.text,
   },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: LINE },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.lineLight },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  okButton: { borderLeftWidth: 1, borderLeftColor: LINE },
-  cancel: { fontSize: 16, color: '#666' },
-  ok: { fontSize: 16, color: ORANGE },
+  okButton: { borderLeftWidth: 1, borderLeftColor: colors.lineLight },
+  cancel: { fontSize: 16, color: colors.textSecondary },
+  ok: { fontSize: 16, color: colors.theme },
 });

@@ -6,6 +6,7 @@ import { Api } from '../../api/Api';
 import { getSettings } from '../../platform/settings';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
+import { colors } from '../../kit/styles/colors';
 
 const banner = require('../../../assets/img/webPages/contactBanner.png');
 
@@ -39,11 +40,11 @@ export default function ServiceInfo() {
       <View style={styles.card}>
         <Text style={styles.company}>{companyName}</Text>
         <View style={styles.line}>
-          <Ionicons name="location-outline" size={16} color="#FF9551" />
+          <Ionicons name="location-outline" size={16} color={colors.theme} />
           <Text style={styles.detail}>{officeAddress}</Text>
         </View>
         <View style={styles.line}>
-          <Ionicons name="call-outline" size={16} color="#FF9551" />
+          <Ionicons name="call-outline" size={16} color={colors.theme} />
           <Text style={styles.detail}>{servicePhone}</Text>
         </View>
       </View>
@@ -57,7 +58,7 @@ export default function ServiceInfo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7F8' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   slogan: {
     position: 'absolute',
     top: 24,
@@ -67,12 +68,12 @@ const styles = StyleSheet.create({
     color: '#FFE14D',
     fontSize: 16,
   },
-  card: { marginHorizontal: 14, marginTop: 14, padding: 16, borderRadius: 10, backgroundColor: '#fff' },
-  company: { fontSize: 20, color: '#333', fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  card: { marginHorizontal: 14, marginTop: 14, padding: 16, borderRadius: 10, backgroundColor: colors.white },
+  company: { fontSize: 20, color: colors.text, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  detail: { marginLeft: 6, fontSize: 14, color: '#666', flexShrink: 1 },
+  detail: { marginLeft: 6, fontSize: 14, color: colors.textSecondary, flexShrink: 1 },
   qrCard: { alignItems: 'center' },
-  qrTitle: { fontSize: 16, color: '#333' },
+  qrTitle: { fontSize: 16, color: colors.text },
   qrcode: { width: 160, height: 160, marginTop: 12 },
-  hint: { marginTop: 12, fontSize: 12, color: '#999' },
+  hint: { marginTop: 12, fontSize: 12, color: colors.textMuted },
 });

@@ -9,8 +9,9 @@ import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { BranchCard } from './BranchCard';
 import { BranchNameDialog } from './BranchNameDialog';
-import { banner, ORANGE, shopLook } from './look';
+import { banner, shopStyles } from './shopStyles';
 import { branchTotals } from './shopRules';
+import { colors } from '../../kit/styles/colors';
 
 type Rename = { visible: boolean; id: string; name: string };
 const CLOSED: Rename = { visible: false, id: '', name: '' };
@@ -77,9 +78,9 @@ export default function ShopManagement() {
   );
 
   return (
-    <View style={shopLook.page}>
-      <Image source={banner} style={[shopLook.banner, { width: DeviceMetrics.deviceWidth, height: 172 }]} />
-      <TransHeaderBar title="门店管理" textColor="#fff" />
+    <View style={shopStyles.page}>
+      <Image source={banner} style={[shopStyles.banner, { width: DeviceMetrics.deviceWidth, height: 172 }]} />
+      <TransHeaderBar title="门店管理" textColor={colors.white} />
       <View style={styles.summaries}>
         <SummaryFigure itemNum={loaded.carNum} itemTitle="进场车辆" />
         <SummaryFigure itemNum={loaded.cardNum} itemTitle="办卡数量" />
@@ -109,16 +110,16 @@ export default function ShopManagement() {
 const styles = StyleSheet.create({
   summaries: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14, height: 92 },
   summary: { alignItems: 'center', justifyContent: 'center' },
-  summaryNum: { fontSize: 22, fontWeight: '700', color: '#fff' },
+  summaryNum: { fontSize: 22, fontWeight: '700', color: colors.white },
   summaryTitle: { fontSize: 13, color: 'rgba(255,255,255,0.85)', marginTop: 6 },
   section: { flexDirection: 'row', alignItems: 'center', marginTop: 26, marginHorizontal: 16 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ORANGE, marginRight: 6 },
-  sectionText: { fontSize: 16, fontWeight: '600', color: '#333' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.theme, marginRight: 6 },
+  sectionText: { fontSize: 16, fontWeight: '600', color: colors.text },
   underline: {
     width: 64,
     height: 3,
     borderRadius: 2,
-    backgroundColor: ORANGE,
+    backgroundColor: colors.theme,
     opacity: 0.4,
     marginLeft: 28,
     marginTop: 2,

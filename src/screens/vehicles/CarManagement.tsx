@@ -5,7 +5,7 @@ import { Api } from '../../api/Api';
 import type { Car } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { HandleBtn, usePagedList, ListFrame } from '../../kit';
-import { fontStyle } from '../../kit/styles';
+import { colors, fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
 import { carLogo } from './carLogo';
 
@@ -86,10 +86,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 15,
     borderRadius: 7,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lineMid },
   grow: { flex: 1 },
   bold: { fontWeight: 'bold' },
   logo: { width: '100%', height: '100%' },

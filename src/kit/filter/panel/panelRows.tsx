@@ -5,8 +5,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { filledLook, panelStyle } from './panelStyle';
+import { colors } from '../../styles/colors';
 
-const ORANGE = '#FEAA1A';
 const GREY_TEXT = '#B9B9B9';
 
 export type ModuleOuterProps = { title?: string; children?: ReactNode; titleTool?: ReactNode };
@@ -37,11 +37,11 @@ export function SelectItem({ title, selected, onPress, tiny }: SelectItemProps) 
         panelStyle.payTypeItem,
         { height: 25 },
         selected
-          ? { backgroundColor: '#fff', borderWidth: 0.5 }
-          : { backgroundColor: '#F7F7F7', borderWidth: 0 },
+          ? { backgroundColor: colors.white, borderWidth: 0.5 }
+          : { backgroundColor: colors.panel, borderWidth: 0 },
       ]}
     >
-      <Text style={{ fontSize: tiny ? 11 : 13, color: selected ? ORANGE : GREY_TEXT }}>{title}</Text>
+      <Text style={{ fontSize: tiny ? 11 : 13, color: selected ? colors.amber : GREY_TEXT }}>{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -104,7 +104,7 @@ export function FooterBtn({ handleOk, handleReset }: FooterBtnProps) {
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" onPress={() => handleOk?.()}>
         <LinearGradient
-          colors={[ORANGE, '#FD8635']}
+          colors={[colors.amber, '#FD8635']}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={[styles.half, half]}
@@ -120,7 +120,7 @@ export type FilterBtnProps = { active?: boolean; onPress?: () => void };
 
 /** The funnel and "筛选", orange while a filter is set. */
 export function FilterBtn({ active, onPress }: FilterBtnProps) {
-  const color = active ? '#EF8B48' : '#9D9D9D';
+  const color = active ? colors.accent : '#9D9D9D';
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onPress?.()}>
       <Ionicons name="funnel-outline" size={20} color={color} />
@@ -135,12 +135,12 @@ export type MoreBtnProps = { onPress?: () => void; active?: boolean };
 export function MoreBtn({ onPress, active }: MoreBtnProps) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onPress?.()}>
-      <Text style={{ color: ORANGE }}>{active ? '收起' : '更多'}</Text>
+      <Text style={{ color: colors.amber }}>{active ? '收起' : '更多'}</Text>
       <Ionicons
         testID="more-chevron"
         name="chevron-forward"
         size={15}
-        color={ORANGE}
+        color={colors.amber}
         style={{ transform: [{ rotate: active ? '90deg' : '0deg' }] }}
       />
     </TouchableOpacity>
@@ -150,7 +150,7 @@ export function MoreBtn({ onPress, active }: MoreBtnProps) {
 const styles = StyleSheet.create({
   module: { width: '100%', paddingBottom: 5 },
   moduleTitle: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  moduleText: { fontSize: 16, color: '#333' },
+  moduleText: { fontSize: 16, color: colors.text },
   toolSpace: { minWidth: 10 },
   moduleBody: { width: '100%', flexDirection: 'row', flexWrap: 'wrap' },
   search: { width: 200, flexDirection: 'row', justifyContent: 'flex-start', paddingLeft: 10 },
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   divider: { width: 12, height: 2, backgroundColor: '#E9E9E9', marginHorizontal: 16 },
   footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   half: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  reset: { fontSize: 17, color: '#333' },
-  ok: { fontSize: 17, color: '#fff', fontWeight: 'bold' },
+  reset: { fontSize: 17, color: colors.text },
+  ok: { fontSize: 17, color: colors.white, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

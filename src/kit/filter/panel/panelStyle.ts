@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
+import { colors } from '../../styles/colors';
 
 // The right margin lets three chips fill a row of the window less 60 that starts 18 from the left.
 export const panelStyle = StyleSheet.create({
@@ -12,17 +13,17 @@ export const panelStyle = StyleSheet.create({
     marginBottom: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: '#FEAA1A',
+    borderColor: colors.amber,
     borderStyle: 'solid',
   },
   dateItem: {
     height: 32,
     width: 120,
     borderRadius: 15,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colors.panel,
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: '#FEAA1A',
+    borderColor: colors.amber,
     borderStyle: 'solid',
   },
 });
@@ -30,5 +31,5 @@ export const panelStyle = StyleSheet.create({
 /** The filled look of the two inputs: white with an orange line once they hold text. */
 export const filledLook = (value: string | undefined) =>
   value
-    ? { backgroundColor: '#fff', borderWidth: 0.5, borderColor: '#FEAA1A' }
-    : { backgroundColor: '#F7F7F7', borderWidth: 0 };
+    ? { backgroundColor: colors.white, borderWidth: 0.5, borderColor: colors.amber }
+    : { backgroundColor: colors.panel, borderWidth: 0 };

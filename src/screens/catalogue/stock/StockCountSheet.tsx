@@ -15,7 +15,7 @@ import { toastConfig } from '../../../kit/base/toastConfig';
 import type { Part } from '../../../api/records';
 import { HandleBtn } from '../../../kit';
 import { SheetModal } from '../../../kit/pickers/SheetModal';
-import { fontStyle } from '../../../kit/styles';
+import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
 
@@ -91,7 +91,7 @@ export function StockCountSheet({ part, onCancel, onConfirm }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   title: { textAlign: 'center', fontWeight: 'bold', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {

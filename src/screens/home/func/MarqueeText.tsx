@@ -12,6 +12,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
+import { colors } from '../../../kit/styles/colors';
 
 export type MarqueeTextProps = {
   text?: string;
@@ -115,7 +116,7 @@ export function MarqueeText({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', overflow: 'hidden' },
   row: { flexDirection: 'row', flexShrink: 0 },
-  text: { fontSize: 16, color: '#000000', flexShrink: 0 },
+  text: { fontSize: 16, color: colors.black, flexShrink: 0 },
   measure: {
     position: 'absolute',
     left: 0,

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   },
   pictureBox: { width: Util.fitUnit(PICTURE_PART), alignItems: 'center', justifyContent: 'center' },
   picture: { width: Util.fitUnit(76), height: Util.fitUnit(22) },
-  text: { color: '#333333', fontSize: Util.fitUnit(13) },
+  text: { color: colors.text, fontSize: Util.fitUnit(13) },
 });
 
 export default NoticeBar;

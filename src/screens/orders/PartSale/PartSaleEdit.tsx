@@ -171,7 +171,7 @@ export default function PartSaleEdit() {
       <Image source={banner} style={[styles.banner, { width, height: (width * 484) / 828 }]} />
       <TransHeaderBar
         title={`${params.orderType === 'edit' ? '编辑' : '新增'}${saleType}单`}
-        textColor="#fff"
+        textColor={colors.white}
         right={
           id
             ? () => (
@@ -231,7 +231,7 @@ export default function PartSaleEdit() {
       <FooterBtn
         title="确定"
         onPress={save}
-        backColor="#fff"
+        backColor={colors.white}
         style={{ paddingBottom: insets.bottom + fit(13) }}
         topComponent={
           <Text style={[fontStyle.font13_999, styles.day, { paddingVertical: fit(8) }]}>

@@ -98,7 +98,7 @@ export const PartSaleItem = memo(function PartSaleItem({ doc, unfolded, onToggle
           <Ionicons
             name={unfolded ? 'chevron-up' : 'chevron-down'}
             size={13}
-            color="#999"
+            color={colors.textMuted}
             style={styles.arrow}
           />
         </TouchableOpacity>

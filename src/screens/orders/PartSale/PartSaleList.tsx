@@ -149,7 +149,7 @@ export function PartSaleList() {
       </Tab.Navigator>
       <FooterBtn
         title={isSale ? '新增销售单' : '新增退货单'}
-        backColor="#fff"
+        backColor={colors.white}
         style={{ paddingBottom: insets.bottom + fit(13) }}
         onPress={() => navigation.navigate('PartSaleEdit', { orderType: 'create', callBack: getDataAll })}
       />

@@ -201,7 +201,7 @@ export default function PartSaleScan() {
         source={banner}
         style={[styles.banner, { width: DeviceMetrics.deviceWidth, height: fit(207) }]}
       />
-      <TransHeaderBar title={`${doc.sale_type}单`} textColor="#fff" />
+      <TransHeaderBar title={`${doc.sale_type}单`} textColor={colors.white} />
       <ScrollView contentContainerStyle={{ paddingBottom: fit(20) }}>
         <View style={[styles.stateBlock, { paddingVertical: fit(14) }]}>
           <Image

@@ -8,6 +8,7 @@ import { periodFields, useDateInfo } from './chartState';
 import { EmptyNote } from './EmptyNote';
 import { PieChartView } from './chartViews';
 import { useLatestReply } from './useLatestReply';
+import { colors } from '../../../kit/styles/colors';
 
 const asList = <Row,>(data: unknown): Row[] => (Array.isArray(data) ? (data as Row[]) : []);
 
@@ -56,13 +57,13 @@ export default function Business() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   table: {
     marginHorizontal: 10,
     marginVertical: 10,
     borderTopWidth: 0.5,
     borderLeftWidth: 0.5,
-    borderColor: '#E5E5E5',
+    borderColor: colors.lineMid,
   },
   row: { flexDirection: 'row' },
   cell: {
@@ -70,11 +71,11 @@ const styles = StyleSheet.create({
     lineHeight: 40,
     textAlign: 'center',
     fontSize: 13,
-    color: '#333',
+    color: colors.text,
     borderRightWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: '#E5E5E5',
+    borderColor: colors.lineMid,
   },
-  head: { backgroundColor: '#F7F7F7', fontWeight: 'bold' },
-  pie: { height: 300, backgroundColor: '#F2F2F2', justifyContent: 'center' },
+  head: { backgroundColor: colors.panel, fontWeight: 'bold' },
+  pie: { height: 300, backgroundColor: colors.fillDeep, justifyContent: 'center' },
 });

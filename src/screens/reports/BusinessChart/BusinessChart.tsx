@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChartContext } from '../../../app/contexts';
 import { FooterBtn, GradientHeaderBar } from '../../../kit';
-import { tabOptions } from '../../../kit/styles';
+import { colors, tabOptions } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import Business from './Business';
 import { chartReducer, INITIAL_CHART_STATE, type ChartContextValue } from './chartState';
@@ -36,7 +36,7 @@ export default function BusinessChart() {
         <View testID="chart-footer">
           <FooterBtn
             title={state.dateInfo.title || '选择时间段'}
-            backColor="#fff"
+            backColor={colors.white}
             onPress={() => dispatch({ type: 'DATE_SELECT' })}
           />
         </View>
@@ -52,5 +52,5 @@ export default function BusinessChart() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

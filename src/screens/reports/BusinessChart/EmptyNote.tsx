@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { emptyNote } from './chartModel';
 import type { DateInfo } from './chartState';
+import { colors } from '../../../kit/styles/colors';
 
 /** In place of a chart without data: the period's dates, then "该时间段无收入". */
 export function EmptyNote({ dateInfo }: { dateInfo: DateInfo }) {
@@ -18,5 +19,5 @@ export function EmptyNote({ dateInfo }: { dateInfo: DateInfo }) {
 
 const styles = StyleSheet.create({
   note: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, color: '#999', lineHeight: 26 },
+  text: { fontSize: 15, color: colors.textMuted, lineHeight: 26 },
 });

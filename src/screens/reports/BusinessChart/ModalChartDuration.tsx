@@ -7,6 +7,7 @@ import * as FilterPanelKit from '../../../kit/filter/panel';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util, type DurationOption } from '../../../util/Util';
 import { NO_PERIOD, type DateInfo } from './chartState';
+import { colors } from '../../../kit/styles/colors';
 
 export type ModalChartDurationProps = {
   visible: boolean;
@@ -49,7 +50,7 @@ export function ModalChartDuration({ visible, info, onOk, closeModal }: ModalCha
               onPress={closeModal}
               style={styles.close}
             >
-              <Ionicons name="close" size={20} color="#999" />
+              <Ionicons name="close" size={20} color={colors.textMuted} />
             </TouchableOpacity>
           </View>
           <View style={styles.chips} testID="duration-chips">
@@ -74,9 +75,9 @@ export function ModalChartDuration({ visible, info, onOk, closeModal }: ModalCha
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 10, paddingBottom: 20 },
+  box: { backgroundColor: colors.white, borderRadius: 10, paddingBottom: 20 },
   title: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  titleText: { fontSize: 16, color: '#333' },
+  titleText: { fontSize: 16, color: colors.text },
   close: { position: 'absolute', right: 12, top: 15 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },

@@ -9,6 +9,7 @@ import { periodFields, useDateInfo } from './chartState';
 import { LineChartView } from './chartViews';
 import { EmptyNote } from './EmptyNote';
 import { useLatestReply } from './useLatestReply';
+import { colors } from '../../../kit/styles/colors';
 
 const MODES: [TimeType, string][] = [
   ['day', '按天'],
@@ -49,8 +50,8 @@ export default function Parts() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   modes: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 50 },
-  modeTitle: { fontSize: 14, color: '#333' },
+  modeTitle: { fontSize: 14, color: colors.text },
   mode: { marginLeft: 10 },
 });

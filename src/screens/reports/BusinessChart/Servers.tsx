@@ -6,6 +6,7 @@ import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { buildChips, type Chip } from './chartModel';
 import { periodFields, useDateInfo } from './chartState';
 import { useLatestReply } from './useLatestReply';
+import { colors } from '../../../kit/styles/colors';
 
 /** "配件销售": the parts ranking as coloured chips, two a row, in reply order. */
 export default function Servers() {
@@ -42,7 +43,7 @@ export default function Servers() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: 20, paddingVertical: 15 },
   chip: {
     height: 30,
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { color: '#fff', fontSize: 13 },
+  text: { color: colors.white, fontSize: 13 },
 });

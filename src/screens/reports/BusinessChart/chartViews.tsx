@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { markerText, type Slice, type TrendLine } from './chartModel';
 import { EChart, type EChartOption } from './EChart';
+import { colors } from '../../../kit/styles/colors';
 
 // The two charts as the library draws them. Jest stands in for this module; what the charts show
 // is worked out by the builders of the chart model.
@@ -13,7 +14,7 @@ const PIE_CENTRE: [string, string] = ['36%', '50%'];
 
 function pieOption(slices: Slice[]): EChartOption {
   return {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.fillDeep,
     title: {
       text: '支付方式比例',
       left: PIE_CENTRE[0],
@@ -47,7 +48,7 @@ function pieOption(slices: Slice[]): EChartOption {
         label: {
           show: true,
           position: 'inside',
-          rich: { name: { color: '#fff', fontSize: 12 }, value: { color: '#fff', fontSize: 15 } },
+          rich: { name: { color: colors.white, fontSize: 12 }, value: { color: colors.white, fontSize: 15 } },
         },
         animationDuration: 600,
         data: slices.map((slice) => ({
@@ -82,7 +83,7 @@ function lineOption(line: TrendLine): EChartOption {
       axisPointer: { type: 'none' },
       backgroundColor: TEAL,
       borderWidth: 0,
-      textStyle: { color: '#fff' },
+      textStyle: { color: colors.white },
       formatter: (params: unknown) => {
         const [first] = params as { value: number }[];
         return first ? markerText(first.value) : '';

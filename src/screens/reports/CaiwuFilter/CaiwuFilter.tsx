@@ -5,6 +5,7 @@ import { useAppNavigation, useParams } from '../../../app/navigation';
 import { DateTimeModal, ModalOptions } from '../../../kit';
 import * as FilterPanelKit from '../../../kit/filter/panel';
 import { formFrom, isRecharge, PURCHASE_CHIPS, RECHARGE_CHIPS, type CaiwuForm } from './caiwuForm';
+import { colors } from '../../../kit/styles/colors';
 
 type DateField = 'dateStart' | 'dateEnd';
 
@@ -149,20 +150,20 @@ export default function CaiwuFilter() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: 18, paddingBottom: 30 },
-  ok: { fontSize: 16, color: '#FF9551', paddingHorizontal: 12 },
+  ok: { fontSize: 16, color: colors.theme, paddingHorizontal: 12 },
   range: { flexDirection: 'row', alignItems: 'center' },
   boxText: { fontSize: 13, color: '#B9B9B9' },
-  boxValue: { color: '#333' },
+  boxValue: { color: colors.text },
   reset: {
     marginTop: 30,
     height: 44,
     borderRadius: 22,
     borderWidth: 0.5,
-    borderColor: '#FEAA1A',
+    borderColor: colors.amber,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  resetText: { fontSize: 16, color: '#FEAA1A' },
+  resetText: { fontSize: 16, color: colors.amber },
 });

@@ -58,7 +58,7 @@ const Step = memo(function Step({ move, isCount }: StepProps) {
             </Text>
           )}
           <Text style={{ fontSize: fit(14), color: colors.text }}>
-            数量：<Text style={{ color: '#EF2200' }}>{move.set_num}</Text>
+            数量：<Text style={{ color: colors.danger }}>{move.set_num}</Text>
           </Text>
         </View>
       </View>

@@ -68,10 +68,10 @@ export const InventorItem = memo(function InventorItem({
         <Text style={{ fontSize: fit(13), color: colors.textMuted }}>
           {`当前库存：${NBSP}`}
           <Text
-            style={{ color: isLowStock(info) ? colors.theme : '#666' }}
+            style={{ color: isLowStock(info) ? colors.theme : colors.textSecondary }}
           >{`${info.cur_num ?? ''}${unit}`}</Text>
           {`${NBSP}${NBSP}安全库存：${NBSP}`}
-          <Text style={{ color: '#666' }}>{`${info.safe_num ?? ''}${unit}`}</Text>
+          <Text style={{ color: colors.textSecondary }}>{`${info.safe_num ?? ''}${unit}`}</Text>
         </Text>
         <View style={styles.toggle}>
           <Text style={{ fontSize: fit(13), color: colors.textMuted }}>{showDetail ? '收起' : '展开'}</Text>
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colors.white,
     borderRadius: 8,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { StaffAccount } from '../../../api/records';
 import { HandleBtn } from '../../../kit';
-import { GREY_TEXT, LINE, ORANGE, shopLook } from '../look';
+import { shopStyles } from '../shopStyles';
+import { colors } from '../../../kit/styles/colors';
 
 export type AccountCardProps = { info: StaffAccount; handleEdit: (info: StaffAccount) => void };
 
@@ -20,33 +21,33 @@ function SexMark({ sex }: { sex: string }) {
 /** One staff account; the main account shows its badge and cannot be opened. */
 export const AccountCard = memo(function AccountCard({ info, handleEdit }: AccountCardProps) {
   return (
-    <View style={shopLook.card} testID={`account-${info.id}`}>
-      <View style={shopLook.row}>
+    <View style={shopStyles.card} testID={`account-${info.id}`}>
+      <View style={shopStyles.row}>
         {info.headImg ? <Image source={info.headImg} style={styles.head} /> : <View style={styles.head} />}
         <View style={styles.texts}>
-          <View style={shopLook.row}>
+          <View style={shopStyles.row}>
             <Text style={styles.name}>{info.name}</Text>
             <SexMark sex={info.sex} />
             {info.is_jishi === '1' ? <Text style={[styles.tag, styles.jishi]}>技师</Text> : null}
             {info.is_jiedai === '1' ? <Text style={[styles.tag, styles.jiedai]}>接待</Text> : null}
           </View>
-          <View style={[shopLook.row, styles.second]}>
+          <View style={[shopStyles.row, styles.second]}>
             <Text style={styles.phone}>{info.phone}</Text>
             <Text style={styles.grey}>登录权限：</Text>
             {info.is_login === '1' ? (
               <Ionicons name="checkmark-circle" size={15} color="#42C35B" accessibilityLabel="已开通" />
             ) : (
-              <Ionicons name="close-circle" size={15} color="#C8C8C8" accessibilityLabel="未开通" />
+              <Ionicons name="close-circle" size={15} color={colors.textFaint} accessibilityLabel="未开通" />
             )}
           </View>
         </View>
         {info.is_super === '1' ? (
           <View style={styles.badge} accessibilityLabel="主账号" testID="main-account">
-            <Ionicons name="ribbon" size={18} color="#fff" />
+            <Ionicons name="ribbon" size={18} color={colors.white} />
           </View>
         ) : null}
       </View>
-      <View style={[shopLook.row, styles.lower]}>
+      <View style={[shopStyles.row, styles.lower]}>
         <Text style={styles.remark} numberOfLines={1}>
           备注：{info.remark === '' ? '无' : info.remark}
         </Text>
@@ -59,9 +60,9 @@ export const AccountCard = memo(function AccountCard({ info, handleEdit }: Accou
 });
 
 const styles = StyleSheet.create({
-  head: { width: 46, height: 46, borderRadius: 23, backgroundColor: '#EEE' },
+  head: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.lineLight },
   texts: { marginLeft: 12, flex: 1 },
-  name: { fontSize: 16, fontWeight: '600', color: '#333', marginRight: 4 },
+  name: { fontSize: 16, fontWeight: '600', color: colors.text, marginRight: 4 },
   tag: {
     fontSize: 11,
     paddingHorizontal: 5,
@@ -73,17 +74,23 @@ const styles = StyleSheet.create({
   jishi: { color: '#2DB55D', backgroundColor: '#E3F7EA' },
   jiedai: { color: '#E89A0C', backgroundColor: '#FFF3DA' },
   second: { marginTop: 6 },
-  phone: { fontSize: 13, color: '#666', marginRight: 14 },
-  grey: { fontSize: 13, color: GREY_TEXT },
+  phone: { fontSize: 13, color: colors.textSecondary, marginRight: 14 },
+  grey: { fontSize: 13, color: colors.textMuted },
   badge: {
     position: 'absolute',
     right: -14,
     top: -14,
-    backgroundColor: ORANGE,
+    backgroundColor: colors.theme,
     borderTopRightRadius: 8,
     borderBottomLeftRadius: 8,
     padding: 4,
   },
-  lower: { borderTopWidth: 1, borderTopColor: LINE, marginTop: 12, paddingTop: 10, minHeight: 36 },
-  remark: { flex: 1, fontSize: 13, color: GREY_TEXT, marginRight: 10 },
+  lower: {
+    borderTopWidth: 1,
+    borderTopColor: colors.lineLight,
+    marginTop: 12,
+    paddingTop: 10,
+    minHeight: 36,
+  },
+  remark: { flex: 1, fontSize: 13, color: colors.textMuted, marginRight: 10 },
 });

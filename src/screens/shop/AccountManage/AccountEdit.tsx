@@ -20,9 +20,10 @@ import {
 } from '../../../kit';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
-import { banner, GREY_TEXT, ORANGE, shopLook } from '../look';
+import { banner, shopStyles } from '../shopStyles';
 import { accountBody, accountFormError, EMPTY_ACCOUNT, rolesOf, type AccountForm } from '../shopRules';
 import { RoleCard } from './RoleCard';
+import { colors } from '../../../kit/styles/colors';
 
 const SEXES = ['未知', '男', '女'].map((sex) => ({ value: sex, content: sex }));
 const onOff = (on: boolean) => (on ? '1' : '0');
@@ -99,11 +100,11 @@ export function AccountEdit() {
     });
 
   return (
-    <View style={shopLook.page}>
-      <Image source={banner} style={[shopLook.banner, { width: DeviceMetrics.deviceWidth, height: 150 }]} />
+    <View style={shopStyles.page}>
+      <Image source={banner} style={[shopStyles.banner, { width: DeviceMetrics.deviceWidth, height: 150 }]} />
       <TransHeaderBar
         title={form.id !== '' ? '修改员工' : '新增员工'}
-        textColor="#fff"
+        textColor={colors.white}
         right={
           form.id !== ''
             ? () => (
@@ -166,7 +167,7 @@ export function AccountEdit() {
           </InfoContainer>
         ) : null}
       </ScrollView>
-      <FooterBtn title="保 存" backColor="#fff" onPress={save} />
+      <FooterBtn title="保 存" backColor={colors.white} onPress={save} />
       <SpaceBar height={insets.bottom} />
       <ModalConfirm
         modalVisible={confirmV}
@@ -179,10 +180,10 @@ export function AccountEdit() {
 }
 
 const styles = StyleSheet.create({
-  delete: { color: '#fff', fontSize: 15 },
+  delete: { color: colors.white, fontSize: 15 },
   scroll: { flex: 1 },
   rolesTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  mark: { width: 4, height: 16, borderRadius: 2, backgroundColor: ORANGE, marginRight: 8 },
-  rolesText: { fontSize: 16, fontWeight: '600', color: '#333' },
-  note: { fontSize: 12, color: GREY_TEXT, marginTop: 6 },
+  mark: { width: 4, height: 16, borderRadius: 2, backgroundColor: colors.theme, marginRight: 8 },
+  rolesText: { fontSize: 16, fontWeight: '600', color: colors.text },
+  note: { fontSize: 12, color: colors.textMuted, marginTop: 6 },
 });

@@ -16,9 +16,10 @@ import {
 } from '../../../kit';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
-import { banner, shopLook } from '../look';
+import { banner, shopStyles } from '../shopStyles';
 import { AccountCard } from './AccountCard';
 import { AccountFilterPanel, NO_FILTER, type AccountFilter } from './AccountFilterPanel';
+import { colors } from '../../../kit/styles/colors';
 
 const HEAD_KIND: Record<string, string> = { 男: 'man', 女: 'woman' };
 const withHead = (row: StaffAccount): StaffAccount => ({
@@ -66,29 +67,32 @@ export function AccountList() {
   );
 
   return (
-    <View style={[shopLook.page, filterV ? styles.white : null]}>
+    <View style={[shopStyles.page, filterV ? styles.white : null]}>
       {filterV ? null : (
-        <Image source={banner} style={[shopLook.banner, { width: DeviceMetrics.deviceWidth, height: 150 }]} />
+        <Image
+          source={banner}
+          style={[shopStyles.banner, { width: DeviceMetrics.deviceWidth, height: 150 }]}
+        />
       )}
       <TransHeaderBar
         title="员工管理"
-        textColor={filterV ? '#333' : '#fff'}
+        textColor={filterV ? colors.text : colors.white}
         right={() => (
           <TouchableOpacity
             onPress={() => setFilterV((open) => !open)}
             accessibilityRole="button"
             accessibilityLabel="筛选"
           >
-            <Ionicons name="funnel-outline" size={fit(20)} color={filterV ? '#333' : '#fff'} />
+            <Ionicons name="funnel-outline" size={fit(20)} color={filterV ? colors.text : colors.white} />
           </TouchableOpacity>
         )}
       />
       <SearchBarBackground
         value={keyword}
         placeHolder="姓名/手机号"
-        placeHolderColor={filterV ? '#999' : 'rgba(255,255,255,0.85)'}
-        textColor={filterV ? '#333' : '#fff'}
-        borderColor={filterV ? '#E5E5E5' : 'rgba(255,255,255,0.6)'}
+        placeHolderColor={filterV ? colors.textMuted : 'rgba(255,255,255,0.85)'}
+        textColor={filterV ? colors.text : colors.white}
+        borderColor={filterV ? colors.lineMid : 'rgba(255,255,255,0.6)'}
         handleChange={(text) => {
           query.current.keyword = text;
           setKeyword(text);
@@ -121,6 +125,6 @@ export function AccountList() {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: colors.white },
   list: { flex: 1, marginTop: 6 },
 });

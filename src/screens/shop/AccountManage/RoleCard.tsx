@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StaffRole } from '../../../api/records';
-import { GREY_TEXT, LINE, ORANGE } from '../look';
+import { colors } from '../../../kit/styles/colors';
 
 export type RoleCardProps = { info: StaffRole; selected: boolean; onPress: (role: StaffRole) => void };
 
@@ -13,13 +13,13 @@ const ICONS: Record<string, IconName> = { 店长: 'person-circle-outline', 管�
 export function RoleCard({ info, selected, onPress }: RoleCardProps) {
   return (
     <TouchableOpacity
-      style={[styles.card, { borderColor: selected ? ORANGE : LINE }]}
+      style={[styles.card, { borderColor: selected ? colors.theme : colors.lineLight }]}
       onPress={() => onPress(info)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       accessibilityLabel={info.limit_name}
     >
-      <Ionicons name={ICONS[info.limit_name] ?? 'people-outline'} size={28} color={ORANGE} />
+      <Ionicons name={ICONS[info.limit_name] ?? 'people-outline'} size={28} color={colors.theme} />
       <View style={styles.texts}>
         <Text style={styles.name}>{info.limit_name}</Text>
         <Text style={styles.intro} numberOfLines={1}>
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   texts: { marginLeft: 12, flex: 1 },
-  name: { fontSize: 15, color: '#333', fontWeight: '500' },
-  intro: { fontSize: 12, color: GREY_TEXT, marginTop: 4 },
+  name: { fontSize: 15, color: colors.text, fontWeight: '500' },
+  intro: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
 });

@@ -5,7 +5,7 @@ import { Api, readPage } from '../../../api/Api';
 import type { LogType, StaffAccount } from '../../../api/records';
 import { FilterFooter, ModuleOuter, SelectBtn, TextSearch } from '../../../kit/filter';
 import { Util, type DateRange } from '../../../util/Util';
-import { GREY_TEXT } from '../look';
+import { colors } from '../../../kit/styles/colors';
 
 export type LogFilterValue = {
   handleType: string;
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   // Three chips a row need all but 21 points of the width.
   sectionsInner: { paddingLeft: 15, paddingRight: 6 },
   sections: { flex: 1 },
-  more: { fontSize: 13, color: GREY_TEXT },
+  more: { fontSize: 13, color: colors.textMuted },
 });

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LogEntry } from '../../../api/records';
-import { GREY_TEXT, LINE, ORANGE, shopLook } from '../look';
+import { shopStyles } from '../shopStyles';
+import { colors } from '../../../kit/styles/colors';
 
 export type LogItemProps = { item: LogEntry; expanded: boolean; onPress: (item: LogEntry) => void };
 
@@ -11,16 +12,16 @@ export type LogItemProps = { item: LogEntry; expanded: boolean; onPress: (item: 
 export const LogItem = memo(function LogItem({ item, expanded, onPress }: LogItemProps) {
   return (
     <TouchableOpacity
-      style={shopLook.card}
+      style={shopStyles.card}
       onPress={() => onPress(item)}
       accessibilityRole="button"
       accessibilityState={{ expanded }}
       testID={`log-${item.id}`}
     >
-      <View style={shopLook.row}>
+      <View style={shopStyles.row}>
         {item.headImg ? <Image source={item.headImg} style={styles.head} /> : <View style={styles.head} />}
         <View style={styles.texts}>
-          <View style={shopLook.row}>
+          <View style={shopStyles.row}>
             <Text style={styles.name}>{item.name}</Text>
             <View style={styles.type}>
               <View style={styles.dot} />
@@ -30,11 +31,11 @@ export const LogItem = memo(function LogItem({ item, expanded, onPress }: LogIte
           <Text style={styles.time}>{item.gmt_creat}</Text>
         </View>
       </View>
-      <View style={[shopLook.row, styles.lower]}>
+      <View style={[shopStyles.row, styles.lower]}>
         <Text style={styles.ip} numberOfLines={1}>
           IP地址：{item.log_ip}
         </Text>
-        <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={GREY_TEXT} />
+        <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={colors.textMuted} />
       </View>
       {expanded ? <Text style={styles.content}>操作内容：{item.log_content}</Text> : null}
     </TouchableOpacity>
@@ -42,14 +43,14 @@ export const LogItem = memo(function LogItem({ item, expanded, onPress }: LogIte
 });
 
 const styles = StyleSheet.create({
-  head: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEE' },
+  head: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.lineLight },
   texts: { marginLeft: 12, flex: 1 },
-  name: { fontSize: 15, fontWeight: '600', color: '#333', flex: 1 },
+  name: { fontSize: 15, fontWeight: '600', color: colors.text, flex: 1 },
   type: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ORANGE, marginRight: 4 },
-  typeText: { fontSize: 13, color: ORANGE },
-  time: { fontSize: 12, color: GREY_TEXT, marginTop: 4 },
-  lower: { borderTopWidth: 1, borderTopColor: LINE, marginTop: 10, paddingTop: 8 },
-  ip: { flex: 1, fontSize: 13, color: '#666' },
-  content: { fontSize: 13, color: '#333', marginTop: 8, lineHeight: 19 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.theme, marginRight: 4 },
+  typeText: { fontSize: 13, color: colors.theme },
+  time: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
+  lower: { borderTopWidth: 1, borderTopColor: colors.lineLight, marginTop: 10, paddingTop: 8 },
+  ip: { flex: 1, fontSize: 13, color: colors.textSecondary },
+  content: { fontSize: 13, color: colors.text, marginTop: 8, lineHeight: 19 },
 });

@@ -8,9 +8,10 @@ import type { Fields } from '../../../api/types';
 import { CustomList, DropModal, SearchBarBackground, TransHeaderBar, usePagedList } from '../../../kit';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
-import { banner, PAGE, shopLook } from '../look';
+import { banner, PAGE, shopStyles } from '../shopStyles';
 import { LogFilter, NO_LOG_FILTER, type LogFilterValue } from './LogFilter';
 import { LogItem } from './LogItem';
+import { colors } from '../../../kit/styles/colors';
 
 const withHead = (row: LogEntry): LogEntry => ({ ...row, headImg: Util.getHeadImg() });
 const YELLOW = '#FFE08A';
@@ -58,25 +59,28 @@ export default function OperationLog() {
   );
 
   return (
-    <View style={[shopLook.page, filterV ? styles.white : null]}>
+    <View style={[shopStyles.page, filterV ? styles.white : null]}>
       {filterV ? null : (
-        <Image source={banner} style={[shopLook.banner, { width: DeviceMetrics.deviceWidth, height: 150 }]} />
+        <Image
+          source={banner}
+          style={[shopStyles.banner, { width: DeviceMetrics.deviceWidth, height: 150 }]}
+        />
       )}
       <TransHeaderBar
         title="操作日志"
-        textColor={filterV ? '#333' : '#fff'}
+        textColor={filterV ? colors.text : colors.white}
         right={() => (
           <TouchableOpacity onPress={openOrClose} accessibilityRole="button" accessibilityLabel="筛选">
-            <Ionicons name="funnel" size={fit(20)} color="#333" />
+            <Ionicons name="funnel" size={fit(20)} color={colors.text} />
           </TouchableOpacity>
         )}
       />
       <SearchBarBackground
         value={keyword}
         placeHolder="请输入关键词"
-        placeHolderColor={filterV ? '#999' : YELLOW}
-        textColor={filterV ? '#333' : '#fff'}
-        borderColor={filterV ? '#E5E5E5' : YELLOW}
+        placeHolderColor={filterV ? colors.textMuted : YELLOW}
+        textColor={filterV ? colors.text : colors.white}
+        borderColor={filterV ? colors.lineMid : YELLOW}
         handleChange={(text) => {
           query.current.keyword = text;
           setKeyword(text);
@@ -109,7 +113,7 @@ export default function OperationLog() {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: colors.white },
   panel: {
     flex: 1,
     marginTop: 12,

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { ORANGE } from '../look';
+import { colors } from '../../../kit/styles/colors';
 
 export type RoleChipProps = { title: string; active: boolean; onPress: () => void };
 
 /** A small outline chip of the roster's duty filter. */
 export function RoleChip({ title, active, onPress }: RoleChipProps) {
-  const color = active ? ORANGE : '#999';
+  const color = active ? colors.theme : colors.textMuted;
   return (
     <TouchableOpacity
       style={[styles.chip, { borderColor: color }]}

@@ -5,7 +5,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Worker } from '../../../api/records';
 import { HandleBtn } from '../../../kit';
 import { Util } from '../../../util/Util';
-import { GREY_TEXT, LINE, shopLook } from '../look';
+import { shopStyles } from '../shopStyles';
+import { colors } from '../../../kit/styles/colors';
 
 export type WorkerCardProps = {
   item: Worker;
@@ -32,13 +33,13 @@ export const WorkerCard = memo(function WorkerCard({
 }: WorkerCardProps) {
   const hasSex = item.sex !== '' && item.sex !== '未知';
   return (
-    <View style={shopLook.card} testID={`worker-${item.id}`}>
-      <View style={shopLook.row}>
+    <View style={shopStyles.card} testID={`worker-${item.id}`}>
+      <View style={shopStyles.row}>
         <View style={[styles.tag, { backgroundColor: item.tagColor ?? '#FF7437' }]}>
           <Text style={styles.tagText}>{item.name.slice(0, 1)}</Text>
         </View>
         <View style={styles.texts}>
-          <View style={shopLook.row}>
+          <View style={shopStyles.row}>
             <Text style={styles.name}>{item.name}</Text>
             {hasSex ? (
               item.sex === '男' ? (
@@ -61,14 +62,14 @@ export const WorkerCard = memo(function WorkerCard({
           ) : null}
         </View>
       </View>
-      <View style={[shopLook.row, styles.lower]}>
+      <View style={[shopStyles.row, styles.lower]}>
         <TouchableOpacity
-          style={[shopLook.row, styles.toggle]}
+          style={[shopStyles.row, styles.toggle]}
           onPress={() => onToggle(item)}
           accessibilityRole="button"
         >
           <Text style={styles.toggleText}>{expanded ? '收起' : '查看更多'}</Text>
-          <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={GREY_TEXT} />
+          <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={colors.textMuted} />
         </TouchableOpacity>
         <HandleBtn title="修改" size="small" onPress={() => onEdit(item)} />
         <HandleBtn
@@ -85,13 +86,13 @@ export const WorkerCard = memo(function WorkerCard({
 
 const styles = StyleSheet.create({
   tag: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  tagText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  tagText: { color: colors.white, fontSize: 17, fontWeight: '600' },
   texts: { marginLeft: 12, flex: 1 },
-  name: { fontSize: 16, fontWeight: '600', color: '#333', marginRight: 4 },
-  phone: { fontSize: 13, color: '#666', marginLeft: 10 },
-  line: { fontSize: 13, color: GREY_TEXT, marginTop: 6 },
-  lower: { borderTopWidth: 1, borderTopColor: LINE, marginTop: 12, paddingTop: 10 },
+  name: { fontSize: 16, fontWeight: '600', color: colors.text, marginRight: 4 },
+  phone: { fontSize: 13, color: colors.textSecondary, marginLeft: 10 },
+  line: { fontSize: 13, color: colors.textMuted, marginTop: 6 },
+  lower: { borderTopWidth: 1, borderTopColor: colors.lineLight, marginTop: 12, paddingTop: 10 },
   toggle: { flex: 1, justifyContent: 'center' },
-  toggleText: { fontSize: 13, color: GREY_TEXT, marginRight: 2 },
+  toggleText: { fontSize: 13, color: colors.textMuted, marginRight: 2 },
   delete: { marginLeft: 8 },
 });

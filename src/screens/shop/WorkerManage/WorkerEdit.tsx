@@ -15,6 +15,7 @@ import {
   useOneRequest,
   useAfterWrite,
 } from '../../../kit';
+import { colors } from '../../../kit/styles/colors';
 
 type Form = Pick<Worker, 'id' | 'name' | 'sex' | 'phone' | 'remark'> & {
   idNo: string;
@@ -124,4 +125,4 @@ export function WorkerEdit() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

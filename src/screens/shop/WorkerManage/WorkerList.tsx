@@ -15,9 +15,10 @@ import {
   usePagedList,
 } from '../../../kit';
 import { Util } from '../../../util/Util';
-import { GREY_TEXT, ORANGE, shopLook } from '../look';
+import { shopStyles } from '../shopStyles';
 import { RoleChip } from './RoleChip';
 import { WorkerCard } from './WorkerCard';
+import { colors } from '../../../kit/styles/colors';
 
 const withColor = (row: Worker): Worker => ({ ...row, tagColor: Util.getRandomColor() });
 const TIP = '添加的员工可以为工单的接待、技师提供选择，如需开通系统登录账号，请到：账号管理';
@@ -78,7 +79,7 @@ export function WorkerList() {
   const loadedAll = list.rows.length > 0 && list.rows.length === list.allCount;
 
   return (
-    <View style={shopLook.page}>
+    <View style={shopStyles.page}>
       <GradientHeaderBar title="员工管理" />
       <SearchBar
         value={query.keyword}
@@ -119,7 +120,7 @@ export function WorkerList() {
       )}
       {tipV ? (
         <TouchableOpacity style={styles.tip} onPress={() => setTipV(false)} accessibilityRole="button">
-          <Ionicons name="alert-circle" size={16} color={ORANGE} />
+          <Ionicons name="alert-circle" size={16} color={colors.theme} />
           <Text style={styles.tipText}>{TIP}</Text>
         </TouchableOpacity>
       ) : null}
@@ -143,12 +144,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  filterLabel: { fontSize: 14, color: '#666' },
+  filterLabel: { fontSize: 14, color: colors.textSecondary },
   list: { flex: 1 },
-  hint: { fontSize: 13, color: GREY_TEXT, marginTop: 6, textAlign: 'center' },
-  end: { textAlign: 'center', color: GREY_TEXT, fontSize: 12, marginVertical: 18 },
+  hint: { fontSize: 13, color: colors.textMuted, marginTop: 6, textAlign: 'center' },
+  end: { textAlign: 'center', color: colors.textMuted, fontSize: 12, marginVertical: 18 },
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,5 +157,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  tipText: { flex: 1, marginLeft: 6, fontSize: 12, color: ORANGE },
+  tipText: { flex: 1, marginLeft: 6, fontSize: 12, color: colors.theme },
 });

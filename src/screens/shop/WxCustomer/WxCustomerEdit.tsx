@@ -19,7 +19,7 @@ import {
 import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import type { Selection } from '../../../util/rules';
-import { banner } from '../look';
+import { banner } from '../shopStyles';
 import { boundSummary } from './wxSummary';
 
 const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? [...value] : []);

@@ -17,7 +17,7 @@ import {
 import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
-import { banner } from '../look';
+import { banner } from '../shopStyles';
 import { ModalShopQrcode } from './ModalShopQrcode';
 import { NO_FILTER, WxCustomerFilter, type WxCustomerFilterValue } from './WxCustomerFilter';
 import { WxCustomerItem } from './WxCustomerItem';

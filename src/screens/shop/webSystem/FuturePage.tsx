@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TransHeaderBar } from '../../../kit';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
+import { colors } from '../../../kit/styles/colors';
 
 const background = require('../../../../assets/img/webPages/futureBackground.png');
 
@@ -40,7 +41,7 @@ export default function FuturePage({ title }: { title: string }) {
         ) : null}
       </ScrollView>
       <View style={[styles.header, { height: insets.top + HEADER_HEIGHT }]}>
-        <TransHeaderBar title={title} textColor="#fff" />
+        <TransHeaderBar title={title} textColor={colors.white} />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { GradientHeaderBar } from '../../../kit';
 import { getSettings } from '../../../platform/settings';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
+import { colors } from '../../../kit/styles/colors';
 
 const logo = require('../../../../assets/img/logo.png');
 
@@ -28,15 +29,21 @@ export default function PcNoticePage({ title, introContent }: { title: string; i
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7F8' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   body: { alignItems: 'center' },
-  lead: { marginTop: 40, fontSize: 22, color: '#333', textAlign: 'center' },
-  where: { marginTop: 12, fontSize: 14, color: '#666', textAlign: 'center', paddingHorizontal: 20 },
+  lead: { marginTop: 40, fontSize: 22, color: colors.text, textAlign: 'center' },
+  where: {
+    marginTop: 12,
+    fontSize: 14,
+    color: colors.textSecondary,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
   card: {
     marginTop: 30,
     height: 220,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { backgroundColor: colors.white },
-  pressed: { backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: colors.lineLight },
   delete: { backgroundColor: 'transparent' },
   digitText: { color: colors.black, fontSize: 24 },
 });

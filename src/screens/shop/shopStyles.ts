@@ -1,18 +1,17 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../kit/styles/colors';
 
-// The colours and pieces the shop-administration screens share.
-export const ORANGE = '#FF9551';
+// The page, banner and card the shop-administration screens share.
+/** The shop screens' page background. */
 export const PAGE = '#F5F6FA';
-export const GREY_TEXT = '#999';
-export const LINE = '#EEE';
 
 export const banner = require('../../../assets/img/selectBanner.png');
 
-export const shopLook = StyleSheet.create({
+export const shopStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
   banner: { position: 'absolute', left: 0, top: 0, right: 0 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     marginHorizontal: 14,
     marginTop: 10,
