@@ -3,6 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../base/toastConfig';
+import { colors } from '../styles/colors';
 
 import { ModalCarIdEdit } from './ModalCarIdEdit';
 
@@ -63,7 +64,7 @@ describe('ModalCarIdEdit', () => {
     fireEvent.press(confirmKey());
     expect(await within(screen.UNSAFE_getByType(Modal)).findByText('车牌号格式错误')).toBeTruthy();
     expect(handleOk).not.toHaveBeenCalled();
-    expect(backgroundOf(confirmKey())).toBe('#FFF');
+    expect(backgroundOf(confirmKey())).toBe(colors.white);
     expect(box(6)).toHaveTextContent('4');
     act(() => jest.runOnlyPendingTimers());
   });
