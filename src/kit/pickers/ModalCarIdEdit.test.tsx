@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../base/toastConfig';
 import { colors } from '../styles/colors';
-
 import { ModalCarIdEdit } from './ModalCarIdEdit';
 
 const key = (text: string) => screen.getByRole('button', { name: text });
