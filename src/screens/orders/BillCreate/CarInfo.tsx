@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { memo, RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -26,6 +26,7 @@ import {
   ShowList,
   SpaceBar,
   useFadeOnScroll,
+  useLatest,
 } from '../../../kit';
 import type { CarRow, PartLine, ServiceLine } from '../../../api/records';
 import { useAppNavigation } from '../../../app/navigation';
@@ -33,6 +34,7 @@ import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util, type Selection } from '../../../util/Util';
 import { CarCard } from '../../vehicles/CarCard';
+import { lineWindow, type Viewport } from './lineWindow';
 import { useOrder } from './OrderProvider';
 import type { LineTotals, OrderCard } from './orderStore';
 import type { MaintainNote } from '../params';
@@ -43,7 +45,15 @@ const addPicture = require('../../../../assets/img/imgAdd.png');
 const TITLE_HEIGHT = 30;
 
 type LineKind = 'service' | 'part';
-type WorkerType = '' | '接待员' | '技师';
+type WorkerType = '接待员' | '技师';
+
+/** The one dialog the form may show: a line's deletion, or the staff list for the receptionist (`at` -1) or a line's technician. */
+type Dialog =
+  | { kind: 'none' }
+  | { kind: 'delete'; line: LineKind; at: number }
+  | { kind: 'workers'; type: WorkerType; at: number };
+
+const NO_DIALOG: Dialog = { kind: 'none' };
 
 function without<Line>(
   selection: Selection<Line & { id: string }>,
@@ -122,13 +132,8 @@ const MileageBar = memo(function MileageBar({ mileage, hold, show }: MileageProp
   );
 });
 
-/** The part of the form's content the page shows, in content coordinates; unknown before layout. */
-type Viewport = { top: number; height: number };
-
 // A line card has a fixed height: its two bands and the gap below.
 const cardHeight = () => Util.fitUnit(76) + Util.fitUnit(52) + Util.fitUnit(10);
-// Cards drawn beyond each edge of the page, so a scroll shows drawn cards while the next ones come.
-const CARDS_BEYOND = 8;
 // The page reports its scroll to the lists in steps of this many cards.
 const SCROLL_STEP_CARDS = 4;
 
@@ -158,19 +163,7 @@ const LineCards = memo(function LineCards({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewport]);
   const height = cardHeight();
-  let first = 0;
-  let last = lines.length;
-  if (viewport) {
-    const top = listTop ?? viewport.top + viewport.height;
-    first = Math.max(0, Math.floor((viewport.top - top) / height) - CARDS_BEYOND);
-    last = Math.min(
-      lines.length,
-      Math.max(0, Math.ceil((viewport.top + viewport.height - top) / height)) + CARDS_BEYOND,
-    );
-    if (listTop === undefined)
-      last = Math.min(lines.length, Math.ceil(viewport.height / height) + CARDS_BEYOND);
-    first = Math.min(first, last);
-  }
+  const { first, last } = lineWindow(lines.length, height, viewport, listTop);
   return (
     <View ref={box} onLayout={placeList}>
       {first > 0 ? <View style={{ height: first * height }} /> : null}
@@ -188,18 +181,11 @@ export default function CarInfo() {
   const insets = useSafeAreaInsets();
   const store = useOrder();
   // Results come back after the store has moved on: read it as it is then.
-  const latest = useRef(store);
-  useLayoutEffect(() => {
-    latest.current = store;
-  });
+  const storeRef = useLatest(store);
   const { carInfo, order, vipInfo, serverList, partList, serverCount, partCount } = store;
 
   const [showDetail, setShowDetail] = useState({ service: false, part: false });
-  const [confirmV, setConfirmV] = useState(false);
-  const [deleteType, setDeleteType] = useState<LineKind | ''>('');
-  const [workerV, setWorkerV] = useState(false);
-  const [workerType, setWorkerType] = useState<WorkerType>('');
-  const [index, setIndex] = useState(-1);
+  const [dialog, setDialog] = useState<Dialog>(NO_DIALOG);
   const editedIndex = useRef(-1);
   const fading = useFadeOnScroll(50);
 
@@ -209,7 +195,7 @@ export default function CarInfo() {
   const width = DeviceMetrics.deviceWidth;
   const isStored = Boolean(order.id);
 
-  const setCar = (change: Partial<typeof carInfo>) => latest.current.changeCarInfo(change);
+  const setCar = store.changeCarInfo;
 
   const pickCar = () =>
     navigation.navigate('CarSelect', {
@@ -221,7 +207,7 @@ export default function CarInfo() {
     navigation.navigate('vipSelect', {
       carId: car.car_id ?? '',
       info: vipInfo.bianhao,
-      callBack: (card?: OrderCard) => latest.current.setVipInfo(card ?? {}),
+      callBack: (card?: OrderCard) => storeRef.current.setVipInfo(card ?? {}),
     });
   const editNote = () =>
     navigation.navigate('MaintainInfo', {
@@ -233,7 +219,7 @@ export default function CarInfo() {
     navigation.navigate('ServerSelect', {
       info: serverList,
       callBack: (selection: Selection<ServiceLine>) => {
-        latest.current.handleServerSelect(selection);
+        storeRef.current.handleServerSelect(selection);
         setShowDetail((old) => ({ ...old, service: true }));
       },
     });
@@ -242,7 +228,7 @@ export default function CarInfo() {
       info: partList,
       callBack: (selection: Selection<PartLine>) => {
         setShowDetail((old) => ({ ...old, part: true }));
-        latest.current.handlePartSelect(selection);
+        storeRef.current.handlePartSelect(selection);
       },
     });
   const editService = (line: ServiceLine, at: number) => {
@@ -250,7 +236,7 @@ export default function CarInfo() {
     navigation.navigate('ServerEdit', {
       info: line,
       callBack: (edited: ServiceLine) =>
-        latest.current.setServerList(replacedAt(latest.current.serverList, editedIndex.current, edited)),
+        storeRef.current.setServerList(replacedAt(storeRef.current.serverList, editedIndex.current, edited)),
     });
   };
   const editPart = (line: PartLine, at: number) => {
@@ -258,61 +244,42 @@ export default function CarInfo() {
     navigation.navigate('PartEleEdit', {
       info: line,
       callBack: (edited: PartLine) =>
-        latest.current.setPartList(replacedAt(latest.current.partList, editedIndex.current, edited)),
+        storeRef.current.setPartList(replacedAt(storeRef.current.partList, editedIndex.current, edited)),
     });
   };
 
-  const askDelete = (kind: LineKind, at: number) => {
-    setDeleteType(kind);
-    setIndex(at);
-    setConfirmV(true);
-  };
-  const closeConfirm = () => {
-    setConfirmV(false);
-    setDeleteType('');
-    setIndex(-1);
-  };
+  const askDelete = (line: LineKind, at: number) => setDialog({ kind: 'delete', line, at });
+  const openWorkers = (type: WorkerType, at: number) => setDialog({ kind: 'workers', type, at });
+  const closeDialog = () => setDialog(NO_DIALOG);
   const confirmDelete = () => {
-    if (deleteType === 'service') store.setServerList(without(serverList, index));
-    if (deleteType === 'part') store.setPartList(without(partList, index));
-    closeConfirm();
-  };
-
-  const openWorkers = (type: WorkerType, at: number) => {
-    setWorkerType(type);
-    setIndex(at);
-    setWorkerV(true);
-  };
-  const closeWorkers = () => {
-    setWorkerV(false);
-    setWorkerType('');
-    setIndex(-1);
+    if (dialog.kind !== 'delete') return;
+    if (dialog.line === 'service') store.setServerList(without(serverList, dialog.at));
+    else store.setPartList(without(partList, dialog.at));
+    closeDialog();
   };
   const workerPicked = (name: string) => {
-    if (index < 0) {
+    if (dialog.kind !== 'workers') return;
+    if (dialog.at < 0) {
       setCar({ worker: name });
     } else {
-      const line = serverList.datas[index];
-      if (line) store.setServerList(replacedAt(serverList, index, { ...line, worker: name }));
+      const line = serverList.datas[dialog.at];
+      if (line) store.setServerList(replacedAt(serverList, dialog.at, { ...line, worker: name }));
     }
-    closeWorkers();
+    closeDialog();
   };
 
-  const handlers = useRef({ askDelete, editService, editPart, openWorkers });
-  useLayoutEffect(() => {
-    handlers.current = { askDelete, editService, editPart, openWorkers };
-  });
+  const handlersRef = useLatest({ askDelete, editService, editPart, openWorkers });
   const lineActions = useMemo<LineActions>(
     () => ({
-      askDelete: (kind, at) => handlers.current.askDelete(kind, at),
+      askDelete: (kind, at) => handlersRef.current.askDelete(kind, at),
       edit: (kind, at) => {
-        const { serverList: services, partList: parts } = latest.current;
-        if (kind === 'service') handlers.current.editService(services.datas[at], at);
-        else handlers.current.editPart(parts.datas[at], at);
+        const { serverList: services, partList: parts } = storeRef.current;
+        if (kind === 'service') handlersRef.current.editService(services.datas[at], at);
+        else handlersRef.current.editPart(parts.datas[at], at);
       },
-      pickWorker: (at) => handlers.current.openWorkers('技师', at),
+      pickWorker: (at) => handlersRef.current.openWorkers('技师', at),
     }),
-    [],
+    [handlersRef, storeRef],
   );
 
   const content = useRef<View>(null);
@@ -464,12 +431,16 @@ export default function CarInfo() {
 
       <FooterBtn title={isStored ? '保存' : '点击开单'} onPress={() => void store.handleComplete()} />
 
-      <ModalConfirm modalVisible={confirmV} handleConfirm={confirmDelete} closeModal={closeConfirm} />
+      <ModalConfirm
+        modalVisible={dialog.kind === 'delete'}
+        handleConfirm={confirmDelete}
+        closeModal={closeDialog}
+      />
       <ModalWorkerSelect
-        visible={workerV}
-        type={workerType}
+        visible={dialog.kind === 'workers'}
+        type={dialog.kind === 'workers' ? dialog.type : ''}
         onSelect={workerPicked}
-        closeModal={closeWorkers}
+        closeModal={closeDialog}
       />
     </View>
   );

@@ -22,7 +22,6 @@ import type { BillCreateParams } from '../params';
 
 /** What the editor's screens read and call. */
 export type OrderValue = {
-  setCarInfo: (info: CarInfo) => void;
   /** Changes the visit's fields as the store holds them now, a held mileage included. */
   changeCarInfo: (change: Partial<CarInfo>) => void;
   /**
@@ -164,7 +163,6 @@ export function OrderProvider({ params, close, setTitle, children }: Props) {
 
   const value = useMemo<OrderValue>(
     () => ({
-      setCarInfo: (info) => send({ type: 'SET_CAR_INFO', info }),
       changeCarInfo: (change) =>
         send({ type: 'SET_CAR_INFO', info: { ...latest.current.carInfo, ...change } }),
       holdMileage,

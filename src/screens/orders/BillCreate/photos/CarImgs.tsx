@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageSourcePropType,
@@ -11,7 +11,7 @@ import {
 
 import { colors } from '../../../../kit/styles';
 import { useAppNavigation } from '../../../../app/navigation';
-import { ModalImgScan, TransHeaderBar } from '../../../../kit';
+import { ModalImgScan, TransHeaderBar, useLatest } from '../../../../kit';
 import { pickImage, type PickSource } from '../../../../platform/imagePicker';
 import { DeviceMetrics } from '../../../../util/DeviceMetrics';
 import { Util } from '../../../../util/Util';
@@ -82,10 +82,7 @@ export default function CarImgs() {
   const navigation = useAppNavigation();
   const store = useOrder();
   // An upload answers after the store has moved on: write into the store as it is then.
-  const latest = useRef(store);
-  useLayoutEffect(() => {
-    latest.current = store;
-  });
+  const latest = useLatest(store);
   const photos = store.carInfo.carImgs;
   const [maskVisible, setMaskVisible] = useState(false);
   const [scanVisible, setScanVisible] = useState(false);
