@@ -1,9 +1,9 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
-import { HandleBtn, usePagedList, ListFrame, useReloadOnFocus } from '../../kit';
+import { HandleBtn, ListFrame, useLatest, usePagedList, useReloadOnFocus } from '../../kit';
 import { fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
 import type { WorkOrder } from '../../api/records';
@@ -50,12 +50,12 @@ export default function CreditManage() {
   const [keyword, setKeyword] = useState('');
   const list = usePagedList<WorkOrder>({ request: Api.OrderSelect });
   // The text as typed, read by the reload on focus.
-  const typed = useRef(keyword);
+  const typedRef = useLatest(keyword);
   const { reload } = list;
   // Named here so that `page` and `count` go out before `order_state`.
   const search = useCallback(
-    () => reload({ keyword: typed.current, page: 1, count: '20', order_state: '挂账' }),
-    [reload],
+    () => reload({ keyword: typedRef.current, page: 1, count: '20', order_state: '挂账' }),
+    [reload, typedRef],
   );
 
   useReloadOnFocus(
@@ -82,10 +82,7 @@ export default function CreditManage() {
       title="挂账管理"
       placeHolder="单号/车牌号/联系人/手机号"
       keyword={keyword}
-      onKeyword={(text) => {
-        typed.current = text;
-        setKeyword(text);
-      }}
+      onKeyword={setKeyword}
       onSearch={() => void search()}
       list={list}
       renderItem={renderItem}

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import {
   type PayType,
   useOneRequest,
   useAfterWrite,
+  useLatest,
 } from '../../kit';
 import { colors, fontStyle } from '../../kit/styles';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
@@ -61,10 +62,7 @@ export default function ReceivePage() {
   const cardChanged = useRef(false);
   // Set once the user picked a card here: a late start lookup must not replace it.
   const cardPicked = useRef(false);
-  const latest = useRef({ form, card });
-  useLayoutEffect(() => {
-    latest.current = { form, card };
-  });
+  const latestRef = useLatest({ form, card });
   const writeOnce = useOneRequest();
   const afterWrite = useAfterWrite();
   const amountField = useRef<TextInput>(null);
@@ -84,7 +82,7 @@ export default function ReceivePage() {
       .then((found) => {
         if (!open || !found || cardPicked.current) return;
         // A pay type chosen before the answer came has displaced this card: the payment removes it.
-        if (latest.current.form.payType) cardChanged.current = true;
+        if (latestRef.current.form.payType) cardChanged.current = true;
         else setCard(found);
       })
       .catch(() => {
@@ -93,7 +91,7 @@ export default function ReceivePage() {
     return () => {
       open = false;
     };
-  }, [params.info]);
+  }, [params.info, latestRef]);
 
   useEffect(() => {
     if (!editing) return;
@@ -110,7 +108,7 @@ export default function ReceivePage() {
       callBack: (picked: MemberCard) => {
         cardPicked.current = true;
         cardChanged.current = true;
-        if (picked.bianhao === latest.current.card?.bianhao) return;
+        if (picked.bianhao === latestRef.current.card?.bianhao) return;
         setCard(picked);
         change({ payType: '' });
       },
@@ -119,19 +117,19 @@ export default function ReceivePage() {
   const choosePayType = (label: PayType) => {
     change({ payType: label });
     setSheet('');
-    if (latest.current.card) {
+    if (latestRef.current.card) {
       setCard(undefined);
       cardChanged.current = true;
     }
   };
 
   const lookUpAgain = () => {
-    const number = latest.current.card?.bianhao;
+    const number = latestRef.current.card?.bianhao;
     if (!number) return;
     findCard(number)
       .then((found) => {
         // A refused look-up leaves the card as it was.
-        if (found !== undefined && latest.current.card?.bianhao === number) setCard(found ?? undefined);
+        if (found !== undefined && latestRef.current.card?.bianhao === number) setCard(found ?? undefined);
       })
       .catch(() => {
         // Shown already.
@@ -141,7 +139,7 @@ export default function ReceivePage() {
   const pay = (booked: boolean) =>
     writeOnce(async () => {
       setConfirmVisible(false);
-      const { form: now, card: selected } = latest.current;
+      const { form: now, card: selected } = latestRef.current;
       if (cardChanged.current) {
         const cardFields = { id: now.id, member_card: selected?.bianhao ?? '' };
         const set = isOrder ? await Api.OrderVipSet(cardFields) : await Api.PartSaleVip(cardFields);

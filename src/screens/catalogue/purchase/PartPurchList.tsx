@@ -1,12 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ListRenderItem, TouchableOpacity } from 'react-native';
 
 import { Api } from '../../../api/Api';
 import type { PurchaseDoc } from '../../../api/records';
 import type { Fields } from '../../../api/types';
 import { useAppNavigation, useParams } from '../../../app/navigation';
-import { DropModal, DurationContent, usePagedList, type DurationPick, ListFrame } from '../../../kit';
+import {
+  DropModal,
+  DurationContent,
+  usePagedList,
+  type DurationPick,
+  ListFrame,
+  useLatest,
+} from '../../../kit';
 import { colors } from '../../../kit/styles';
 import { Util } from '../../../util/Util';
 import { buyTypeOf } from './purchaseFigures';
@@ -35,10 +42,7 @@ export default function PartPurchList() {
     }),
     [tradeType],
   );
-  const latest = useRef({ keyword, period });
-  useLayoutEffect(() => {
-    latest.current = { keyword, period };
-  });
+  const latestRef = useLatest({ keyword, period });
 
   useEffect(() => {
     void reload(queryOf('', { key: '', start: '', end: '', cleared: false }));
@@ -51,9 +55,9 @@ export default function PartPurchList() {
         : { key, start: arr[0] ?? '', end: arr[1] ?? '', cleared: false };
     setPeriod(next);
     setPanel(false);
-    void reload(queryOf(latest.current.keyword, next));
+    void reload(queryOf(latestRef.current.keyword, next));
   };
-  const refresh = () => void reload(queryOf(latest.current.keyword, latest.current.period));
+  const refresh = () => void reload(queryOf(latestRef.current.keyword, latestRef.current.period));
   const open = (info?: PurchaseDoc) =>
     navigation.navigate(
       'PartPurchEdit',

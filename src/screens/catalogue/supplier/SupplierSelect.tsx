@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import {
   Image,
   LayoutChangeEvent,
@@ -13,7 +13,7 @@ import {
 import { Api } from '../../../api/Api';
 import type { Supplier } from '../../../api/records';
 import { useAppNavigation, useParams } from '../../../app/navigation';
-import { usePagedList, ListFrame } from '../../../kit';
+import { usePagedList, ListFrame, useLatest } from '../../../kit';
 import { colors } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
@@ -95,15 +95,12 @@ export default function SupplierSelect() {
   const [showDetail, setShowDetail] = useState('');
   const list = usePagedList<Supplier>({ request: Api.SupplierSelect });
   const { reload } = list;
-  const latestKeyword = useRef(keyword);
-  useLayoutEffect(() => {
-    latestKeyword.current = keyword;
-  });
+  const latestKeywordRef = useLatest(keyword);
 
   useFocusEffect(
     useCallback(() => {
-      void reload({ keyword: latestKeyword.current });
-    }, [reload]),
+      void reload({ keyword: latestKeywordRef.current });
+    }, [reload, latestKeywordRef]),
   );
 
   const handleSelect = (item: Supplier) => {

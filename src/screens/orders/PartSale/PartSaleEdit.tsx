@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import {
   useOneRequest,
   useAfterWrite,
   useStillOpen,
+  useLatest,
 } from '../../../kit';
 import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
@@ -55,10 +56,7 @@ export default function PartSaleEdit() {
   const [showDetail, setShowDetail] = useState(true);
   const [confirm, setConfirm] = useState<Confirm>(CLOSED);
   const writeOnce = useOneRequest();
-  const latest = useRef(lines);
-  useLayoutEffect(() => {
-    latest.current = lines;
-  });
+  const latestRef = useLatest(lines);
   const isOpen = useStillOpen();
   const afterWrite = useAfterWrite();
   const fit = Util.fitUnit;
@@ -97,7 +95,7 @@ export default function PartSaleEdit() {
       info: lines,
       tradeType: params.tradeType,
       callBack: (picked: Selection<PartLine>) => {
-        setLines(Util.handleItemSelect(latest.current, picked));
+        setLines(Util.handleItemSelect(latestRef.current, picked));
         setShowDetail(true);
       },
     });
@@ -105,7 +103,7 @@ export default function PartSaleEdit() {
     navigation.navigate('PartEleEdit', {
       info: line,
       callBack: (edited: PartLine) => {
-        const current = latest.current;
+        const current = latestRef.current;
         setLines({
           ids: current.ids,
           datas: current.datas.map((old) => (old.id === edited.id ? edited : old)),
