@@ -124,3 +124,196 @@ test('"经营图表": the table and pie, the parts, the trend by day and month, 
     assert.deepEqual(await countsOf(app), [3, 3, 3, 4]);
   });
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const boxOf = async (page: Page, testId: string): Promise<Box> => {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, testId);
+  return box;
+};
+
+/** The page's clock stands still; `run` moves it on, firing its timers and frames. */
+async function holdClock(page: Page): Promise<(ms: number) => Promise<void>> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  return (ms) => page.clock.runFor(ms);
+}
+
+/** Where a slice's label sits (its name over its amount): the angle around the pie's centre and the distance. */
+async function sliceLabel(page: Page, name: string): Promise<{ angle: number; distance: number }> {
+  const pie = await boxOf(page, 'pie-chart');
+  const [cx, cy] = [pie.x + pie.width * 0.36, pie.y + pie.height / 2];
+  const centresOf = (text: string | RegExp) =>
+    page
+      .getByTestId('pie-chart')
+      .locator('svg text')
+      .filter({ hasText: text })
+      .evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const box = node.getBoundingClientRect();
+          return [box.x + box.width / 2, box.y + box.height / 2] as const;
+        }),
+      );
+  const nearest = (points: (readonly [number, number])[], [x, y]: readonly [number, number]) =>
+    points.sort((a, b) => Math.hypot(a[0] - x, a[1] - y) - Math.hypot(b[0] - x, b[1] - y))[0];
+  // The legend's entry lies right of the pie; the amount is the one just below the name.
+  const label = nearest(await centresOf(name), [cx, cy]);
+  const amount = nearest(await centresOf(/^\d+元$/), label);
+  const [x, y] = [(label[0] + amount[0]) / 2, (label[1] + amount[1]) / 2];
+  return { angle: (Math.atan2(cy - y, x - cx) * 180) / Math.PI, distance: Math.hypot(x - cx, y - cy) };
+}
+
+const turnOf = (before: number, after: number) => ((((after - before) % 360) + 540) % 360) - 180;
+
+/** The trend's date labels in view, left to right, with their places. */
+const dateLabels = (page: Page) =>
+  page
+    .getByTestId('trend-chart')
+    .locator('svg text')
+    .filter({ hasText: /^\d{4}-\d{2}-\d{2}$/ })
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => ({ text: node.textContent ?? '', x: node.getBoundingClientRect().x }))
+        .sort((a, b) => a.x - b.x),
+    );
+
+/** The period dialog's box: how far it lies below its place and how opaque it is; undefined when gone. */
+const dialogLook = (page: Page) =>
+  page.evaluate(() => {
+    const title = [...document.querySelectorAll('div')].find((div) => div.textContent === '自定义日期');
+    for (let node = title?.parentElement; node; node = node.parentElement) {
+      if (!node.style.transform.includes('translateY')) continue;
+      return {
+        shift: new DOMMatrix(getComputedStyle(node).transform).m42,
+        opacity: Number(node.style.opacity),
+      };
+    }
+    return undefined;
+  });
+
+test('"经营图表" by touch: the pie turns under a drag, the trend glides and zooms, the dialog drops in', async () => {
+  await withApp(async (app) => {
+    await fixClocks(app);
+    await app.signIn();
+    const { page } = app;
+    await app.navigate('businesschart');
+    await chartText(page, '支付方式比例').waitFor();
+    await page.getByTestId('pie-chart').locator('svg text').filter({ hasText: '微信' }).first().waitFor();
+    const run = await holdClock(page);
+    await run(1000);
+
+    // A drag a quarter round the centre turns the pie a quarter; nothing moves out.
+    const start = await sliceLabel(page, '微信');
+    const pie = await boxOf(page, 'pie-chart');
+    const [cx, cy] = [pie.x + pie.width * 0.36, pie.y + pie.height / 2];
+    const at = (degrees: number) =>
+      [cx + 95 * Math.cos((degrees * Math.PI) / 180), cy - 95 * Math.sin((degrees * Math.PI) / 180)] as const;
+    await page.mouse.move(...at(0));
+    await page.mouse.down();
+    for (let degrees = 10; degrees <= 90; degrees += 10) await page.mouse.move(...at(degrees));
+    await page.mouse.up();
+    await run(1000);
+    const turned = await sliceLabel(page, '微信');
+    assert.ok(
+      Math.abs(turnOf(start.angle, turned.angle) - 90) < 4,
+      `turned ${turnOf(start.angle, turned.angle)}°`,
+    );
+    assert.ok(
+      Math.abs(turned.distance - start.distance) < 3,
+      `no slice moved out: ${JSON.stringify([start, turned])}`,
+    );
+    await app.screenshot('business-chart-turned');
+    // A tap on the slice moves it out, along its own angle.
+    await page.mouse.click(
+      cx + Math.cos((turned.angle * Math.PI) / 180) * turned.distance,
+      cy - Math.sin((turned.angle * Math.PI) / 180) * turned.distance,
+    );
+    await run(1000);
+    const tapped = await sliceLabel(page, '微信');
+    assert.ok(tapped.distance - turned.distance > 10, `moved out by ${tapped.distance - turned.distance}`);
+    assert.ok(Math.abs(turnOf(turned.angle, tapped.angle)) < 3);
+    await page.clock.resume();
+
+    await page.getByRole('tab', { name: '收入趋势' }).click();
+    await slidIn(page, 'trend-chart');
+    await chartText(page, /^¥\d+$/)
+      .first()
+      .waitFor();
+    await run(1000);
+    const trend = await boxOf(page, 'trend-chart');
+    const plot = { left: trend.x + 50, width: trend.width - 70, y: trend.y + 150 };
+    // No point circles: the points' symbols have no size, before a tap and after it.
+    const circles = () =>
+      page
+        .getByTestId('trend-chart')
+        .locator('svg path')
+        .evaluateAll(
+          (paths) =>
+            paths.filter(
+              (path) =>
+                /^M1 0A1 1/.test(path.getAttribute('d') ?? '') && path.getBoundingClientRect().width > 0.5,
+            ).length,
+        );
+    assert.equal(await circles(), 0);
+    const all = await dateLabels(page);
+
+    // Three double taps in the middle zoom in horizontally: fewer dates, the middle one still there.
+    for (let round = 0; round < 3; round += 1) {
+      await page.mouse.click(plot.left + plot.width / 2, plot.y);
+      await run(100);
+      await page.mouse.click(plot.left + plot.width / 2, plot.y);
+      await run(400);
+    }
+    const zoomed = await dateLabels(page);
+    assert.ok(zoomed.length < all.length, `${zoomed.length} of ${all.length} dates`);
+    // The tapped point's marker stays, without a circle.
+    await page
+      .getByText(/^\d+\.\d{3}$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    assert.equal(await circles(), 0);
+    await app.screenshot('business-chart-trend-zoomed');
+
+    // A drag to the left and a release: the later dates keep coming in, more slowly each frame.
+    await page.mouse.move(plot.left + plot.width * 0.7, plot.y + 40);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step += 1) {
+      await run(20);
+      await page.mouse.move(plot.left + plot.width * 0.7 - 8 * step, plot.y + 40);
+    }
+    await run(20);
+    await page.mouse.up();
+    await run(200);
+    const released = await dateLabels(page);
+    await run(500);
+    const gliding = await dateLabels(page);
+    const shared = gliding.filter((label) => released.some((before) => before.text === label.text));
+    assert.ok(
+      shared.length > 0
+        ? shared.every((label) => label.x < released.find((before) => before.text === label.text)!.x - 1)
+        : gliding[0].text > released[0].text,
+      `released ${JSON.stringify(released)}, then ${JSON.stringify(gliding)}`,
+    );
+    await page.clock.resume();
+
+    // The period dialog drops in from above, fading in, and leaves upwards, fading out.
+    await holdClock(page);
+    await footer(page).click();
+    await run(60);
+    const coming = await dialogLook(page);
+    assert.ok(
+      coming && coming.shift < -5 && coming.opacity > 0 && coming.opacity < 1,
+      JSON.stringify(coming),
+    );
+    await app.screenshot('business-chart-period-dropping');
+    await run(500);
+    assert.deepEqual(await dialogLook(page), { shift: 0, opacity: 1 });
+    await page.getByLabel('关闭', { exact: true }).click();
+    await run(60);
+    const going = await dialogLook(page);
+    assert.ok(going && going.shift < -5 && going.opacity < 1, JSON.stringify(going));
+    await run(500);
+    assert.equal(await dialogLook(page), undefined);
+    await page.clock.resume();
+  });
+});

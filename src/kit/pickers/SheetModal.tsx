@@ -6,9 +6,10 @@ import { DeviceMetrics } from '../../util/DeviceMetrics';
 
 export type SheetModalProps = {
   visible: boolean;
-  /** The screen edge the content lies at. */
-  edge: 'bottom' | 'top' | 'right';
-  motion: 'fade' | 'slide';
+  /** The screen edge the content lies at, or the middle of the screen. */
+  edge: 'bottom' | 'top' | 'right' | 'centre';
+  /** `drop`: in from above and out upwards, fading. */
+  motion: 'fade' | 'slide' | 'drop';
   /** Opacity of the black backdrop; 0 draws none. */
   backdropOpacity?: number;
   onBackdropPress?: () => void;
@@ -19,6 +20,8 @@ export type SheetModalProps = {
 };
 
 const DURATION = 250;
+/** How far above its place a dropping box starts. */
+const DROP = 100;
 
 /**
  * The container of the kit's sheets and drawers: content at one edge, entering and leaving with a fade
@@ -54,12 +57,14 @@ export function SheetModal({
   const distance = edge === 'right' ? DeviceMetrics.deviceWidth : DeviceMetrics.deviceHeight;
   const offset = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [edge === 'top' ? -distance : distance, 0],
+    outputRange: [motion === 'drop' ? -DROP : edge === 'top' ? -distance : distance, 0],
   });
   const moving =
     motion === 'fade'
       ? { opacity: progress }
-      : { transform: [edge === 'right' ? { translateX: offset } : { translateY: offset }] };
+      : motion === 'drop'
+        ? { opacity: progress, transform: [{ translateY: offset }] }
+        : { transform: [edge === 'right' ? { translateX: offset } : { translateY: offset }] };
 
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={() => onRequestClose?.()}>
@@ -79,7 +84,13 @@ export function SheetModal({
             />
           </Animated.View>
         ) : null}
-        <Animated.View style={[edge === 'right' ? styles.drawer : styles.wide, contentStyle, moving]}>
+        <Animated.View
+          style={[
+            edge === 'right' ? styles.drawer : edge === 'centre' ? null : styles.wide,
+            contentStyle,
+            moving,
+          ]}
+        >
           {children}
         </Animated.View>
       </View>
@@ -98,4 +109,5 @@ const edgeLayout = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   top: { justifyContent: 'flex-start' },
   right: { flexDirection: 'row', justifyContent: 'flex-end' },
+  centre: { justifyContent: 'center', alignItems: 'center' },
 });

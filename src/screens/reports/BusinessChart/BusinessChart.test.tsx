@@ -159,7 +159,7 @@ describe('the period', () => {
 
   test.each([
     ['its cross', () => fireEvent.press(screen.getByLabelText('关闭'))],
-    ['the backdrop', () => fireEvent.press(screen.getByLabelText('关闭背景'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
   ])(
     'closing the dialog by %s keeps the applied period, loads nothing and reopens on it',
     async (_case, close) => {

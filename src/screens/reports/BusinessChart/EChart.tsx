@@ -1,34 +1,16 @@
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useRef } from 'react';
 
-import { addChartParts, drawChart, type ECharts, type EChartProps } from './chartParts';
+import { addChartParts, useEChart, type EChartProps } from './chartParts';
 
-// Phones: the library's SVG renderer drawn with react-native-svg.
+// Phones: the library's SVG renderer drawn with react-native-svg; its host hands touches to the
+// chart as the browser's mouse events.
 addChartParts([SVGRenderer]);
 
 export type { EChartOption } from './chartParts';
 
-export function EChart({ option, width, height }: EChartProps) {
+export function EChart(props: EChartProps) {
   const host = useRef(null);
-  const chart = useRef<ECharts | undefined>(undefined);
-  const currentOption = useEffectEvent(() => option);
-
-  useEffect(() => {
-    const drawn = drawChart(host.current as unknown as HTMLElement, {
-      option: currentOption(),
-      width,
-      height,
-    });
-    chart.current = drawn;
-    return () => {
-      chart.current = undefined;
-      drawn.dispose();
-    };
-  }, [width, height]);
-
-  useEffect(() => {
-    chart.current?.setOption(option, true);
-  }, [option]);
-
+  useEChart(host, props);
   return <SvgChart ref={host} />;
 }

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HandleBtn } from '../../../kit';
 import * as FilterPanelKit from '../../../kit/filter/panel';
+import { SheetModal } from '../../../kit/pickers/SheetModal';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util, type DurationOption } from '../../../util/Util';
 import { NO_PERIOD, type DateInfo } from './chartState';
@@ -39,42 +40,45 @@ export function ModalChartDuration({ visible, info, onOk, closeModal }: ModalCha
     );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
-      <Pressable style={styles.backdrop} onPress={closeModal} accessibilityLabel="关闭背景">
-        <Pressable style={[styles.box, { width: DeviceMetrics.deviceWidth - 60 }]} onPress={() => undefined}>
-          <View style={styles.title}>
-            <Text style={styles.titleText}>自定义日期</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              onPress={closeModal}
-              style={styles.close}
-            >
-              <Ionicons name="close" size={20} color={colors.textMuted} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.chips} testID="duration-chips">
-            {presets.map((preset) => (
-              <FilterPanelKit.SelectItem
-                key={preset.key}
-                title={preset.text}
-                selected={preset.key === selection.key}
-                onPress={() => choose(preset)}
-              />
-            ))}
-          </View>
-          <View style={styles.buttons}>
-            <HandleBtn title="重置" onPress={() => setSelection(NO_PERIOD)} />
-            <HandleBtn title="确定" type="primary" onPress={() => onOk(selection)} />
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <SheetModal
+      visible={visible}
+      edge="centre"
+      motion="drop"
+      backdropOpacity={0.4}
+      onBackdropPress={closeModal}
+      onRequestClose={closeModal}
+      contentStyle={[styles.box, { width: DeviceMetrics.deviceWidth - 60 }]}
+    >
+      <View style={styles.title}>
+        <Text style={styles.titleText}>自定义日期</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={closeModal}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={20} color={colors.textMuted} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.chips} testID="duration-chips">
+        {presets.map((preset) => (
+          <FilterPanelKit.SelectItem
+            key={preset.key}
+            title={preset.text}
+            selected={preset.key === selection.key}
+            onPress={() => choose(preset)}
+          />
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <HandleBtn title="重置" onPress={() => setSelection(NO_PERIOD)} />
+        <HandleBtn title="确定" type="primary" onPress={() => onOk(selection)} />
+      </View>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: colors.white, borderRadius: 10, paddingBottom: 20 },
   title: { height: 50, alignItems: 'center', justifyContent: 'center' },
   titleText: { fontSize: 16, color: colors.text },

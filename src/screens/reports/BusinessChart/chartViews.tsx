@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { markerText, type Slice, type TrendLine } from './chartModel';
+import { allOf, glideAfterDrag, turnPieByDrag, zoomOnDoubleTap } from './chartTouch';
 import { EChart, type EChartOption } from './EChart';
 import { colors } from '../../../kit/styles/colors';
 
@@ -11,6 +13,20 @@ import { colors } from '../../../kit/styles/colors';
 const HEIGHT = 300;
 const TEAL = '#1FA79A';
 const PIE_CENTRE: [string, string] = ['36%', '50%'];
+const PIE_OUTER = 0.85;
+const GRID = { left: 50, top: 30, right: 20, bottom: 20 };
+
+const turnPie = turnPieByDrag((chart) => ({
+  cx: (chart.getWidth() * parseFloat(PIE_CENTRE[0])) / 100,
+  cy: (chart.getHeight() * parseFloat(PIE_CENTRE[1])) / 100,
+  radius: (PIE_OUTER * Math.min(chart.getWidth(), chart.getHeight())) / 2,
+}));
+
+const plot = (chart: { getWidth: () => number }) => ({
+  left: GRID.left,
+  width: chart.getWidth() - GRID.left - GRID.right,
+});
+const moveTrend = allOf(glideAfterDrag(plot), zoomOnDoubleTap(plot));
 
 function pieOption(slices: Slice[]): EChartOption {
   return {
@@ -36,10 +52,10 @@ function pieOption(slices: Slice[]): EChartOption {
       {
         type: 'pie',
         center: PIE_CENTRE,
-        radius: ['40%', '85%'],
+        radius: ['40%', `${PIE_OUTER * 100}%`],
         startAngle: 45,
         avoidLabelOverlap: false,
-        // A tap moves the slice out; the library cannot turn the pie by touch.
+        // A tap moves the slice out; a drag turns the pie (`turnPie`).
         selectedMode: 'single',
         selectedOffset: 16,
         emphasis: { scale: false },
@@ -75,15 +91,18 @@ function pieOption(slices: Slice[]): EChartOption {
 function lineOption(line: TrendLine): EChartOption {
   return {
     legend: { show: false },
-    grid: { left: 50, top: 30, right: 20, bottom: 20, show: true, borderColor: TEAL, borderWidth: 0.5 },
+    grid: { ...GRID, show: true, borderColor: TEAL, borderWidth: 0.5 },
     tooltip: {
       trigger: 'axis',
-      // A tap shows the marker; a drag moves the chart and highlights nothing.
+      // A tap shows the marker; a drag moves the chart and highlights nothing. A drag's glide and the
+      // double tap's zoom are `moveTrend`'s.
       triggerOn: 'click',
       axisPointer: { type: 'none' },
       backgroundColor: TEAL,
       borderWidth: 0,
       textStyle: { color: colors.white },
+      // The browser's marker is an element of the page: below the period dialog, not over it.
+      extraCssText: 'z-index: 1;',
       formatter: (params: unknown) => {
         const [first] = params as { value: number }[];
         return first ? markerText(first.value) : '';
@@ -106,10 +125,10 @@ function lineOption(line: TrendLine): EChartOption {
         name: line.series,
         data: line.values,
         lineStyle: { width: 2 },
-        // A point is a dot too small to see until a tap highlights it; its label stays.
+        // No point circles: a symbol of no size still carries each point's label.
         symbol: 'circle',
-        symbolSize: 1,
-        emphasis: { scale: 6 },
+        symbolSize: 0,
+        emphasis: { scale: false },
         label: {
           show: true,
           position: 'top',
@@ -124,10 +143,18 @@ function lineOption(line: TrendLine): EChartOption {
 
 export function PieChartView({ slices }: { slices: Slice[] }) {
   const option = useMemo(() => pieOption(slices), [slices]);
-  return <EChart option={option} width={DeviceMetrics.deviceWidth} height={HEIGHT} />;
+  return (
+    <View testID="pie-chart">
+      <EChart option={option} width={DeviceMetrics.deviceWidth} height={HEIGHT} touch={turnPie} />
+    </View>
+  );
 }
 
 export function LineChartView({ line }: { line: TrendLine }) {
   const option = useMemo(() => lineOption(line), [line]);
-  return <EChart option={option} width={DeviceMetrics.deviceWidth} height={HEIGHT} />;
+  return (
+    <View testID="trend-chart">
+      <EChart option={option} width={DeviceMetrics.deviceWidth} height={HEIGHT} touch={moveTrend} />
+    </View>
+  );
 }
