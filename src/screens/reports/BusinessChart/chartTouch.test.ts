@@ -73,7 +73,7 @@ describe('the pie', () => {
       turnPieByDrag(() => CENTRE),
     );
     selected = [];
-    chart.on('selectchanged', (event) => {
+    chart.on('selectchanged', (event: unknown) => {
       const { selected: now } = event as { selected: { dataIndex: number[] }[] };
       selected.push(now.flatMap((series) => series.dataIndex));
     });
