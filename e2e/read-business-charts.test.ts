@@ -238,6 +238,7 @@ test('"经营图表" by touch: the pie turns under a drag, the trend glides and 
     await chartText(page, /^¥\d+$/)
       .first()
       .waitFor();
+    await holdClock(page);
     await run(1000);
     const trend = await boxOf(page, 'trend-chart');
     const plot = { left: trend.x + 50, width: trend.width - 70, y: trend.y + 150 };
@@ -256,15 +257,19 @@ test('"经营图表" by touch: the pie turns under a drag, the trend glides and 
     assert.equal(await circles(), 0);
     const all = await dateLabels(page);
 
-    // Three double taps in the middle zoom in horizontally: fewer dates, the middle one still there.
-    for (let round = 0; round < 3; round += 1) {
-      await page.mouse.click(plot.left + plot.width / 2, plot.y);
+    // Double taps at the left end zoom in horizontally about it, down to the first date alone.
+    const dates = all.map((label) => label.text);
+    assert.ok(dates.length >= 2, `dates: ${dates}`);
+    for (let round = 0; round < 6; round += 1) {
+      await page.mouse.click(plot.left + 1, plot.y);
       await run(100);
-      await page.mouse.click(plot.left + plot.width / 2, plot.y);
+      await page.mouse.click(plot.left + 1, plot.y);
       await run(400);
     }
-    const zoomed = await dateLabels(page);
-    assert.ok(zoomed.length < all.length, `${zoomed.length} of ${all.length} dates`);
+    assert.deepEqual(
+      (await dateLabels(page)).map((label) => label.text),
+      dates.slice(0, 1),
+    );
     // The tapped point's marker stays, without a circle.
     await page
       .getByText(/^\d+\.\d{3}$/)
@@ -274,25 +279,23 @@ test('"经营图表" by touch: the pie turns under a drag, the trend glides and 
     assert.equal(await circles(), 0);
     await app.screenshot('business-chart-trend-zoomed');
 
-    // A drag to the left and a release: the later dates keep coming in, more slowly each frame.
-    await page.mouse.move(plot.left + plot.width * 0.7, plot.y + 40);
+    // A short quick drag to the left: once released the chart glides on to the last date.
+    const from = plot.left + plot.width * 0.7;
+    await page.mouse.move(from, plot.y + 40);
     await page.mouse.down();
     for (let step = 1; step <= 5; step += 1) {
-      await run(20);
-      await page.mouse.move(plot.left + plot.width * 0.7 - 8 * step, plot.y + 40);
+      await run(5);
+      await page.mouse.move(from - 16 * step, plot.y + 40);
     }
-    await run(20);
+    await run(5);
     await page.mouse.up();
-    await run(200);
-    const released = await dateLabels(page);
-    await run(500);
-    const gliding = await dateLabels(page);
-    const shared = gliding.filter((label) => released.some((before) => before.text === label.text));
-    assert.ok(
-      shared.length > 0
-        ? shared.every((label) => label.x < released.find((before) => before.text === label.text)!.x - 1)
-        : gliding[0].text > released[0].text,
-      `released ${JSON.stringify(released)}, then ${JSON.stringify(gliding)}`,
+    await run(16);
+    const released = (await dateLabels(page)).map((label) => label.text);
+    assert.deepEqual(released, dates.slice(0, 1), 'the drag alone moved the chart less than a date');
+    await run(10_000);
+    assert.deepEqual(
+      (await dateLabels(page)).map((label) => label.text),
+      dates.slice(-1),
     );
     await page.clock.resume();
 
