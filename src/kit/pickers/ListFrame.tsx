@@ -50,41 +50,19 @@ export function ListFrame<Row extends ListRow>(props: ListFrameProps<Row>) {
     props;
   const fit = Util.fitUnit;
   const light = !plain;
-  const rows = (
-    <CustomList
-      dataList={list.rows}
-      renderItem={renderItem}
-      total={list.total}
-      fetchMore={list.fetchMore}
-      emptyText={empty}
-      listStyle={props.look === 'strip' ? styles.stripList : undefined}
-    />
-  );
-  const footerButton = footer ? <FooterBtn title={footer.title} onPress={footer.onPress} /> : null;
-  if (props.look === 'strip') {
-    return (
-      <View style={styles.page}>
-        <ImageBackground
-          source={props.banner ?? selectBanner}
-          style={{ width: DeviceMetrics.deviceWidth }}
-          resizeMode="cover"
-        >
-          <TransHeaderBar title={title} textColor={colors.white} right={right} />
-          <SearchBarNew
-            value={keyword}
-            placeHolder={placeHolder}
-            handleChange={onKeyword}
-            handleEnd={onSearch}
-          />
-        </ImageBackground>
-        {rows}
-        {footerButton}
-        {props.children}
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.page, plain ? styles.white : null]}>
+  const strip = props.look === 'strip';
+  const field = { value: keyword, placeHolder, handleChange: onKeyword, handleEnd: onSearch };
+  const header = strip ? (
+    <ImageBackground
+      source={props.banner ?? selectBanner}
+      style={{ width: DeviceMetrics.deviceWidth }}
+      resizeMode="cover"
+    >
+      <TransHeaderBar title={title} textColor={colors.white} right={right} />
+      <SearchBarNew {...field} />
+    </ImageBackground>
+  ) : (
+    <>
       {light ? (
         <Image
           source={props.banner ?? selectBanner}
@@ -94,16 +72,25 @@ export function ListFrame<Row extends ListRow>(props: ListFrameProps<Row>) {
       <TransHeaderBar title={title} textColor={light ? colors.white : colors.text} right={right} />
       <View style={{ paddingBottom: fit(12) }}>
         <SearchBarBackground
-          value={keyword}
-          placeHolder={placeHolder}
+          {...field}
           placeHolderColor={colors.textFaint}
           borderColor={light ? colors.white : colors.lineMid}
-          handleChange={onKeyword}
-          handleEnd={onSearch}
         />
       </View>
-      {rows}
-      {footerButton}
+    </>
+  );
+  return (
+    <View style={[styles.page, plain && !strip ? styles.white : null]}>
+      {header}
+      <CustomList
+        dataList={list.rows}
+        renderItem={renderItem}
+        total={list.total}
+        fetchMore={list.fetchMore}
+        emptyText={empty}
+        listStyle={strip ? styles.stripList : undefined}
+      />
+      {footer ? <FooterBtn title={footer.title} onPress={footer.onPress} /> : null}
       {props.children}
     </View>
   );
