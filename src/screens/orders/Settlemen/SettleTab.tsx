@@ -79,15 +79,19 @@ export function SettleTab({ kind }: { kind: TabKey }) {
     void run(pending.action, pending.order);
   };
 
-  const renderItem: ListRenderItem<WorkOrder> = ({ item }) => (
-    <SettleItem
-      order={item}
-      kind={kind}
-      unfolded={item.id === unfoldedId}
-      onToggle={onToggle}
-      onOpen={onOpen}
-      onAction={onAction}
-    />
+  // The same function while nothing it draws with changes: a page arriving leaves the drawn rows be.
+  const renderItem = useCallback<ListRenderItem<WorkOrder>>(
+    ({ item }) => (
+      <SettleItem
+        order={item}
+        kind={kind}
+        unfolded={item.id === unfoldedId}
+        onToggle={onToggle}
+        onOpen={onOpen}
+        onAction={onAction}
+      />
+    ),
+    [kind, unfoldedId, onToggle, onOpen, onAction],
   );
 
   return (
