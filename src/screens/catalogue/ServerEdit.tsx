@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 
 import type { ServiceLine } from '../../api/records';
 import { useAppNavigation, useParams } from '../../app/navigation';
@@ -6,6 +6,31 @@ import { Api, msgText } from '../../api/Api';
 import { ModalWorkerSelect, NewNumBar, NewSelectBar, useAfterWrite, useOneRequest } from '../../kit';
 import { EditorFrame } from './EditorFrame';
 import type { InputThinkParams } from './params';
+
+// The technician's row and its dialog: a keystroke in the other rows leaves both as they are.
+const WorkerRow = memo(function WorkerRow({
+  worker,
+  onPick,
+}: {
+  worker: string;
+  onPick: (name: string) => void;
+}) {
+  const [workerV, setWorkerV] = useState(false);
+  return (
+    <>
+      <NewSelectBar title="技师" value={worker} func={() => setWorkerV(true)} noBorder />
+      <ModalWorkerSelect
+        visible={workerV}
+        type="技师"
+        onSelect={(picked) => {
+          onPick(picked);
+          setWorkerV(false);
+        }}
+        closeModal={() => setWorkerV(false)}
+      />
+    </>
+  );
+});
 
 /** Creates or changes a service item of the catalogue, or edits one service line of a work order. */
 export default function ServerEdit() {
@@ -18,7 +43,6 @@ export default function ServerEdit() {
   const [price, setPrice] = useState(info?.price ?? '');
   const [hours, setHours] = useState(info?.hours ?? '');
   const [worker, setWorker] = useState((info as ServiceLine | undefined)?.worker ?? '');
-  const [workerV, setWorkerV] = useState(false);
   const writeOnce = useOneRequest();
   const afterWrite = useAfterWrite();
 
@@ -49,20 +73,7 @@ export default function ServerEdit() {
       <NewSelectBar title="名称" require value={name} placeHolder="请输入名称" func={editName} />
       <NewNumBar title="单价：" type="price" num={price} handleChange={setPrice} suffix="元" />
       <NewNumBar title="工时：" num={hours} handleChange={setHours} suffix="个" noboder={!lineMode} />
-      {lineMode ? (
-        <>
-          <NewSelectBar title="技师" value={worker} func={() => setWorkerV(true)} noBorder />
-          <ModalWorkerSelect
-            visible={workerV}
-            type="技师"
-            onSelect={(picked) => {
-              setWorker(picked);
-              setWorkerV(false);
-            }}
-            closeModal={() => setWorkerV(false)}
-          />
-        </>
-      ) : null}
+      {lineMode ? <WorkerRow worker={worker} onPick={setWorker} /> : null}
     </EditorFrame>
   );
 }
