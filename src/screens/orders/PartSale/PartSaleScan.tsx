@@ -105,8 +105,7 @@ export default function PartSaleScan() {
       }
       if (!stillOpen() || current.current !== row) return;
       const [name, paid] = replies;
-      if (name || !row.wx_openid)
-        setWxName(name ? (readPage(name).rows[0]?.name ?? '') : '');
+      if (name || !row.wx_openid) setWxName(name ? (readPage(name).rows[0]?.name ?? '') : '');
       if (paid || !settled) setRecords(paid ? readPage<PaymentRecord>(paid).rows : []);
     },
     [stillOpen],
