@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../base/toastConfig';
-import { DeviceMetrics } from '../../util/DeviceMetrics';
+import { ModalToastHost } from '../base/ModalToastHost';
 import { Util } from '../../util/Util';
 import {
   CarIdDialog,
@@ -63,7 +61,7 @@ export function ModalCarIdEdit({ visible, closeModal, handleOk }: ModalCarIdEdit
           onSelected={tapKey}
         />
         {/* Its own toast host, so that the toast shows above the dialog. */}
-        <Toast config={toastConfig} position="top" topOffset={DeviceMetrics.deviceHeight / 2 - 40} />
+        <ModalToastHost />
       </View>
     </Modal>
   );

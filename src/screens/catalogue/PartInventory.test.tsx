@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { nestedFields, ok, startServer, type CommandServer } from '../../api/fakeServerRoutes';
+import { nestedFields, ok, refused, startServer, type CommandServer } from '../../api/fakeServerRoutes';
 import { press, settle } from '../../testing/renderScreen';
 import { pageOf, renderRoutes } from './catalogueTesting';
 
@@ -92,6 +92,24 @@ describe('the stock count', () => {
     expect(nestedFields(server.sent('part_reset')[0])).toMatchObject({ id: '1', cur_num: '15', remark: '' });
     expect(screen.queryByText('调整库存数量')).toBeNull();
     expect(server.sent('part_select')).toHaveLength(2);
+  });
+
+  // The sheet draws its own toasts above it and closes on any answer: the message must outlive it.
+  test.each([
+    ['a success', ok({ msg: '调整成功' }), '调整成功'],
+    ['a refusal', refused('库存数量有误'), '库存数量有误'],
+    ['a reply that is not JSON', { body: '<br />\n<b>Fatal error</b>' }, '操作失败'],
+    ['a bare number', { body: 200 }, '操作失败'],
+  ])('after %s the sheet closes and the message stays on the list', async (_case, reply, message) => {
+    await open();
+    server.reply('part_reset', reply);
+    press('调整');
+    fireEvent.changeText(countInput(), '3');
+    press('确定');
+    await settle();
+    expect(screen.queryByText('调整库存数量')).toBeNull();
+    await settle(1000);
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
   test('a second tap while the count is on its way sends nothing more', async () => {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { Api, msgText } from '../../api/Api';
@@ -92,13 +92,6 @@ export default function PartInventory() {
   const list = usePagedList({ request: Api.PartSelect, toRow: withColour });
   const { reload } = list;
   const writeOnce = useOneRequest();
-  // The reply's message waits until the sheet and its own toast layer are gone.
-  const pendingTip = useRef('');
-  useEffect(() => {
-    if (counting || pendingTip.current === '') return;
-    Util.showTip(pendingTip.current);
-    pendingTip.current = '';
-  }, [counting]);
 
   useReloadOnFocus(
     useCallback(() => {
@@ -113,7 +106,8 @@ export default function PartInventory() {
   const count = (part: StockRow, num: string, remark: string) =>
     void writeOnce(async () => {
       const reply = await Api.PartReset({ id: part.id, cur_num: num, remark });
-      if (reply) pendingTip.current = msgText(reply);
+      // Shown above the sheet, the message (or a refusal's) moves to the list as the sheet closes.
+      if (reply) Util.showTip(msgText(reply));
       setCounting(undefined);
       void reload({ keyword });
     });

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { colors } from '../../kit/styles';
 import { Api, isOk, msgText } from '../../api/Api';
 import { REFUSAL_FALLBACK_TEXT } from '../../api/HttpClient';
-import { toastConfig } from '../../kit/base/toastConfig';
+import { ModalToastHost } from '../../kit/base/ModalToastHost';
 import { useOneRequest } from '../../kit';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
@@ -89,7 +88,7 @@ export function ModalVipPassword({ bianhao, onOk, closeModal }: ModalVipPassword
           </TouchableOpacity>
         </View>
       </View>
-      <Toast config={toastConfig} position="top" topOffset={DeviceMetrics.deviceHeight / 2 - 40} />
+      <ModalToastHost />
     </Modal>
   );
 }

@@ -133,11 +133,15 @@ describe('Login by SMS code', () => {
     expect(fieldsOf(server().sent('login_sms')[0]).s_id).toBe('');
   });
 
-  test('a refused code request closes the dialog with the server message; the button stays', async () => {
-    server().reply('send_sms_code', { body: { response: '500', msg: '发送过于频繁' } });
+  test.each([
+    ['refused', { response: '500', msg: '发送过于频繁' }, '发送过于频繁'],
+    ['answered with no JSON', '<br />\n<b>Fatal error</b>', '操作失败'],
+    ['answered with a bare number', 200, '操作失败'],
+  ])('a code request %s closes the dialog with a message; the button stays', async (_case, body, message) => {
+    server().reply('send_sms_code', { body });
     renderSignIn('Login');
     await requestCode();
-    expect(await screen.findByText('发送过于频繁')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });

@@ -11,8 +11,8 @@ export function tipMsg(reply: unknown): void {
   if (text) Util.showTip(text);
 }
 
-// An answer "200" that cannot sign in is still a failure: it says so instead of nothing.
-const unusable = (reply: unknown) => Util.showTip(msgText(reply) || REFUSAL_FALLBACK_TEXT);
+/** Toasts a reply that failed: its `msg`, or "操作失败" when it has none (not JSON, a bare value). */
+export const tipFailure = (reply: unknown) => Util.showTip(msgText(reply) || REFUSAL_FALLBACK_TEXT);
 
 /**
  * Signs in with the token of a sign-in reply (undefined: refused, shown by the client): reads the
@@ -26,11 +26,11 @@ export async function signInWithToken(
 ): Promise<void> {
   if (!reply) return;
   const token = isEnvelope(reply) ? reply.token : undefined;
-  if (typeof token !== 'string' || !token) return unusable(reply);
+  if (typeof token !== 'string' || !token) return tipFailure(reply);
   if (announce) tipMsg(reply);
   const accountReply = await Api.getUserInfo(token);
   if (!accountReply) return;
   const account = readRestoreReply(accountReply);
-  if (!account) return unusable(accountReply);
+  if (!account) return tipFailure(accountReply);
   await loginIn(token, account.info, account.list);
 }

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useOneRequest } from '../../kit/useOneRequest';
 import { Api, isOk } from '../../api/Api';
 import type { Fields } from '../../api/types';
-import { tipMsg } from './replies';
+import { tipFailure, tipMsg } from './replies';
 import type { CaptchaResult, VeriCodeModalProps } from './shared/VeriCodeModal';
 
 type Options = {
@@ -17,8 +17,9 @@ type Options = {
 
 /**
  * An SMS code request behind the slider captcha: `openCaptcha` shows the captcha, and each passed check
- * sends `sendCode`. The reply closes the captcha and its `msg` shows, whatever `response` says; after a
- * network failure the captcha stays open for another try. Spread `captcha` on the `VeriCodeModal`.
+ * sends `sendCode`. The reply closes the captcha and its `msg` shows, whatever `response` says (a
+ * failure without one: "操作失败"); after a network failure the captcha stays open for another try.
+ * Spread `captcha` on the `VeriCodeModal`.
  */
 export function useCodeRequest({ phone, smsType, onSent }: Options) {
   const [captchaVisible, setCaptchaVisible] = useState(false);
@@ -39,8 +40,9 @@ export function useCodeRequest({ phone, smsType, onSent }: Options) {
         // A failure is shown already and leaves the captcha open.
         const reply = await Api.sendCode(fields);
         setCaptchaVisible(false);
+        if (!isOk(reply)) return tipFailure(reply);
         tipMsg(reply);
-        if (isOk(reply)) onSent(reply.s_id == null ? '' : String(reply.s_id));
+        onSent(reply.s_id == null ? '' : String(reply.s_id));
       }),
     [writeOnce, phone, smsType, onSent],
   );

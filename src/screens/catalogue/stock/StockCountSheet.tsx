@@ -9,14 +9,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../../../kit/base/toastConfig';
+import { ModalToastHost } from '../../../kit/base/ModalToastHost';
 import type { Part } from '../../../api/records';
 import { HandleBtn } from '../../../kit';
 import { SheetModal } from '../../../kit/pickers/SheetModal';
 import { colors, fontStyle } from '../../../kit/styles';
-import { DeviceMetrics } from '../../../util/DeviceMetrics';
 import { Util } from '../../../util/Util';
 
 type Props = {
@@ -85,7 +83,7 @@ export function StockCountSheet({ part, onCancel, onConfirm }: Props) {
         </Pressable>
       </KeyboardAvoidingView>
       {/* Its own toast host, so that the toast shows above the sheet. */}
-      <Toast config={toastConfig} position="top" topOffset={DeviceMetrics.deviceHeight / 2 - 40} />
+      <ModalToastHost />
     </SheetModal>
   );
 }

@@ -101,12 +101,17 @@ test('a typed 0 is a value: a price, gift and rates of 0 are sent, a percent abo
   });
 });
 
-test('a refused save shows the server message and keeps the editor as typed', async () => {
-  const callBack = await open({ info: stored() }, { package_insert: refused('套餐售价有误') });
+test.each([
+  ['a refused save', refused('套餐售价有误'), '套餐售价有误'],
+  ['a reply that is not JSON', { body: '<br />\n<b>Fatal error</b>' }, '操作失败'],
+  ['a bare number', { body: 200 }, '操作失败'],
+  ['"200" as a number', { body: { response: 200, msg: '' } }, '操作失败'],
+])('%s shows its message and keeps the editor as typed', async (_case, reply, message) => {
+  const callBack = await open({ info: stored() }, { package_insert: reply });
   fireEvent.changeText(screen.getByDisplayValue('58'), '85');
   press('保存');
   await settle();
-  expect(screen.getByText('套餐售价有误')).toBeOnTheScreen();
+  expect(screen.getByText(message)).toBeOnTheScreen();
   expect(currentRoute()).toBe('PackageEdit');
   expect(screen.getByDisplayValue('85')).toBeOnTheScreen();
   expect(callBack).not.toHaveBeenCalled();

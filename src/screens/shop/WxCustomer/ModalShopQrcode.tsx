@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { fetchShopQrcode, pictureUri, type Picture } from '../../../api/picture';
 import { useOneRequest } from '../../../kit';
-import { toastConfig } from '../../../kit/base/toastConfig';
+import { ModalToastHost } from '../../../kit/base/ModalToastHost';
 import { colors } from '../../../kit/styles';
 import { savePictureToAlbum } from '../../../platform/albumSaver';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
@@ -85,7 +84,7 @@ export function ModalShopQrcode({ visible, closeModal }: ModalShopQrcodeProps) {
           <Text style={[styles.buttonText, { fontSize: fit(16) }]}>保存到相册</Text>
         </TouchableOpacity>
       </View>
-      <Toast config={toastConfig} position="top" topOffset={fit(80)} />
+      <ModalToastHost topOffset={fit(80)} />
     </Modal>
   );
 }
