@@ -33,6 +33,7 @@ const firstLoad = [
   'src/screens/signin/{form,shared}/*.{ts,tsx}',
 ];
 
+/* global __dirname -- this file runs in Node, like the scripts */
 // A colour literal equal to a token is refused: the token is the colour's one name. Read from the tokens
 // file, in both spellings of a hex colour and in either case.
 const tokenColours = [
