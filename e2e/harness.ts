@@ -42,7 +42,7 @@ export type TestApp = {
   signIn: (phone?: string) => Promise<string>;
   /** Calls a test control of the stand-in: GET without a body, POST with one. */
   control: <T = unknown>(controlPath: string, body?: unknown) => Promise<T>;
-  /** Navigates through the app's test hook (for routes whose openers are not built yet). */
+  /** Navigates through the app's test hook: for a route no screen opens, or a walk that starts partway. */
   navigate: (route: string, params?: object) => Promise<void>;
   currentRoute: () => Promise<string | undefined>;
   /** The route of the root stack on top (for `Home`, whichever tab shows). */

@@ -72,8 +72,8 @@ export default function VipEdit() {
     package_content: info.package_content ?? '',
     end_time: info.end_time ?? '',
   }));
-  // The base of every extension, and what "取消" restores.
-  const [loadedEnd] = useState(info.end_time ?? '');
+  // The base of every extension, and what "取消" restores: the end date the card was opened with.
+  const loadedEnd = info.end_time ?? '';
   const [wx, setWx] = useState({ name: '', openId: info.wx_openid ?? '' });
   const [chooser, setChooser] = useState<Chooser>(CLOSED);
   // Only what the user types here: the card's own password never reaches the phone.
