@@ -1,4 +1,5 @@
-// The one place screens take shared components from, by their export names.
+// The one place screens take shared components from, by their export names. The pieces no screen
+// uses, though the kit offers them, stand apart at the foot of each part's index.
 export * from './base';
 export * from './forms';
 export * from './pickers';

@@ -1,5 +1,5 @@
 // Headers, section bars, buttons and the consent dialog.
-export { TransHeaderBar, GradientHeaderBar, TitleBar, ContentTitle, TabBar } from './headers';
+export { TransHeaderBar, GradientHeaderBar, TitleBar, TabBar } from './headers';
 export type {
   TransHeaderBarProps,
   GradientHeaderBarProps,
@@ -8,7 +8,7 @@ export type {
   TabBarProps,
   TabOption,
 } from './headers';
-export { FooterBtn, HandleBtn, CustomBtn, DropBtn, ListItemBtn, GradientBtn } from './buttons';
+export { FooterBtn, HandleBtn, CustomBtn, DropBtn } from './buttons';
 export type {
   FooterBtnProps,
   HandleBtnProps,
@@ -20,3 +20,7 @@ export type {
 export { ModalProtect } from './ModalProtect';
 export type { ModalProtectProps } from './ModalProtect';
 export { FadingBarBack, useFadeOnScroll } from './fadingHeader';
+
+// No screen uses these; the kit offers them all the same. Reach for the pieces above first.
+export { ContentTitle } from './headers';
+export { ListItemBtn, GradientBtn } from './buttons';

@@ -1,16 +1,11 @@
 // Form rows, numeric inputs, order item cards, editable lines and member-card entries.
-export { FormItem } from './FormItem';
 export { SelectBar } from './SelectBar';
 export { TextBar } from './TextBar';
 export { DateBar } from './DateBar';
 export { ChooseBar } from './ChooseBar';
 export { SwitchBar } from './SwitchBar';
 export { TextArea } from './TextArea';
-export { StaticBar } from './StaticBar';
 export { ThinkBar } from './ThinkBar';
-export { ImgBar } from './ImgBar';
-export { ModalImgView } from './ModalImgView';
-export { FitImage } from './FitImage';
 
 export { NewFormItem } from './NewFormItem';
 export { NewSelectBar } from './NewSelectBar';
@@ -26,17 +21,24 @@ export { SpaceBar } from './SpaceBar';
 
 export { NumBar } from './NumBar';
 export { NewNumBar } from './NewNumBar';
-export { PriceItem } from './PriceItem';
 export { PricePair } from './PricePair';
 
 export { SelectEle } from './SelectEle';
 export { ShowEle } from './ShowEle';
 export { ShowList } from './ShowList';
 export { InfoContainer } from './InfoContainer';
-export { ShowEleOld } from './ShowEleOld';
 
 export { VipRecordItem } from './VipRecordItem';
 
+// No screen uses these; the kit offers them all the same. Reach for the rows above first: the
+// screens' lines are the cards (SelectEle, ShowEle) and the line editor, their forms the New… rows.
+export { FormItem } from './FormItem';
+export { StaticBar } from './StaticBar';
+export { ImgBar } from './ImgBar';
+export { ModalImgView } from './ModalImgView';
+export { FitImage } from './FitImage';
+export { PriceItem } from './PriceItem';
+export { ShowEleOld } from './ShowEleOld';
 export { PartItem } from './PartItem';
 export { ServerItem } from './ServerItem';
 export { PartEle } from './PartEle';

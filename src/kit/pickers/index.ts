@@ -19,13 +19,10 @@ export { ModalPayType } from './ModalPayType';
 export type { ModalPayTypeProps, PayType } from './ModalPayType';
 export { ModalTimes } from './ModalTimes';
 export type { ModalTimesProps } from './ModalTimes';
-export { ModalEdit } from './ModalEdit';
 export type { ModalEditProps, EditModalState } from './ModalEdit';
 export { DateTimeModal } from './DateTimeModal';
 export type { DateTimeModalProps } from './DateTimeModal';
-export { CalendarModal } from './CalendarModal';
 export type { CalendarModalProps } from './CalendarModal';
-export { ModalDurationSelect } from './ModalDurationSelect';
 export type { ModalDurationSelectProps, DurationResult } from './ModalDurationSelect';
 export { ModalWorkerSelect } from './ModalWorkerSelect';
 export type { ModalWorkerSelectProps } from './ModalWorkerSelect';
@@ -39,3 +36,9 @@ export { DurationContent } from './DurationContent';
 export type { DurationContentProps, DurationPick } from './DurationContent';
 export { ModalCarIdEdit } from './ModalCarIdEdit';
 export type { ModalCarIdEditProps } from './ModalCarIdEdit';
+
+// No screen uses these; the kit offers them all the same. The screens pick periods with the preset
+// chips (DurationContent) in a drop-down panel.
+export { ModalEdit } from './ModalEdit';
+export { CalendarModal } from './CalendarModal';
+export { ModalDurationSelect } from './ModalDurationSelect';
