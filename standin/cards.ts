@@ -2,7 +2,9 @@ import { dayOf } from './checks';
 import { DATE, type Clock } from './clock';
 import { byFields, bySearch } from './filters';
 import type { Fields } from './protocol';
-import type { State, StoredCard } from './state';
+import type { CaiwuRecord } from './records';
+import { financeEntry } from './settlement';
+import type { Owned, State, StoredCard } from './state';
 
 // The one query over a branch's member cards, for every command that lists them.
 
@@ -53,4 +55,23 @@ export function queryCards(state: State, branchId: string, fields: Fields, clock
   return own
     .filter((card) => search(card) && kind(card) && valid(card) && opened(card))
     .sort((a, b) => rank(b) - rank(a));
+}
+
+/** The finance entry type of a card's opening and of its recharges. */
+export const RECHARGE = '会员卡充值';
+
+/** The finance entry of money or uses put on a card, with the card's balance after it. */
+export function rechargeEntry(
+  state: State,
+  card: StoredCard,
+  now: string,
+  paid: Partial<CaiwuRecord>,
+): Owned<CaiwuRecord> {
+  const of = { branch_id: card.branch_id, caiwu_type: RECHARGE, order_bianhao: '', linkman: card.name };
+  return financeEntry(state, { ...of, car_id: '', part_content: '' }, now, {
+    ...paid,
+    member_card: card.bianhao,
+    left_money: card.left_money,
+    left_num: card.left_num,
+  });
 }

@@ -31,11 +31,3 @@ export class Clock {
 
 export const DATE = 'YYYY-MM-DD';
 export const TIME = 'YYYY-MM-DD HH:mm:ss';
-
-/** Money in yuan with two decimals, rounded to the cent by the app's rule. */
-export { moneyText as yuan } from './figures';
-
-/** A count without trailing zeros ("12", "11.5"). */
-export function countText(amount: number): string {
-  return String(Math.round(amount * 10) / 10);
-}

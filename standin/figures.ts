@@ -21,6 +21,11 @@ export function moneyText(amount: number): string {
 }
 
 /** Which price and which quantity make a line's amount. */
+/** A count without trailing zeros ("12", "11.5"). */
+export function countText(amount: number): string {
+  return String(Math.round(amount * 10) / 10);
+}
+
 export const LINE_FACTORS = {
   /** A part sold on a work order or in a parts sale: sale price × quantity. */
   part: ['priceSale', 'num'],

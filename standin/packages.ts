@@ -1,7 +1,6 @@
 import { numberOf, rateOf, refuse } from './checks';
-import { countText } from './clock';
 import type { Command } from './command';
-import { moneyText } from './figures';
+import { countText, moneyText } from './figures';
 import type { Fields } from './protocol';
 import type { CardPackage } from './records';
 import { nextId } from './state';

@@ -1,10 +1,9 @@
 import { Refusal } from './checks';
-import type { Ctx } from './command';
 import { containerFigures, type ContainerFigures } from './figures';
 import { listOf, type FormValue } from './protocol';
 import type { CaiwuRecord, Json, JsonObject, LineContent, PartSaleDoc } from './records';
-import { containerOf, rateOf } from './settlement';
-import { nextId, type Owned, type State } from './state';
+import { containerOf, financeEntry, rateOf, type EntryOf } from './settlement';
+import type { Owned, State } from './state';
 import { moveStock, undoStock } from './stock';
 
 // Parts sales and sales returns: one document record with two states. What it stores is worked out
@@ -20,16 +19,6 @@ export const SETTLED = '已结算';
 export const SALE_ENTRY = '配件销售';
 
 export type StoredSale = Owned<PartSaleDoc>;
-
-/** Runs a command whose field readers may refuse; a refusal becomes the reply and nothing is stored. */
-export function refusing(ctx: Ctx, run: () => Json): Json {
-  try {
-    return run();
-  } catch (error) {
-    if (error instanceof Refusal) return ctx.refuse(error.msg);
-    throw error;
-  }
-}
 
 export function saleOf(state: State, branchId: string, id: string): StoredSale | undefined {
   return id === '' ? undefined : state.partSales.find((row) => row.branch_id === branchId && row.id === id);
@@ -113,35 +102,22 @@ export function undoSaleStock(state: State, sale: StoredSale): void {
   undoStock(state, sale.branch_id, sale.bianhao, ['sale', 'saleBack']);
 }
 
-/** One finance entry of a parts sale or return, with the fields nobody sent left empty. */
+/** One finance entry of a parts sale or return. */
 export function saleEntry(
   state: State,
   sale: StoredSale,
   now: string,
   entry: Partial<CaiwuRecord>,
 ): Owned<CaiwuRecord> {
-  const record: Owned<CaiwuRecord> = {
+  const of: EntryOf = {
     branch_id: sale.branch_id,
-    id: nextId(state, 'caiwu'),
     caiwu_type: SALE_ENTRY,
     order_bianhao: sale.bianhao,
-    pay_type: '',
-    money_real: '0',
-    money_member: '0',
-    member_num: '0',
-    member_card: '',
     linkman: sale.customer,
     car_id: '',
     part_content: sale.parts,
-    input_user: '',
-    remark: '',
-    gmt_creat: now,
-    left_money: '',
-    left_num: '',
-    ...entry,
   };
-  state.caiwu.push(record);
-  return record;
+  return financeEntry(state, of, now, entry);
 }
 
 export const entriesOf = (state: State, sale: StoredSale) =>

@@ -1,5 +1,7 @@
-import { countText, yuan } from './clock';
-import { cardCharge, containerFigures, moneyAll } from './figures';
+import { CHECK_NEEDED, hasCardCheck } from './cardChecks';
+import { refuse } from './checks';
+import type { Ctx } from './command';
+import { balanceAfter, cardCharge, containerFigures, countText, moneyAll, moneyText } from './figures';
 import type { CaiwuRecord, LineContent, WorkOrder } from './records';
 import { nextId, type Owned, type State, type StoredCard } from './state';
 import { moveStock, undoStock } from './stock';
@@ -68,26 +70,80 @@ export function cardOf(state: State, branchId: string, number: string): StoredCa
     : state.cards.find((card) => card.branch_id === branchId && card.bianhao === number);
 }
 
-/** One finance entry of a work order, with the fields nobody sent left empty. */
-export function orderEntry(
+/**
+ * The card a payment without a pay type draws on: the document's own, which must exist and, when it
+ * has a password, have passed its check on this sign-in.
+ */
+export function payingCard(ctx: Ctx, number: string): StoredCard {
+  const card = cardOf(ctx.state, ctx.signedIn().account.branch_id, number);
+  if (!card) refuse('请先选择付款方式');
+  if (!hasCardCheck(ctx, card)) refuse(CHECK_NEEDED);
+  return card;
+}
+
+/** What a finance entry of a card payment records of the card, after the payment. */
+type CardEntry = Pick<CaiwuRecord, 'pay_type' | 'member_card' | 'left_money' | 'left_num'> &
+  Partial<Pick<CaiwuRecord, 'money_member' | 'member_num'>>;
+
+const cardEntry = (card: StoredCard, paid: Partial<CaiwuRecord>): CardEntry => ({
+  pay_type: CARD_PAY,
+  ...paid,
+  member_card: card.bianhao,
+  left_money: card.left_money,
+  left_num: card.left_num,
+});
+
+/** Takes `charge` yuan from a stored-value card; refused, with nothing changed, beyond its balance. */
+export function chargeCard(card: StoredCard, charge: number, now: string): CardEntry {
+  if (charge > Number(card.left_money)) refuse('会员卡余额不足，请先充值');
+  card.left_money = balanceAfter(card.left_money, -charge);
+  card.last_use = now;
+  return cardEntry(card, { money_member: moneyText(charge) });
+}
+
+/** Takes `uses` from a count card; refused, with nothing changed, beyond what it has left. */
+export function useCard(card: StoredCard, uses: number, now: string): CardEntry {
+  if (uses > Number(card.left_num)) refuse('会员卡剩余次数不足，请先充值');
+  card.left_num = countText(Number(card.left_num) - uses);
+  card.last_use = now;
+  return cardEntry(card, { member_num: countText(-uses) });
+}
+
+/** A car's order count and money paid follow its orders. */
+export function updateCarTotals(state: State, branchId: string, plate: string): void {
+  const car = state.cars.find((row) => row.branch_id === branchId && row.car_id === plate);
+  if (!car) return;
+  const own = state.orders.filter((order) => order.branch_id === branchId && order.car_id === plate);
+  car.work_num = String(own.length);
+  car.all_money = moneyText(own.reduce((sum, order) => sum + (Number(order.money_pay) || 0), 0));
+}
+
+/** What a finance entry books: the document and the customer it is for. */
+export type EntryOf = Pick<
+  Owned<CaiwuRecord>,
+  'branch_id' | 'caiwu_type' | 'order_bianhao' | 'linkman' | 'car_id' | 'part_content'
+>;
+
+/** One finance entry, with the fields nobody sent left empty. */
+export function financeEntry(
   state: State,
-  order: Owned<WorkOrder>,
+  of: EntryOf,
   now: string,
   entry: Partial<CaiwuRecord>,
 ): Owned<CaiwuRecord> {
   const record: Owned<CaiwuRecord> = {
-    branch_id: order.branch_id,
+    branch_id: of.branch_id,
     id: nextId(state, 'caiwu'),
-    caiwu_type: ORDER_ENTRY,
-    order_bianhao: order.bianhao,
+    caiwu_type: of.caiwu_type,
+    order_bianhao: of.order_bianhao,
     pay_type: '',
     money_real: '0',
     money_member: '0',
     member_num: '0',
     member_card: '',
-    linkman: order.car_linkman,
-    car_id: order.car_id,
-    part_content: '',
+    linkman: of.linkman,
+    car_id: of.car_id,
+    part_content: of.part_content,
     input_user: '',
     remark: '',
     gmt_creat: now,
@@ -97,6 +153,24 @@ export function orderEntry(
   };
   state.caiwu.push(record);
   return record;
+}
+
+/** One finance entry of a work order. */
+export function orderEntry(
+  state: State,
+  order: Owned<WorkOrder>,
+  now: string,
+  entry: Partial<CaiwuRecord>,
+): Owned<CaiwuRecord> {
+  const of: EntryOf = {
+    branch_id: order.branch_id,
+    caiwu_type: ORDER_ENTRY,
+    order_bianhao: order.bianhao,
+    linkman: order.car_linkman,
+    car_id: order.car_id,
+    part_content: '',
+  };
+  return financeEntry(state, of, now, entry);
 }
 
 /** Uses a count-card entry consumed: its `member_num` carries a minus sign. */
@@ -109,7 +183,7 @@ export function refundCard(state: State, entries: Owned<CaiwuRecord>[]): void {
     const card = cardOf(state, entry.branch_id, entry.member_card);
     if (!card) continue;
     if (isMoneyCard(card))
-      card.left_money = yuan(readNumber(card.left_money) + readNumber(entry.money_member));
+      card.left_money = moneyText(readNumber(card.left_money) + readNumber(entry.money_member));
     else card.left_num = countText(readNumber(card.left_num) + usesOf(entry));
   }
 }

@@ -1,6 +1,6 @@
-import { countText } from './clock';
 import type { Part } from './records';
 import { nextId, type Owned, type State, type StockKind, type StoredMove } from './state';
+import { countText } from './figures';
 
 // The one stock-movement model. Every change of a part's stock goes through here, so the part's
 // figures and the movement ledger never disagree:

@@ -1,8 +1,8 @@
-import { countText, yuan } from '../clock';
 import type { CaiwuRecord } from '../records';
 import { hashSecret } from '../secrets';
 import type { Owned, StoredCard } from '../state';
 import type { SeedDates } from './dates';
+import { countText, moneyText } from '../figures';
 
 // A longer book of cards for the card list: both kinds, one ending today and one tomorrow, some
 // without an end date, some with a password, each with its opening recharge and some with charges.
@@ -106,15 +106,15 @@ export function cardBook(
         part_content: '',
         input_user: '张伟',
         remark: '',
-        left_money: seed.stored ? yuan(money) : '0',
+        left_money: seed.stored ? moneyText(money) : '0',
         left_num: seed.stored ? '0' : countText(uses),
         ...fields,
       });
     entry({
       caiwu_type: '会员卡充值',
       pay_type: ['微信', '现金', '支付宝'][seed.number % 3],
-      money_real: yuan(seed.first.paid),
-      money_member: yuan(seed.first.gift),
+      money_real: moneyText(seed.first.paid),
+      money_member: moneyText(seed.first.gift),
       member_num: countText(seed.first.uses),
       gmt_creat: d.at(seed.opened, '10:00:00'),
     });
@@ -125,10 +125,10 @@ export function cardBook(
         caiwu_type: '工单结算',
         order_bianhao: `GD9${String(seed.number).padStart(2, '0')}${n}`,
         pay_type: '会员卡',
-        money_member: yuan(charge.money),
+        money_member: moneyText(charge.money),
         member_num: countText(-charge.uses),
         car_id: '京K' + String(10000 + seed.number),
-        left_money: seed.stored ? yuan(money) : '0',
+        left_money: seed.stored ? moneyText(money) : '0',
         left_num: seed.stored ? '0' : countText(uses),
         gmt_creat: d.at(seed.opened + charge.daysAfter, '15:30:00'),
       });
@@ -147,7 +147,7 @@ export function cardBook(
       package_content: seed.stored ? '充500送50' : '精致洗车10次',
       service_zk: seed.stored ? ['0.85', '1.00', '0.90'][seed.number % 3] : '',
       part_zk: seed.stored ? ['0.95', '1.00', '0.85'][seed.number % 3] : '',
-      left_money: seed.stored ? yuan(money) : '0',
+      left_money: seed.stored ? moneyText(money) : '0',
       left_num: seed.stored ? '0' : countText(uses),
       end_time: seed.end === null ? '' : d.day(seed.end),
       gmt_creat: d.at(seed.opened, '10:00:00'),

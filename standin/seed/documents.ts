@@ -1,4 +1,3 @@
-import { yuan } from '../clock';
 import type {
   CaiwuRecord,
   JsonObject,
@@ -13,6 +12,7 @@ import type { Owned, StockKind, StoredMove } from '../state';
 import { STOCK_KINDS } from '../stock';
 import type { SeedDates } from './dates';
 import { partLine, purchaseContent, receivable, saleContent, serviceLine, text } from './lines';
+import { moneyText } from '../figures';
 
 // Work orders in every state, parts sales and purchases, and the finance entries and stock
 // movements they caused. Numbers are unique across work orders and parts sales.
@@ -84,7 +84,7 @@ export function documents(d: SeedDates, { services, parts }: Catalogue): Documen
       part_content: text(partContent),
       service_content: text(serviceContent),
       car_imgs: 'null',
-      money_all: yuan(receivable(partContent) + receivable(serviceContent)),
+      money_all: moneyText(receivable(partContent) + receivable(serviceContent)),
       money_pay: seed.paid ?? '0',
       member_num_pay: seed.memberNumPaid ?? '0',
     };

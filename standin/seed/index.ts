@@ -1,6 +1,5 @@
 import type { Dayjs } from 'dayjs';
 
-import { yuan } from '../clock';
 import type { State } from '../state';
 import * as accountSeed from './accounts';
 import { parts, services, suppliers } from './catalogue';
@@ -13,6 +12,7 @@ import { menus } from './menu';
 import { appVersion, logs, logTypes, NOTICE } from './system';
 import { bookPurchases, moreParts, moreServices, moreSuppliers } from './stockBook';
 import { workers } from './workers';
+import { moneyText } from '../figures';
 
 export { DEMO_PASSWORD, DEMO_PHONE } from './accounts';
 export { CARD_PASSWORDS } from './members';
@@ -62,7 +62,7 @@ export function seedState(now: Dayjs): State {
       (order) => order.branch_id === car.branch_id && order.car_id === car.car_id,
     );
     car.work_num = String(own.length);
-    car.all_money = yuan(own.reduce((sum, order) => sum + Number(order.money_pay), 0));
+    car.all_money = moneyText(own.reduce((sum, order) => sum + Number(order.money_pay), 0));
   }
 
   const highest = (rows: { id: string }[]) =>

@@ -1,5 +1,5 @@
-import { yuan } from '../clock';
 import type { JsonObject, LineContent, Part, ServiceItem } from '../records';
+import { moneyText } from '../figures';
 
 // Line containers as the app builds them: the catalogue row copied into a line, the ids
 // beside the lines, the amount before discount and the receivable after it.
@@ -51,7 +51,7 @@ export function saleContent(lines: JsonObject[], kind: 'service' | 'part', rate 
     0,
   );
   const factor = rate === '' ? 1 : Number(rate);
-  const content: LineContent = { amount: yuan(amount), ar: yuan(amount * factor) };
+  const content: LineContent = { amount: moneyText(amount), ar: moneyText(amount * factor) };
   if (lines.length === 0) return content;
   return { data: lines, ids: lines.map((line) => String(line.id)), ...content };
 }
@@ -59,7 +59,7 @@ export function saleContent(lines: JsonObject[], kind: 'service' | 'part', rate 
 /** A purchase container: lines at cost price, no receivable. */
 export function purchaseContent(lines: JsonObject[]): LineContent {
   const amount = lines.reduce((sum, line) => sum + lineAmount(line, 'priceBasic', 'num'), 0);
-  return { ids: lines.map((line) => String(line.id)), data: lines, amount: yuan(amount) };
+  return { ids: lines.map((line) => String(line.id)), data: lines, amount: moneyText(amount) };
 }
 
 export function text(content: LineContent): string {

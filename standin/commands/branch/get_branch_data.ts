@@ -1,9 +1,10 @@
 import type { Command } from '../../command';
-import { DATE, yuan } from '../../clock';
+import { RECHARGE } from '../../cards';
+import { DATE } from '../../clock';
 import type { DataCard } from '../../records';
+import { moneyText } from '../../figures';
 
 const INCOME = ['工单结算', '配件销售'];
-const RECHARGE = '会员卡充值';
 
 // The workbench figures of the signed-in branch, counted from its own orders, cards and
 // finance entries. Money figures are yuan text.
@@ -19,7 +20,7 @@ const get_branch_data: Command = (ctx) => {
   const orders = state.orders.filter((row) => row.branch_id === branchId);
   const cards = state.cards.filter((row) => row.branch_id === branchId);
   const money = (types: string[], when: (time: string) => boolean) =>
-    yuan(
+    moneyText(
       entries
         .filter((row) => types.includes(row.caiwu_type) && when(row.gmt_creat))
         .reduce((sum, row) => sum + Number(row.money_real || 0), 0),

@@ -1,8 +1,8 @@
 import type { Command } from '../../command';
 import { bySearch } from '../../filters';
-import { yuan } from '../../clock';
 import { CAR_FIELDS, type Car } from '../../records';
 import type { Owned } from '../../state';
+import { moneyText } from '../../figures';
 
 // The branch's car files, newest first: search text over plate, model, contact and phone. The
 // spend and the visits are those of the car's work orders as they stand now.
@@ -22,7 +22,7 @@ const car_select: Command = (ctx) => {
         (order) => order.branch_id === car.branch_id && order.car_id === car.car_id,
       );
       const spent = own.reduce((sum, order) => sum + (Number(order.money_pay) || 0), 0);
-      return { ...car, all_money: yuan(spent), work_num: String(own.length) };
+      return { ...car, all_money: moneyText(spent), work_num: String(own.length) };
     });
   return ctx.page(rows, CAR_FIELDS);
 };

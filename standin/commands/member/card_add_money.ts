@@ -1,12 +1,9 @@
-import { isExpired } from '../../cards';
+import { isExpired, rechargeEntry } from '../../cards';
 import { numberOf } from '../../checks';
 import type { Command } from '../../command';
-import { countText, DATE, TIME } from '../../clock';
-import { moneyText } from '../../figures';
-import { nextId } from '../../state';
-
-const RECHARGE = '会员卡充值';
-const PAY_TYPES = ['微信', '支付宝', '现金', '付款码', '其他'];
+import { DATE, TIME } from '../../clock';
+import { countText, moneyText } from '../../figures';
+import { PAY_TYPES } from '../../settlement';
 
 // Recharges one card: a stored-value card by the money received plus the gift, a count card by the
 // uses added; one finance entry with the amounts as sent (read as numbers: "100." is 100) and the
@@ -31,24 +28,12 @@ const card_add_money: Command = (ctx) => {
 
   if (stored) card.left_money = moneyText(Number(card.left_money || 0) + received + gift);
   else card.left_num = countText(Number(card.left_num || 0) + uses);
-  state.caiwu.push({
-    branch_id: card.branch_id,
-    id: nextId(state, 'caiwu'),
-    caiwu_type: RECHARGE,
-    order_bianhao: '',
+  rechargeEntry(state, card, now.format(TIME), {
     pay_type: payType,
     money_real: String(received),
     money_member: String(gift),
     member_num: countText(uses),
-    member_card: card.bianhao,
-    linkman: card.name,
-    car_id: '',
-    part_content: '',
     input_user: fields.text('input_user'),
-    remark: '',
-    gmt_creat: now.format(TIME),
-    left_money: card.left_money,
-    left_num: card.left_num,
   });
   return ctx.ok({ msg: '充值成功' });
 };

@@ -1,13 +1,13 @@
+import { rechargeEntry } from '../../cards';
 import { dayOf, numberOf } from '../../checks';
 import type { Command, Ctx } from '../../command';
-import { countText, TIME } from '../../clock';
-import { moneyText } from '../../figures';
+import { TIME } from '../../clock';
+import { countText, moneyText } from '../../figures';
+import { PAY_TYPES } from '../../settlement';
 import { COUNT_CARD, PACKAGE_KINDS, rateField, STORED_VALUE, usesField } from '../../packages';
 import { hashSecret } from '../../secrets';
 import { nextId, type State, type StoredCard } from '../../state';
 
-const RECHARGE = '会员卡充值';
-const PAY_TYPES = ['微信', '支付宝', '现金', '付款码', '其他'];
 const PHONE = /^1[3-9]\d{9}$/;
 
 /** The next free card number: "VIP" and four digits or more, never one any branch holds. */
@@ -76,24 +76,12 @@ function createCard(ctx: Ctx) {
     last_use: '',
   };
   state.cards.push(card);
-  state.caiwu.push({
-    branch_id: branchId,
-    id: nextId(state, 'caiwu'),
-    caiwu_type: RECHARGE,
-    order_bianhao: '',
+  rechargeEntry(state, card, now, {
     pay_type: payType,
     money_real: String(received),
     money_member: String(gift),
     member_num: stored ? '0' : countText(Number(uses)),
-    member_card: card.bianhao,
-    linkman: card.name,
-    car_id: '',
-    part_content: '',
     input_user: fields.text('input_user'),
-    remark: '',
-    gmt_creat: now,
-    left_money: card.left_money,
-    left_num: card.left_num,
   });
   return ctx.ok({ msg: '开卡成功' });
 }

@@ -1,8 +1,8 @@
-import { countText } from '../../clock';
 import type { Command } from '../../command';
 import { bySearch } from '../../filters';
 import { PART_FIELDS, type Part } from '../../records';
 import type { Owned } from '../../state';
+import { countText } from '../../figures';
 
 const COUNTS = [
   'cur_num',

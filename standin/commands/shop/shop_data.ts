@@ -1,9 +1,10 @@
 import type { Command } from '../../command';
-import { DATE, yuan } from '../../clock';
+import { RECHARGE } from '../../cards';
+import { DATE } from '../../clock';
 import { accountsOf } from '../../sessions';
+import { moneyText } from '../../figures';
 
 const INCOME = ['工单结算', '配件销售'];
-const RECHARGE = '会员卡充值';
 
 // Every branch the user may work in, with this month's receipts and recharges counted from the
 // branch's own finance entries (the same sums as the workbench figures) and its cars and cards.
@@ -19,7 +20,7 @@ const shop_data: Command = (ctx) => {
         (row) => row.branch_id === branch.id && row.gmt_creat.startsWith(month),
       );
       const money = (types: string[]) =>
-        yuan(
+        moneyText(
           entries
             .filter((row) => types.includes(row.caiwu_type))
             .reduce((sum, row) => sum + (Number(row.money_real) || 0), 0),

@@ -1,5 +1,4 @@
 import type { Command } from '../../command';
-import { yuan } from '../../clock';
 import {
   calendarPeriods,
   entriesOf,
@@ -8,6 +7,7 @@ import {
   received,
   RECHARGE_TYPE,
 } from '../../statistics';
+import { moneyText } from '../../figures';
 
 // The summary table: takings, work orders opened, cards opened and card recharges, each for this
 // month, this week, today and the asked period (all time without one), at the top of the reply.
@@ -22,10 +22,10 @@ const branch_detail: Command = (ctx) => {
     periods.map((period) => figure(rows.filter((row) => period.includes(row.gmt_creat))));
   return ctx.ok({
     msg: '获取成功',
-    arr_income: per(income, (rows) => yuan(received(rows))),
+    arr_income: per(income, (rows) => moneyText(received(rows))),
     arr_orders: per(orders, (rows) => String(rows.length)),
     arr_cards: per(cards, (rows) => String(rows.length)),
-    arr_income_member: per(recharges, (rows) => yuan(received(rows))),
+    arr_income_member: per(recharges, (rows) => moneyText(received(rows))),
   });
 };
 

@@ -1,6 +1,6 @@
 import type { Command } from '../../command';
-import { yuan } from '../../clock';
 import { entriesOf, INCOME_TYPES, periodOf, received } from '../../statistics';
+import { moneyText } from '../../figures';
 
 // Takings of the period by day ("YYYY-MM-DD") or by month ("YYYY-MM"), oldest first; only the days
 // or months that took money.
@@ -17,7 +17,7 @@ const income_qs: Command = (ctx) => {
   const data = [...sums]
     .filter(([, sum]) => sum > 0)
     .sort(([a], [b]) => (a < b ? -1 : 1))
-    .map(([date, sum]) => ({ date, all_money: yuan(sum) }));
+    .map(([date, sum]) => ({ date, all_money: moneyText(sum) }));
   return ctx.ok({ msg: '获取成功', data });
 };
 

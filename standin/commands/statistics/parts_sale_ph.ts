@@ -1,7 +1,7 @@
 import type { Command } from '../../command';
-import { countText } from '../../clock';
 import { periodOf } from '../../statistics';
 import type { StockKind } from '../../state';
+import { countText } from '../../figures';
 
 // Parts by the quantity that went to customers in the period, most first: sold over the counter or
 // fitted on work orders, less what came back. Read from the stock movements, where every one is booked.

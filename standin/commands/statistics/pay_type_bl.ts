@@ -1,6 +1,6 @@
 import type { Command } from '../../command';
-import { yuan } from '../../clock';
 import { entriesOf, INCOME_TYPES, periodOf, received } from '../../statistics';
+import { moneyText } from '../../figures';
 
 // Takings of the period by payment method, largest first; a method that took nothing is left out
 // (card payments move card balances, not money).
@@ -13,7 +13,7 @@ const pay_type_bl: Command = (ctx) => {
   const data = [...sums]
     .filter(([, sum]) => sum > 0)
     .sort(([a, x], [b, y]) => y - x || (a < b ? -1 : 1))
-    .map(([pay_type, sum]) => ({ pay_type, all_money: yuan(sum) }));
+    .map(([pay_type, sum]) => ({ pay_type, all_money: moneyText(sum) }));
   return ctx.ok({ msg: '获取成功', data });
 };
 

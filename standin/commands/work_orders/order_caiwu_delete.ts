@@ -1,7 +1,6 @@
 import { TIME } from '../../clock';
 import type { Command } from '../../command';
-import { bookStock, refundCard } from '../../settlement';
-import { updateCarTotals } from './order_insert';
+import { bookStock, refundCard, updateCarTotals } from '../../settlement';
 
 // Undoes the settlement of a work order: its finance entries go, each card gets back what it was
 // charged, the parts return to stock, and the order stands completed again with nothing paid.

@@ -1,10 +1,18 @@
-import { cardCheckRefusal } from '../../cardChecks';
 import { checkFields } from '../../checks';
-import { countText, TIME, yuan } from '../../clock';
+import { TIME } from '../../clock';
 import type { Command } from '../../command';
-import { balanceAfter } from '../../figures';
-import { bookStock, CARD_PAY, cardOf, cardPrice, isMoneyCard, orderEntry, PAY_TYPES } from '../../settlement';
-import { updateCarTotals } from './order_insert';
+import { countText, moneyText } from '../../figures';
+import {
+  bookStock,
+  cardPrice,
+  chargeCard,
+  isMoneyCard,
+  orderEntry,
+  PAY_TYPES,
+  payingCard,
+  updateCarTotals,
+  useCard,
+} from '../../settlement';
 
 // Takes a payment for a completed work order, or a further payment for one on account. With a pay
 // type the amount received is added to what was paid. Without one the order's own card is charged:
@@ -29,44 +37,24 @@ const order_caiwu_insert: Command = (ctx) => {
   const read = checkFields(fields);
 
   if (payType === '') {
-    const card = cardOf(state, account.branch_id, order.member_card);
-    if (!card) return ctx.refuse('请先选择付款方式');
-    const unchecked = cardCheckRefusal(ctx, card);
-    if (unchecked) return unchecked;
+    const card = payingCard(ctx, order.member_card);
     if (isMoneyCard(card)) {
       const charge = Number(cardPrice(order, card));
-      if (charge > Number(card.left_money)) return ctx.refuse('会员卡余额不足，请先充值');
-      card.left_money = balanceAfter(card.left_money, -charge);
-      order.money_pay = yuan(Number(order.money_pay) + charge);
-      orderEntry(state, order, now, {
-        ...common,
-        pay_type: CARD_PAY,
-        money_member: yuan(charge),
-        member_card: card.bianhao,
-        left_money: card.left_money,
-        left_num: card.left_num,
-      });
+      const paid = chargeCard(card, charge, now);
+      order.money_pay = moneyText(Number(order.money_pay) + charge);
+      orderEntry(state, order, now, { ...common, ...paid });
     } else {
       const uses = read.quantity('member_num', '扣除次数');
       if (uses <= 0) return ctx.refuse('扣除次数有误');
-      if (uses > Number(card.left_num)) return ctx.refuse('会员卡剩余次数不足，请先充值');
-      card.left_num = countText(Number(card.left_num) - uses);
+      const paid = useCard(card, uses, now);
       order.member_num_pay = countText((Number(order.member_num_pay) || 0) - uses);
-      orderEntry(state, order, now, {
-        ...common,
-        pay_type: CARD_PAY,
-        member_num: countText(-uses),
-        member_card: card.bianhao,
-        left_money: card.left_money,
-        left_num: card.left_num,
-      });
+      orderEntry(state, order, now, { ...common, ...paid });
     }
-    card.last_use = now;
   } else {
     if (!PAY_TYPES.includes(payType)) return ctx.refuse('付款方式有误');
     const received = read.money('money_real', '收款金额');
-    order.money_pay = yuan(Number(order.money_pay) + received);
-    orderEntry(state, order, now, { ...common, pay_type: payType, money_real: yuan(received) });
+    order.money_pay = moneyText(Number(order.money_pay) + received);
+    orderEntry(state, order, now, { ...common, pay_type: payType, money_real: moneyText(received) });
   }
 
   if (order.order_state === '已完工') bookStock(state, order, -1, now);

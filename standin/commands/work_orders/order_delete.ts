@@ -1,5 +1,5 @@
 import type { Command } from '../../command';
-import { updateCarTotals } from './order_insert';
+import { updateCarTotals } from '../../settlement';
 
 // Deletes a work order that is still under way; a completed or paid order has to be reopened or
 // its settlement undone first, so no payment is ever lost with its order.

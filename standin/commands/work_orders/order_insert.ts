@@ -1,9 +1,10 @@
 import { checkFields, rateOf, refuse, textIn } from '../../checks';
-import { TIME, yuan } from '../../clock';
+import { TIME } from '../../clock';
 import type { Command, Ctx } from '../../command';
 import { compareTotals, type Claim } from '../../disagreements';
 import { containerFigures, moneyAll, type LineKind } from '../../figures';
 import { listOf, type FormValue } from '../../protocol';
+import { updateCarTotals } from '../../settlement';
 import type { JsonObject, LineContent, WorkOrder } from '../../records';
 import { nextId, type Owned, type State } from '../../state';
 
@@ -82,15 +83,6 @@ function orderNumber(state: State, id: string): string {
   let number = 'GD' + id.padStart(4, '0');
   for (let n = 1; taken.has(number); n += 1) number = `GD${id.padStart(4, '0')}-${n}`;
   return number;
-}
-
-/** A car's order count and money paid follow its orders. */
-export function updateCarTotals(state: State, branchId: string, plate: string): void {
-  const car = state.cars.find((row) => row.branch_id === branchId && row.car_id === plate);
-  if (!car) return;
-  const own = state.orders.filter((order) => order.branch_id === branchId && order.car_id === plate);
-  car.work_num = String(own.length);
-  car.all_money = yuan(own.reduce((sum, order) => sum + (Number(order.money_pay) || 0), 0));
 }
 
 const order_insert: Command = (ctx) => {
