@@ -1,7 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NETWORK_ERROR_TEXT } from '../api/HttpClient';
 import { colors } from '../kit/styles/colors';
+import { useStillOpen } from '../kit/useStillOpen';
+import { Util } from '../util/Util';
 
 // Screens take their own route and navigation props; the navigator hands each whatever it has.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -52,32 +56,50 @@ export function screenDrawn(): void {
   markDrawn();
 }
 
+/** A screen whose code did not arrive, with nothing to go back to: a tap loads it again. */
+function ScreenNotLoaded({ retry }: { retry: () => void }) {
+  return (
+    <Pressable style={styles.loading} onPress={retry} accessibilityRole="button">
+      <Text style={styles.failed}>{NETWORK_ERROR_TEXT}</Text>
+    </Pressable>
+  );
+}
+
 /**
  * A screen loaded on first use, so start-up does not grow with the number of screens. Once its module
- * is there it draws in the same pass: no suspense, so no reveal throttle on a first open.
+ * is there it draws in the same pass: no suspense, so no reveal throttle on a first open. When its code
+ * does not arrive (a dropped connection) the user is told and taken back to where they were; the next
+ * tap that opens it loads it again.
  */
 export function lazyScreen(load: Load): ScreenComponent {
   const module = moduleLoader(load);
   function LazyScreen(props: object) {
+    const navigation = useNavigation();
+    const isOpen = useStillOpen();
     const [Screen, setScreen] = useState<ScreenComponent | undefined>(module.loaded);
-    const [failure, setFailure] = useState<{ error: unknown }>();
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Screen) {
         markDrawn();
         return;
       }
+      if (failed) return;
       let mounted = true;
       module.load().then(
         (loaded) => mounted && setScreen(() => loaded),
-        (error: unknown) => mounted && setFailure({ error }),
+        () => {
+          if (!mounted) return;
+          Util.showTip(NETWORK_ERROR_TEXT);
+          if (isOpen() && navigation.canGoBack()) navigation.goBack();
+          else setFailed(true);
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [Screen]);
-    // A module that cannot load goes to the nearest error boundary, as a lazy component's would.
-    if (failure) throw failure.error;
-    return Screen ? <Screen {...props} /> : <ScreenLoading />;
+    }, [Screen, failed, isOpen, navigation]);
+    if (Screen) return <Screen {...props} />;
+    return failed ? <ScreenNotLoaded retry={() => setFailed(false)} /> : <ScreenLoading />;
   }
   preloads.set(LazyScreen, module.load);
   return LazyScreen;
@@ -111,4 +133,5 @@ export function preloadWhenIdle(screens: readonly ScreenComponent[]): void {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  failed: { fontSize: 15, color: colors.textSecondary },
 });
