@@ -12,7 +12,6 @@ const phoneModules = {
     'react-native-webview',
     'react-native-gesture-handler',
     'react-native-reanimated',
-    'react-native-draggable-flatlist',
   ],
   message: 'Phone modules and the gesture libraries are reached through src/platform or the kit.',
 };

@@ -33,15 +33,15 @@ test('"自定义展示数据": fewer than three is refused; added and dragged fi
     const to = (await choice.getByText('本月营业额', { exact: true }).boundingBox())!;
     await page.mouse.move(from.x + 20, from.y + 5);
     await page.mouse.down();
-    // The lifted row is raised above the others.
+    // The lifted row is drawn see-through above the others.
     await page.waitForFunction(
       () => {
         const list = document.querySelector('[data-testid="data-setting"]');
         const title = [...(list?.querySelectorAll('div') ?? [])].find(
           (node) => node.textContent === '待结算工单',
         );
-        for (let node = title?.parentElement; node; node = node.parentElement)
-          if (getComputedStyle(node).zIndex === '999') return true;
+        for (let node = title?.parentElement; node && node !== list; node = node.parentElement)
+          if (getComputedStyle(node).opacity !== '1') return true;
         return false;
       },
       undefined,

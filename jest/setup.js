@@ -1,17 +1,4 @@
 /* global jest */
-// Two warnings come from inside react-native-draggable-flatlist, the drag lists' library (built with the
-// old JSX transform, and still calling InteractionManager): nothing of ours to mend, and its drag works
-// in the phone and the browser build alike. Only these two are dropped; every other warning shows.
-const LIBRARY_WARNINGS = [
-  'Your app (or one of its dependencies) is using an outdated JSX transform',
-  'InteractionManager has been deprecated',
-];
-const warn = console.warn;
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && LIBRARY_WARNINGS.some((start) => args[0].startsWith(start))) return;
-  warn(...args);
-};
-
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -5,6 +5,4 @@
 export { default as ImgZoomPager } from './pickers/ImgZoomPager';
 export { DragSortGrid } from './drag/DragSortGrid';
 export type { DragSortGridProps } from './drag/DragSortGrid';
-export { DragList } from './drag/DragList';
-export type { DragListProps, DragRenderItem } from './drag/DragList';
 export { GestureRoot } from './drag/GestureRoot';

@@ -7,8 +7,8 @@ export type DragSortGridProps<T> = {
   keyOf: (item: T) => string;
   renderItem: (item: T) => ReactNode;
   columns: number;
-  /** Side of the square cells. */
-  cellSize: number;
+  cellWidth: number;
+  cellHeight: number;
   marginHorizontal: number;
   marginVertical: number;
   /** A plain tap on a cell. */
@@ -63,24 +63,24 @@ export function moveEntry<T>(list: T[], from: number, to: number): T[] {
 }
 
 /**
- * A grid of square cells that a 500 ms press picks up and a drag reorders; the other cells make
- * room while the picked cell follows the finger. react-native-draggable-flatlist lays out one
- * column only, hence this small grid.
+ * A grid of cells (with one column, a list of rows) that a 500 ms press picks up and a drag
+ * reorders; the other cells make room while the picked cell follows the finger.
  */
 export function DragSortGrid<T>({
   data,
   keyOf,
   renderItem,
   columns,
-  cellSize,
+  cellWidth,
+  cellHeight,
   marginHorizontal,
   marginVertical,
   onTap,
   onDragStart,
   onDragEnd,
 }: DragSortGridProps<T>) {
-  const slotWidth = cellSize + 2 * marginHorizontal;
-  const slotHeight = cellSize + 2 * marginVertical;
+  const slotWidth = cellWidth + 2 * marginHorizontal;
+  const slotHeight = cellHeight + 2 * marginVertical;
   const keys = data.map(keyOf);
   // The order while a drag is running; outside a drag the order of `data`.
   const [dragOrder, setDragOrder] = useState<string[]>();
@@ -107,8 +107,8 @@ export function DragSortGrid<T>({
     const { from, startOrder } = drag.current;
     offset.setValue({ x: dx, y: dy });
     const origin = slot(from);
-    const column = Math.floor((origin.left + cellSize / 2 + dx) / slotWidth);
-    const row = Math.floor((origin.top + cellSize / 2 + dy) / slotHeight);
+    const column = Math.floor((origin.left + cellWidth / 2 + dx) / slotWidth);
+    const row = Math.floor((origin.top + cellHeight / 2 + dy) / slotHeight);
     const clampedColumn = Math.max(0, Math.min(columns - 1, column));
     const target = Math.max(0, Math.min(startOrder.length - 1, Math.max(0, row) * columns + clampedColumn));
     const next = moveEntry(startOrder, from, target);
@@ -141,7 +141,7 @@ export function DragSortGrid<T>({
             testKey={key}
             style={[
               styles.cell,
-              { width: cellSize, height: cellSize, left: position.left, top: position.top },
+              { width: cellWidth, height: cellHeight, left: position.left, top: position.top },
               isDragged
                 ? {
                     zIndex: 2,

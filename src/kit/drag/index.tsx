@@ -2,10 +2,8 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { DragListProps } from './DragList';
 import type { DragSortGridProps } from './DragSortGrid';
 
-export type { DragListProps, DragRenderItem } from './DragList';
 export type { DragSortGridProps } from './DragSortGrid';
 
 const chunk = () => import('../gestureChunk');
@@ -13,23 +11,12 @@ const chunk = () => import('../gestureChunk');
 const LazyGrid = lazy(() =>
   chunk().then((pieces) => ({ default: pieces.DragSortGrid as ComponentType<DragSortGridProps<unknown>> })),
 );
-const LazyList = lazy(() =>
-  chunk().then((pieces) => ({ default: pieces.DragList as ComponentType<DragListProps<unknown>> })),
-);
 const LazyRoot = lazy(() => chunk().then((pieces) => ({ default: pieces.GestureRoot })));
 
 export function DragSortGrid<T>(props: DragSortGridProps<T>) {
   return (
     <Suspense fallback={null}>
       <LazyGrid {...(props as DragSortGridProps<unknown>)} />
-    </Suspense>
-  );
-}
-
-export function DragList<T>(props: DragListProps<T>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyList {...(props as DragListProps<unknown>)} />
     </Suspense>
   );
 }

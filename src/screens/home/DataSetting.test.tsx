@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { formPairs } from '../../api/fakeServerRoutes';
 import { userInfo } from '../../testing/accounts';
@@ -29,6 +31,15 @@ async function open(dataIndex: string) {
   return view;
 }
 const savedCodes = () => formPairs(server.sent('set_index_menu').at(-1)!);
+/** A tap on a chosen figure's row (a cell of the drag list). */
+const tapChosen = (code: string) =>
+  act(() => {
+    fireGestureHandler(getByGestureTestId(`tap-id${code}`), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
 
 describe('figure choice', () => {
   test.each([
@@ -52,7 +63,7 @@ describe('figure choice', () => {
 
   test('fewer than three chosen is refused without a request; an added figure goes to the end of the chosen ones', async () => {
     const { auth, routeName } = await open('[]');
-    press('今日开单');
+    tapChosen('203');
     press('保存');
     expect(await screen.findByText('至少设置三个展示项')).toBeTruthy();
     expect(server.sent('set_index_menu')).toHaveLength(0);

@@ -1,13 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../kit/styles';
 import { useAppNavigation } from '../../app/navigation';
 import { Api } from '../../api/Api';
 import { useAuth } from '../../app/contexts';
 import { TitleBar, useAfterWrite, useOneRequest } from '../../kit';
-import { DragList, type DragRenderItem } from '../../kit/drag';
+import { DragSortGrid, GestureRoot } from '../../kit/drag';
 import { DeviceMetrics } from '../../util/DeviceMetrics';
 import { Util } from '../../util/Util';
 import { chosenFigureCodes, DataCard, readDataCards } from './figures';
@@ -27,27 +27,32 @@ export function splitFigures(
   return { selected, unSelected: cards.filter((card) => !selected.includes(card)) };
 }
 
-function FigureRow({
-  title,
-  icon,
-  onPress,
-  onLongPress,
-}: {
-  title: string;
-  icon: 'minus' | 'plus';
-  onPress: () => void;
-  onLongPress?: () => void;
-}) {
+const ROW_MARGIN_HORIZONTAL = 20;
+const ROW_MARGIN_VERTICAL = 3;
+const ROW_HEIGHT = 45;
+
+function FigureRowContent({ title, icon }: { title: string; icon: 'minus' | 'plus' }) {
   return (
-    <TouchableOpacity
-      style={[styles.row, { width: DeviceMetrics.deviceWidth - 40 }]}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      delayLongPress={500}
-      accessibilityRole="button"
-    >
+    <>
       <Text style={styles.rowTitle}>{title}</Text>
       <AntDesign name={icon} size={Util.fitUnit(16)} color={icon === 'minus' ? '#FF1E00' : colors.theme} />
+    </>
+  );
+}
+
+/** A figure not chosen: a tap adds it. */
+function FigureRow({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={[
+        styles.row,
+        styles.rowMargins,
+        { width: DeviceMetrics.deviceWidth - 2 * ROW_MARGIN_HORIZONTAL },
+      ]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <FigureRowContent title={title} icon="plus" />
     </TouchableOpacity>
   );
 }
@@ -58,6 +63,7 @@ export default function DataSetting() {
   const { userInfo, resetInfo } = useAuth();
   const [selected, setSelected] = useState<DataCard[]>([]);
   const [unSelected, setUnSelected] = useState<DataCard[]>([]);
+  const [canScroll, setCanScroll] = useState(true);
   const writeOnce = useOneRequest();
   const afterWrite = useAfterWrite();
   // The choice is read once, when the screen opens.
@@ -108,32 +114,39 @@ export default function DataSetting() {
     setSelected((list) => [...list, card]);
   };
 
-  const renderSelected: DragRenderItem<DataCard> = ({ item, drag }) => (
-    <FigureRow title={item.title} icon="minus" onPress={() => remove(item)} onLongPress={drag} />
-  );
-
+  // A chosen row is one cell of a one-column drag grid: a tap takes it out, a 500 ms press lifts it.
   return (
-    <DragList
-      style={styles.page}
-      testID="data-setting"
-      data={selected}
-      keyExtractor={(card) => String(card.id)}
-      renderItem={renderSelected}
-      onDragEnd={setSelected}
-      ListHeaderComponent={
+    <GestureRoot style={styles.page}>
+      <ScrollView testID="data-setting" scrollEnabled={canScroll}>
         <TitleBar title="已选数据">
           <Text style={styles.hint}>（按住拖动进行排序）</Text>
         </TitleBar>
-      }
-      ListFooterComponent={
-        <>
-          <TitleBar title="可选数据" />
-          {unSelected.map((card) => (
-            <FigureRow key={String(card.id)} title={card.title} icon="plus" onPress={() => add(card)} />
-          ))}
-        </>
-      }
-    />
+        <DragSortGrid
+          data={selected}
+          keyOf={(card) => String(card.id)}
+          columns={1}
+          cellWidth={DeviceMetrics.deviceWidth - 2 * ROW_MARGIN_HORIZONTAL}
+          cellHeight={ROW_HEIGHT}
+          marginHorizontal={ROW_MARGIN_HORIZONTAL}
+          marginVertical={ROW_MARGIN_VERTICAL}
+          renderItem={(card) => (
+            <View style={[styles.row, styles.chosenRow]}>
+              <FigureRowContent title={card.title} icon="minus" />
+            </View>
+          )}
+          onTap={remove}
+          onDragStart={() => setCanScroll(false)}
+          onDragEnd={(list) => {
+            setSelected(list);
+            setCanScroll(true);
+          }}
+        />
+        <TitleBar title="可选数据" />
+        {unSelected.map((card) => (
+          <FigureRow key={String(card.id)} title={card.title} onPress={() => add(card)} />
+        ))}
+      </ScrollView>
+    </GestureRoot>
   );
 }
 
@@ -141,9 +154,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
   hint: { fontSize: Util.fitUnit(13), color: colors.textMuted },
   row: {
-    height: 45,
-    marginHorizontal: 20,
-    marginVertical: 3,
+    height: ROW_HEIGHT,
     paddingHorizontal: 15,
     borderRadius: 6,
     backgroundColor: colors.white,
@@ -151,6 +162,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  rowMargins: { marginHorizontal: ROW_MARGIN_HORIZONTAL, marginVertical: ROW_MARGIN_VERTICAL },
+  chosenRow: { flex: 1 },
   rowTitle: { fontSize: Util.fitUnit(15), color: colors.text },
   save: { fontSize: Util.fitUnit(16), color: colors.text, paddingHorizontal: 12 },
 });

@@ -229,7 +229,8 @@ export default function MoreFunction() {
               data={myList}
               keyOf={(entry) => entry.id}
               columns={4}
-              cellSize={0.2 * width}
+              cellWidth={0.2 * width}
+              cellHeight={0.2 * width}
               marginHorizontal={0.024 * width}
               marginVertical={0.01 * width}
               renderItem={(entry) => <DragItem name={entry.name} link={entry.link} />}
