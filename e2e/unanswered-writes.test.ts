@@ -1,46 +1,84 @@
-// Every write the app sends, on a network that loses replies: refused, garbled and bare-number
-// replies show a message and keep the form; a reply that never comes (lost on the way, or held past
-// the time-out while the server stores it) says so, and the user's retry stores the write once and
-// ends as the success would have.
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
-import { callsOf, cardRow, openCardList, shown, typeAmount } from './cardSteps';
-import { stateOf } from './flowSteps';
-import { closeBrowser, startApp, type TestApp, until, waitForRoute } from './harness';
+import { cardRow, openCardList, shown, typeAmount } from './cardSteps';
+import { closeBrowser, tap, waitForRoute, type TestApp } from './harness';
+import { count, formRow, signIn, testWrites } from './writeTable';
 
 after(closeBrowser);
 
-const UNANSWERED = '网络超时，请核对是否已保存';
-/** The app's time-out of a request. */
-const TIME_OUT_MS = 6000;
+const visibleFields = (app: TestApp, placeholder: string) =>
+  app.page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
-type WriteRow = {
-  /** The command, and its file when two files share it. */
-  cmd: string;
-  file?: string;
-  /** Signs in and walks to the form, filled in; the route it shows. */
-  open: (app: TestApp) => Promise<string>;
-  /** The user's tap that sends the write. */
-  send: (app: TestApp) => Promise<void>;
-  /** What the write stores, counted in the stand-in. */
-  stored: (app: TestApp) => Promise<number>;
-  /** The screen as a success leaves it. */
-  done: (app: TestApp) => Promise<void>;
-};
-
-async function signIn(app: TestApp): Promise<void> {
-  await app.page.clock.install();
-  await app.signIn();
-}
-
-const count = async (app: TestApp, kind: string, keep: (row: Record<string, string>) => boolean) =>
-  (await stateOf(app, kind)).filter(keep).length;
-
-const row = (app: TestApp, title: string) =>
-  app.page.getByTestId('form-row').filter({ hasText: title }).filter({ visible: true });
-
-const ROWS: WriteRow[] = [
+testWrites([
+  {
+    cmd: 'card_insert',
+    open: async (app) => {
+      await openCardList(app);
+      await shown(app.page, '添加会员卡').click();
+      await waitForRoute(app, 'VipCreate');
+      const [name, phone] = await visibleFields(app, '请输入').all();
+      await name.fill('赵六');
+      await phone.fill('13912345678');
+      await shown(app.page, '下一步').click();
+      await app.page
+        .locator('[data-testid^="package-row-"]')
+        .filter({ hasText: '充1000送200', visible: true })
+        .click();
+      await shown(app.page, '确认开卡').waitFor();
+    },
+    send: (app) => shown(app.page, '确认开卡').click(),
+    stored: (app) => count(app, 'cards', (card) => card.name === '赵六'),
+    done: async (app) => {
+      await waitForRoute(app, 'VipList');
+      await shown(app.page, '赵六').first().waitFor();
+    },
+  },
+  {
+    cmd: 'package_insert',
+    open: async (app) => {
+      await signIn(app);
+      await tap(app, '更多');
+      await waitForRoute(app, 'MoreFunction');
+      await tap(app, '套餐设置');
+      await waitForRoute(app, 'PackageList');
+      await app.page.getByRole('tab', { name: '储值' }).click();
+      await shown(app.page, '新增套餐').click();
+      await waitForRoute(app, 'PackageEdit');
+      await visibleFields(app, '请输入名称').fill('充2000送500');
+      await typeAmount(app.page, '请输入套餐售价', '2000');
+      await typeAmount(app.page, '请输入赠送金额', '500');
+      const [service, part] = await visibleFields(app, '请输入').all();
+      await service.fill('85');
+      await part.fill('95');
+    },
+    send: (app) => shown(app.page, '保存').click(),
+    stored: (app) => count(app, 'packages', (row) => row.name === '充2000送500'),
+    done: async (app) => {
+      await waitForRoute(app, 'PackageList');
+      await shown(app.page, '充2000送500').first().waitFor();
+    },
+  },
+  {
+    cmd: 'user_insert',
+    open: async (app) => {
+      await signIn(app);
+      await tap(app, '更多');
+      await app.page.getByRole('button', { name: '账号管理' }).click();
+      await waitForRoute(app, 'AccountList');
+      await tap(app, '新增员工');
+      await waitForRoute(app, 'AccountEdit');
+      await app.page.getByPlaceholder('请输入员工姓名').fill('钱七');
+      await app.page.getByPlaceholder('请输入手机号码').fill('13911110000');
+      await tap(app, '登录权限');
+      await app.page.getByRole('radio', { name: '管库' }).click();
+    },
+    send: (app) => tap(app, '保 存'),
+    stored: (app) => count(app, 'accounts', (row) => row.name === '钱七'),
+    done: async (app) => {
+      await waitForRoute(app, 'AccountList');
+      await shown(app.page, '钱七').first().waitFor();
+    },
+  },
   {
     cmd: 'card_add_money',
     open: async (app) => {
@@ -51,7 +89,6 @@ const ROWS: WriteRow[] = [
       await waitForRoute(app, 'VipCharge');
       await typeAmount(app.page, '请输入实收金额', '100');
       await typeAmount(app.page, '请输入赠送金额', '20');
-      return 'VipCharge';
     },
     send: (app) => shown(app.page, '确认充值').click(),
     stored: (app) => count(app, 'caiwu', (row) => row.member_card === 'VIP0002' && row.money_real === '100'),
@@ -68,9 +105,8 @@ const ROWS: WriteRow[] = [
       await waitForRoute(app, 'WorkerList');
       await shown(app.page, '+ 新增员工').click();
       await waitForRoute(app, 'WorkerEdit');
-      await row(app, '姓名：').locator('input').fill('孔新');
-      await row(app, '手机号码：').locator('input').fill('13712345678');
-      return 'WorkerEdit';
+      await formRow(app, '姓名：').locator('input').fill('孔新');
+      await formRow(app, '手机号码：').locator('input').fill('13712345678');
     },
     send: (app) => shown(app.page, '保 存').click(),
     stored: (app) => count(app, 'workers', (row) => row.name === '孔新'),
@@ -79,74 +115,4 @@ const ROWS: WriteRow[] = [
       await shown(app.page, '孔新').waitFor();
     },
   },
-];
-
-/** Whether a toast with the text is on the screen: a hidden one slides off it and stays in the page. */
-const toastShown = (app: TestApp, text: string) =>
-  app.page.evaluate(
-    (wanted) =>
-      [...document.querySelectorAll('[role=alert]')].some((toast) => {
-        const box = toast.getBoundingClientRect();
-        return toast.textContent === wanted && box.bottom > 0 && box.top < window.innerHeight;
-      }),
-    text,
-  );
-
-/** Shows the message; waits until it has gone, so that the next one is seen afresh. */
-async function message(app: TestApp, text: string): Promise<void> {
-  await until(app, () => toastShown(app, text), `the message ${text}`);
-  await until(app, async () => !(await toastShown(app, text)), `the message ${text} gone`);
-}
-
-for (const write of ROWS) {
-  test(`${write.cmd}: refused, garbled, lost and late replies, then the retry stores it once`, async () => {
-    const app = await startApp();
-    try {
-      const form = await write.open(app);
-      const before = await write.stored(app);
-      const failNext = (mode: string, extra: object = {}) =>
-        app.control('/__test/fail-next', { cmd: write.cmd, file: write.file, mode, ...extra });
-      const formKept = async () => {
-        assert.equal(await app.currentRoute(), form);
-        assert.equal(await write.stored(app), before);
-      };
-
-      for (const [mode, text] of [
-        ['refuse', '脚本拒绝'],
-        ['nonjson', '操作失败'],
-        ['number200', '数字应答'],
-      ]) {
-        await failNext(mode, { msg: text });
-        await write.send(app);
-        await message(app, text);
-        await formKept();
-      }
-
-      // Held past the time-out and never stored: the app cannot know which.
-      const sent = await callsOf(app, write.cmd);
-      await failNext('lost', { delayMs: 60000 });
-      await write.send(app);
-      await until(app, async () => (await callsOf(app, write.cmd)) === sent + 1, 'the write sent');
-      await app.page.clock.fastForward(TIME_OUT_MS);
-      await message(app, UNANSWERED);
-      await formKept();
-
-      // The retry goes out (nothing landed); this time the server stores it and the reply is late.
-      const calls = await callsOf(app, write.cmd);
-      await failNext('late', { delayMs: 60000 });
-      await write.send(app);
-      await until(app, async () => (await write.stored(app)) === before + 1, 'the write stored');
-      await app.page.clock.fastForward(TIME_OUT_MS);
-      await message(app, UNANSWERED);
-      assert.equal(await app.currentRoute(), form);
-
-      // The user's retry finds it stored: it ends as the success, and nothing more is sent.
-      await write.send(app);
-      await write.done(app);
-      assert.equal(await write.stored(app), before + 1);
-      assert.equal(await callsOf(app, write.cmd), calls + 1);
-    } finally {
-      await app.close();
-    }
-  });
-}
+]);

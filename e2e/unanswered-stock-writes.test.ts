@@ -1,0 +1,137 @@
+import { after } from 'node:test';
+
+import { shown } from './cardSteps';
+import { newOrder, stateOf } from './flowSteps';
+import { closeBrowser, tap, type TestApp, waitForRoute } from './harness';
+import { openSettlement, payBy, row, tab } from './settlement';
+import { count, signIn, testWrites } from './writeTable';
+
+after(closeBrowser);
+
+/** From the workbench through "更多" to a function tile. */
+async function openFunction(app: TestApp, title: string, route: string) {
+  await tap(app, '更多');
+  await waitForRoute(app, 'MoreFunction');
+  await tap(app, title);
+  await waitForRoute(app, route);
+}
+
+async function pickParts(app: TestApp, back: string, parts: string[]) {
+  await tap(app, '选择配件');
+  await waitForRoute(app, 'PartSelect');
+  for (const part of parts) await tap(app, part);
+  await tap(app, '完成');
+  await waitForRoute(app, back);
+}
+
+const openSale = async (app: TestApp) =>
+  (await stateOf(app, 'partSales')).find((sale) => sale.branch_id === '1' && sale.order_state === '已开单');
+
+testWrites([
+  {
+    cmd: 'parts_buy_insert',
+    open: async (app) => {
+      await signIn(app);
+      await openFunction(app, '配件采购', 'PartPurchList');
+      await tap(app, '新增采购单');
+      await waitForRoute(app, 'PartPurchEdit');
+      await tap(app, '请选择');
+      await waitForRoute(app, 'supplierSelect');
+      await tap(app, '成都汽配城');
+      await waitForRoute(app, 'PartPurchEdit');
+      await pickParts(app, 'PartPurchEdit', ['火花塞']);
+    },
+    send: (app) => tap(app, '确定'),
+    stored: (app) => count(app, 'purchases', (doc) => doc.supplier === '成都汽配城'),
+    done: (app) => waitForRoute(app, 'PartPurchList'),
+  },
+  {
+    cmd: 'parts_sale_insert',
+    open: async (app) => {
+      await signIn(app);
+      await app.page.getByText('配件销售', { exact: true }).first().click();
+      await waitForRoute(app, 'createdList');
+      await tap(app, '新增销售单');
+      await waitForRoute(app, 'PartSaleEdit');
+      await app.page.getByPlaceholder('请输入').fill('陈先生');
+      await pickParts(app, 'PartSaleEdit', ['雨刮片']);
+    },
+    send: (app) => tap(app, '确定'),
+    stored: (app) => count(app, 'partSales', (sale) => sale.customer === '陈先生'),
+    done: (app) => waitForRoute(app, 'createdList'),
+  },
+  {
+    cmd: 'order_caiwu_insert',
+    file: 'parts_sale.php',
+    open: async (app) => {
+      await signIn(app);
+      const sale = await openSale(app);
+      await app.page.getByText('配件销售', { exact: true }).first().click();
+      await waitForRoute(app, 'createdList');
+      await app.page
+        .getByTestId(`sale-row-${sale?.bianhao}`)
+        .filter({ visible: true })
+        .getByText('结算', { exact: true })
+        .click();
+      await waitForRoute(app, 'ReceivePage');
+      await payBy(app.page, '现金');
+    },
+    send: (app) => tap(app, '收款'),
+    stored: async (app) =>
+      count(app, 'caiwu', (entry) => entry.caiwu_type !== '会员卡充值' && entry.pay_type === '现金'),
+    done: (app) => waitForRoute(app, 'createdList'),
+  },
+  {
+    cmd: 'part_reset',
+    open: async (app) => {
+      await signIn(app);
+      await tap(app, '配件库存');
+      await waitForRoute(app, 'fittinginventory');
+    },
+    // The sheet closes after each answer, as a count does: each try opens it again.
+    send: async (app) => {
+      await app.page.getByTestId('stock-PJ0007').getByText('调整', { exact: true }).click();
+      await app.page.getByText('调整库存数量').waitFor();
+      await app.page.getByPlaceholder('请输入数量').fill('12');
+      await app.page.getByPlaceholder('请输入调整原因').fill('到货补录');
+      await tap(app, '确定');
+    },
+    stored: (app) => count(app, 'stockMoves', (move) => move.remark === '到货补录'),
+    done: async (app) => {
+      await app.page.getByTestId('stock-PJ0007').getByText('12个').waitFor();
+    },
+  },
+  {
+    cmd: 'order_insert',
+    open: async (app) => {
+      await signIn(app);
+      await newOrder(app, '京AD12345');
+      await tap(app, '选择项目');
+      await waitForRoute(app, 'ServerSelect');
+      await app.page.getByText('常规保养').click();
+      await tap(app, '完成');
+      await waitForRoute(app, 'CarInfo');
+    },
+    send: (app) => tap(app, '点击开单'),
+    stored: (app) => count(app, 'orders', (order) => order.car_id === '京AD12345'),
+    done: (app) => waitForRoute(app, 'WorkHome'),
+  },
+  {
+    cmd: 'order_caiwu_insert',
+    file: 'work_orders.php',
+    open: async (app) => {
+      await signIn(app);
+      await openSettlement(app);
+      await tab(app.page, '已完工').click();
+      await row(app.page, 'GD0003').getByText('结  算', { exact: true }).click();
+      await waitForRoute(app, 'ReceivePage');
+      await payBy(app.page, '现金');
+    },
+    send: (app) => tap(app, '收款'),
+    stored: (app) => count(app, 'caiwu', (entry) => entry.order_bianhao === 'GD0003'),
+    done: async (app) => {
+      await waitForRoute(app, 'finished');
+      await shown(app.page, '结  算').first().waitFor();
+    },
+  },
+]);
