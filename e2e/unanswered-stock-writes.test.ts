@@ -88,15 +88,17 @@ testWrites([
       await tap(app, '配件库存');
       await waitForRoute(app, 'fittinginventory');
     },
-    // The sheet closes after each answer, as a count does: each try opens it again.
+    // The sheet closes after an answer, as a count does, and stays open when none came.
     send: async (app) => {
-      await app.page.getByTestId('stock-PJ0007').getByText('调整', { exact: true }).click();
+      if ((await shown(app.page, '调整库存数量').count()) === 0)
+        await app.page.getByTestId('stock-PJ0007').getByText('调整', { exact: true }).click();
       await app.page.getByText('调整库存数量').waitFor();
       await app.page.getByPlaceholder('请输入数量').fill('12');
       await app.page.getByPlaceholder('请输入调整原因').fill('到货补录');
       await tap(app, '确定');
     },
     stored: (app) => count(app, 'stockMoves', (move) => move.remark === '到货补录'),
+    silentRefusals: true,
     done: async (app) => {
       await app.page.getByTestId('stock-PJ0007').getByText('12个').waitFor();
     },

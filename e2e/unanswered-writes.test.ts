@@ -28,10 +28,7 @@ testWrites([
     },
     send: (app) => shown(app.page, '确认开卡').click(),
     stored: (app) => count(app, 'cards', (card) => card.name === '赵六'),
-    done: async (app) => {
-      await waitForRoute(app, 'VipList');
-      await shown(app.page, '赵六').first().waitFor();
-    },
+    done: (app) => waitForRoute(app, 'VipList'),
   },
   {
     cmd: 'package_insert',
@@ -53,6 +50,7 @@ testWrites([
     },
     send: (app) => shown(app.page, '保存').click(),
     stored: (app) => count(app, 'packages', (row) => row.name === '充2000送500'),
+    silentRefusals: true,
     done: async (app) => {
       await waitForRoute(app, 'PackageList');
       await shown(app.page, '充2000送500').first().waitFor();

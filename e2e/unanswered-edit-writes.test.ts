@@ -1,0 +1,111 @@
+import { after } from 'node:test';
+
+import { shown } from './cardSteps';
+import { newOrder, stateOf } from './flowSteps';
+import { closeBrowser, tap, type TestApp, waitForRoute } from './harness';
+import { openSettlement, row, tab, tabCount } from './settlement';
+import { count, signIn, testWrites } from './writeTable';
+
+after(closeBrowser);
+
+async function openFunction(app: TestApp, title: string, route: string) {
+  await tap(app, '更多');
+  await waitForRoute(app, 'MoreFunction');
+  await tap(app, title);
+  await waitForRoute(app, route);
+}
+
+/** 1 once the record is gone. */
+const deleted = async (app: TestApp, kind: string, id: string) =>
+  (await stateOf(app, kind)).some((record) => record.id === id) ? 0 : 1;
+
+testWrites([
+  {
+    cmd: 'car_insert',
+    open: async (app) => {
+      await signIn(app);
+      await newOrder(app);
+      await tap(app, '车牌号');
+      await waitForRoute(app, 'CarSelect');
+      await tap(app, '车辆建档');
+      await waitForRoute(app, 'CarEdit');
+      await app.page.getByText('请输入车牌号').click();
+      for (const key of ['粤', 'B', '1', '2', '3', '4', '5'])
+        await app.page.getByRole('button', { name: key, exact: true }).click();
+      await app.page.getByRole('button', { name: '确定', exact: true }).last().click();
+      await app.page.getByText('粤B12345').waitFor();
+      await app.page.getByPlaceholder('请输入手机号').fill('13700000000');
+      await app.page.getByPlaceholder('请输入联系人').fill('刘先生');
+    },
+    send: (app) => app.page.getByText('保存', { exact: true }).click(),
+    stored: (app) => count(app, 'cars', (car) => car.car_id === '粤B12345'),
+    done: (app) => waitForRoute(app, 'CarSelect'),
+  },
+  {
+    cmd: 'service_insert',
+    open: async (app) => {
+      await signIn(app);
+      await tap(app, '服务项目');
+      await waitForRoute(app, 'projectmanagement');
+      await app.page.getByText('修改', { exact: true }).nth(2).click();
+      await waitForRoute(app, 'ServerEdit');
+      await app.page.locator('input[value="150.00"]').fill('168.00');
+    },
+    send: (app) => tap(app, '保存'),
+    stored: (app) => count(app, 'services', (item) => Number(item.price) === 168),
+    done: (app) => waitForRoute(app, 'projectmanagement'),
+    same: true,
+  },
+  {
+    cmd: 'parts_supplier_insert',
+    open: async (app) => {
+      await signIn(app);
+      await openFunction(app, '供应商档案', 'SupplierList');
+      await tap(app, '添加供应商');
+      await waitForRoute(app, 'SupplierEdit');
+      const fields = app.page.getByPlaceholder('请输入', { exact: true }).filter({ visible: true });
+      await fields.nth(0).fill('朝阳汽配行');
+      await fields.nth(2).fill('13711112222');
+    },
+    send: (app) => tap(app, '确定'),
+    stored: (app) => count(app, 'suppliers', (supplier) => supplier.name === '朝阳汽配行'),
+    done: (app) => waitForRoute(app, 'SupplierList'),
+  },
+  {
+    cmd: 'worker_delete',
+    open: async (app) => {
+      await signIn(app);
+      await app.navigate('worker');
+      await waitForRoute(app, 'WorkerList');
+      await app.page.getByTestId('worker-3').waitFor();
+    },
+    // The question stays open after a refusal, for another try.
+    send: async (app) => {
+      if ((await shown(app.page, '确定').count()) === 0)
+        await app.page.getByTestId('worker-3').getByText('删除').click();
+      await tap(app, '确定');
+    },
+    stored: (app) => deleted(app, 'workers', '3'),
+    done: (app) => app.page.getByTestId('worker-3').waitFor({ state: 'detached' }),
+  },
+  {
+    cmd: 'order_caiwu_delete',
+    file: 'work_orders.php',
+    open: async (app) => {
+      await signIn(app);
+      await openSettlement(app);
+      await tab(app.page, '已结算').click();
+      await row(app.page, 'GD0006').waitFor();
+    },
+    send: async (app) => {
+      await row(app.page, 'GD0006').getByText('反结算', { exact: true }).click();
+      await shown(app.page, '确认取消结算？').waitFor();
+      await tap(app, '确定');
+    },
+    stored: async (app) =>
+      (await stateOf(app, 'orders')).find((order) => order.bianhao === 'GD0006')?.order_state === '已完工'
+        ? 1
+        : 0,
+    done: (app) => tabCount(app.page, '已结算', 1),
+  },
+]);
