@@ -43,13 +43,18 @@ export const count = async (app: TestApp, kind: string, keep: (row: Record<strin
 export const formRow = (app: TestApp, title: string) =>
   app.page.getByTestId('form-row').filter({ hasText: title }).filter({ visible: true });
 
-/** Whether a toast with the text is on the screen: a hidden one slides off it and stays in the page. */
+/** Whether a toast with the text is seen: a hidden one stays in the page, off the screen or faded out. */
 const toastShown = (app: TestApp, text: string) =>
   app.page.evaluate(
     (wanted) =>
       [...document.querySelectorAll('[role=alert]')].some((toast) => {
         const box = toast.getBoundingClientRect();
-        return toast.textContent === wanted && box.bottom > 0 && box.top < window.innerHeight;
+        let opacity = 1;
+        for (let up: Element | null = toast; up; up = up.parentElement)
+          opacity *= Number(getComputedStyle(up).opacity);
+        return (
+          toast.textContent === wanted && opacity > 0.05 && box.bottom > 0 && box.top < window.innerHeight
+        );
       }),
     text,
   );
@@ -57,6 +62,7 @@ const toastShown = (app: TestApp, text: string) =>
 /** Shows the message; waits until it has gone, so that the next one is seen afresh. */
 async function message(app: TestApp, text: string): Promise<void> {
   await until(app, () => toastShown(app, text), `the message ${text}`);
+  await app.page.clock.fastForward(2500);
   await until(app, async () => !(await toastShown(app, text)), `the message ${text} gone`);
 }
 
