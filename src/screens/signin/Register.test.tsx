@@ -111,3 +111,24 @@ describe('Register', () => {
     await waitFor(() => expect(server().sent('reg')).toHaveLength(2));
   });
 });
+
+describe('"登录>>"', () => {
+  test('goes back to the sign-in below: after two rounds only the sign-in is left', async () => {
+    const { stack } = renderSignIn('Login');
+    for (const round of [1, 2]) {
+      press('免费注册');
+      await settle();
+      expect(stack()).toEqual(['Login', 'Register']);
+      press('登录>>');
+      await settle();
+      expect([round, stack()]).toEqual([round, ['Login']]);
+    }
+  });
+
+  test('from a registration opened alone it leads to the sign-in', async () => {
+    const { stack } = renderSignIn('Register');
+    press('登录>>');
+    await settle();
+    expect(stack()).toEqual(['Login']);
+  });
+});

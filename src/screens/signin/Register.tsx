@@ -118,7 +118,7 @@ export default function Register() {
         </TouchableOpacity>
         <View style={styles.toLogin}>
           <Text style={styles.hint}>已有账号？点击</Text>
-          <Text style={styles.toLoginLink} onPress={() => navigation.navigate('Login')}>
+          <Text style={styles.toLoginLink} onPress={() => navigation.popTo('Login')}>
             登录&gt;&gt;
           </Text>
         </View>

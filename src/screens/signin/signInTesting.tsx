@@ -128,8 +128,11 @@ function renderStack(state: Partial<AuthValue>, routes: Routes, initialRouteName
 
 /** The signed-out routes, signed out, `first` shown. */
 export function renderSignIn(first: 'Login' | 'Register') {
-  const { auth } = renderStack({}, { Login, Register }, first);
-  return { loginIn: auth.loginIn };
+  const { auth, navigation } = renderStack({}, { Login, Register }, first);
+  return {
+    loginIn: auth.loginIn,
+    stack: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name),
+  };
 }
 
 type SignedInOptions = {

@@ -207,3 +207,36 @@ describe('deleting', () => {
     expect(currentRoute()).toBe('CarEdit');
   });
 });
+
+describe('the plate dialog', () => {
+  const key = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));
+  const box = (n: number) => screen.getByRole('button', { name: `第${n}位` });
+  const openPlate = () => press(screen.queryByText('请输入车牌号') ? '请输入车牌号' : '京A12345');
+
+  test.each([
+    ['closed with 京 A 1 typed', ['京', 'A', '1'], () => key('关闭'), '请输入车牌号'],
+    [
+      'confirmed',
+      ['京', 'A', '1', '2', '3', '4', '5'],
+      () => fireEvent.press(screen.getAllByRole('button', { name: '确定' })[0]),
+      '京A12345',
+    ],
+  ])(
+    'reopened after it was %s, it starts with empty boxes and box 1 selected',
+    async (_case, keys, leave, field) => {
+      await open();
+      openPlate();
+      keys.forEach(key);
+      leave();
+      await settle();
+      expect(screen.queryByRole('button', { name: '第1位' })).toBeNull();
+      expect(screen.getByText(field)).toBeTruthy();
+      openPlate();
+      expect(box(1)).toBeSelected();
+      expect(box(1)).toHaveTextContent('');
+      expect(box(4)).toHaveTextContent('');
+      expect(box(8)).toHaveTextContent('新能源');
+      expect(screen.getByRole('button', { name: '京' })).toBeTruthy();
+    },
+  );
+});

@@ -103,9 +103,10 @@ export function BasicInfoCard({ basicInfo, setBasicInfo, navigation }: Props) {
         </>
       ) : null}
       <MoreInfoToggle showMore={showMore} onPress={() => setShowMore(!showMore)} />
-      {isStored ? null : (
+      {/* Drawn only while open, so each entry starts with empty boxes and box 1 selected. */}
+      {isStored || !plateV ? null : (
         <ModalCarIdEdit
-          visible={plateV}
+          visible
           closeModal={() => setPlateV(false)}
           handleOk={(carId) => {
             merge({ carId });
