@@ -16,9 +16,10 @@ export type PagedList<Row> = {
   /**
    * Page 1 of `query` (keyword, filters), which the next pages keep; replaces the rows. The page size is
    * the one in use unless `pageSize` is given. Fields named `page` or `count` in `query` keep their
-   * place in the request and get the paging's values.
+   * place in the request and get the paging's values. True once its rows are shown; false when it
+   * failed (the rows stay) or a newer reload took its place.
    */
-  reload: (query?: Fields, pageSize?: number) => Promise<void>;
+  reload: (query?: Fields, pageSize?: number) => Promise<boolean>;
   /**
    * The next page of the rows shown; at most one in flight, none past the end, none while a reload
    * has not answered (its rows replace these; the end of the new rows asks again). Never rejects.
@@ -37,7 +38,9 @@ export function usePagedList<Row, Raw = Row>(options: PagedListOptions<Row, Raw>
     const pager = createPager(() => setup.current, setLoaded, first);
     const reload = async (query?: Fields, pageSize?: number) => {
       const next = await pager.firstPage(query, pageSize);
-      if (next) await pager.show(next);
+      if (!next) return false;
+      await pager.show(next);
+      return true;
     };
     return { reload, fetchMore: pager.fetchMore, setRows: pager.setRows };
   });

@@ -37,7 +37,7 @@ export function usePickerPages<Raw, Row>({
 
   const load = useCallback(
     (reset: boolean, search?: string, count?: number): Promise<void> =>
-      reset ? reload({ keyword: search ?? shown.current }, count) : fetchMore(),
+      reset ? reload({ keyword: search ?? shown.current }, count).then(() => undefined) : fetchMore(),
     [reload, fetchMore, shown],
   );
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { nestedFields, ok, refused, startServer, type CommandServer } from '../../api/fakeServerRoutes';
-import { press, settle } from '../../testing/renderScreen';
+import { navigation, press, settle } from '../../testing/renderScreen';
 import { pageOf, renderRoutes } from './catalogueTesting';
 
 let server: CommandServer;
@@ -40,6 +40,26 @@ const open = async (rows?: object[]) => {
   await settle();
 };
 const reachEnd = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+test('back from the editor the search field clears with the reply; a failed reload keeps its text', async () => {
+  await open();
+  const field = () => screen.getByPlaceholderText('编号/品牌/名称/型号');
+  const back = async () => {
+    fireEvent.changeText(field(), '博世');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    press('修改');
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+  };
+  await back();
+  expect(field().props.value).toBe('');
+  server.reply('part_select', refused('查询失败'));
+  await back();
+  expect(field().props.value).toBe('博世');
+  expect(screen.getByText('配件1')).toBeTruthy();
+});
 
 test('45 parts come in three requests of 20, 20 and 5, and the end of the list asks no fourth', async () => {
   await open(parts(1, 45));

@@ -4,10 +4,10 @@ import { Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { Api, msgText } from '../../api/Api';
 import type { Part } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
-import { HandleBtn, useOneRequest, usePagedList, ListFrame, useReloadOnFocus } from '../../kit';
+import { HandleBtn, useOneRequest, usePagedList, ListFrame } from '../../kit';
 import { colors, fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
-import { cardStyle, emptyText } from './catalogueList';
+import { cardStyle, emptyText, useUnfilteredOnFocus } from './catalogueList';
 import { StockCountSheet } from './stock/StockCountSheet';
 import { isLowStock } from './stock/stockRules';
 import { useDeleteConfirm } from './useDeleteConfirm';
@@ -93,10 +93,9 @@ export default function PartInventory() {
   const { reload } = list;
   const writeOnce = useOneRequest();
 
-  useReloadOnFocus(
-    useCallback(() => {
-      void reload({ keyword: '' }).then(() => setKeyword(''));
-    }, [reload]),
+  useUnfilteredOnFocus(
+    reload,
+    useCallback(() => setKeyword(''), []),
   );
 
   const { ask, dialog } = useDeleteConfirm(

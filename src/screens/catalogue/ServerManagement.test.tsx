@@ -51,6 +51,22 @@ test('a delete reloads with the search kept; coming back from the editor clears 
   expect(field().props.value).toBe('');
 });
 
+test.each([
+  ['refused', refused('查询失败')],
+  ['lost on the network', 'network' as const],
+])('a focus reload that is %s keeps the search text, as the list keeps its rows', async (_case, failure) => {
+  await open();
+  await search('机油');
+  press('修改');
+  await settle();
+  server.reply('service_select', failure);
+  act(() => navigation.goBack());
+  await settle();
+  expect(keywords()).toEqual(['', '机油', '']);
+  expect(field().props.value).toBe('机油');
+  expect(screen.getByText('更换机油')).toBeTruthy();
+});
+
 test('closing the dialog sends nothing; a refused delete still closes it and reloads', async () => {
   await open();
   fireEvent.press(screen.getAllByText('删除')[0]);

@@ -4,10 +4,10 @@ import { Image, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../api/Api';
 import type { ServiceItem } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
-import { HandleBtn, usePagedList, ListFrame, useReloadOnFocus } from '../../kit';
+import { HandleBtn, usePagedList, ListFrame } from '../../kit';
 import { fontStyle } from '../../kit/styles';
 import { Util } from '../../util/Util';
-import { cardStyle, emptyText } from './catalogueList';
+import { cardStyle, emptyText, useUnfilteredOnFocus } from './catalogueList';
 import { useDeleteConfirm } from './useDeleteConfirm';
 
 const serviceImg = require('../../../assets/img/serverItem.png');
@@ -52,11 +52,9 @@ export default function ServerManagement() {
   const list = usePagedList<ServiceItem>({ request: Api.ServerSelect });
   const { reload } = list;
 
-  // Back from the editor the list starts over unfiltered, and the field clears with the reply.
-  useReloadOnFocus(
-    useCallback(() => {
-      void reload({ keyword: '' }).then(() => setKeyword(''));
-    }, [reload]),
+  useUnfilteredOnFocus(
+    reload,
+    useCallback(() => setKeyword(''), []),
   );
 
   const search = () => void reload({ keyword });

@@ -1,4 +1,7 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { useReloadOnFocus, type PagedList } from '../../kit';
 import { colors } from '../../kit/styles/colors';
 
 /** The empty text of the catalogue lists: "~" after a search, "～" without one. */
@@ -19,3 +22,20 @@ export const cardStyle = StyleSheet.create({
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lineMid },
   grow: { flex: 1 },
 });
+
+/**
+ * Each focus (the opening, and back from the editor) starts the list over unfiltered; the search
+ * field clears with that reply, and keeps its text when the reload fails, as the list keeps its rows.
+ */
+export function useUnfilteredOnFocus(
+  reload: PagedList<unknown>['reload'],
+  setKeyword: (keyword: string) => void,
+) {
+  useReloadOnFocus(
+    useCallback(() => {
+      void reload({ keyword: '' }).then((shown) => {
+        if (shown) setKeyword('');
+      });
+    }, [reload, setKeyword]),
+  );
+}

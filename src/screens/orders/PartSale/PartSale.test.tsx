@@ -69,6 +69,10 @@ describe('the two tabs', () => {
     expect(screen.getByText('雨刮片、火花塞')).toBeTruthy();
     press('开单：2025-06-18 09:50:00');
     expect(screen.getByText('未使用')).toBeTruthy();
+    // The details come below the bottom line and its buttons.
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('会员卡号：')).toBeGreaterThan(drawn.indexOf('"编辑"'));
+    expect(drawn.indexOf('"编辑"')).toBeGreaterThan(drawn.indexOf('开单：2025-06-18 09:50:00'));
     fireEvent.changeText(field, '火花塞');
     await settle();
     expect(selects()).toHaveLength(2);

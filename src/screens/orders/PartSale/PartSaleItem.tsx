@@ -69,27 +69,6 @@ export const PartSaleItem = memo(function PartSaleItem({ doc, unfolded, onToggle
           <Text style={[fontStyle.font13_999, { marginTop: fit(6) }]}>{doc.customer || '--'}</Text>
         </View>
       </View>
-      {unfolded ? (
-        <View style={[styles.details, { paddingVertical: fit(8) }]} testID="sale-details">
-          {settled ? (
-            <Text style={[fontStyle.font13_999, styles.detail]}>
-              开单时间：<Text style={fontStyle.font13_666}>{doc.gmt_creat}</Text>
-            </Text>
-          ) : null}
-          <View style={styles.line}>
-            <Text style={[fontStyle.font13_999, styles.detail]}>会员卡号：</Text>
-            {doc.member_card ? (
-              <>
-                <Text style={fontStyle.font13_666}>{doc.member_card}</Text>
-                <View style={styles.separator} />
-                <Text style={fontStyle.font13_666}>{ratePercent(doc.part_zk)}</Text>
-              </>
-            ) : (
-              <Text style={fontStyle.font13_666}>未使用</Text>
-            )}
-          </View>
-        </View>
-      ) : null}
       <View style={[styles.spread, { height: fit(50) }]}>
         <TouchableOpacity style={styles.line} onPress={() => onToggle(doc)} accessibilityRole="button">
           <Text style={fontStyle.font13_999}>
@@ -115,6 +94,27 @@ export const PartSaleItem = memo(function PartSaleItem({ doc, unfolded, onToggle
           ))}
         </View>
       </View>
+      {unfolded ? (
+        <View style={[styles.details, { paddingVertical: fit(8) }]} testID="sale-details">
+          {settled ? (
+            <Text style={[fontStyle.font13_999, styles.detail]}>
+              开单时间：<Text style={fontStyle.font13_666}>{doc.gmt_creat}</Text>
+            </Text>
+          ) : null}
+          <View style={styles.line}>
+            <Text style={[fontStyle.font13_999, styles.detail]}>会员卡号：</Text>
+            {doc.member_card ? (
+              <>
+                <Text style={fontStyle.font13_666}>{doc.member_card}</Text>
+                <View style={styles.separator} />
+                <Text style={fontStyle.font13_666}>{ratePercent(doc.part_zk)}</Text>
+              </>
+            ) : (
+              <Text style={fontStyle.font13_666}>未使用</Text>
+            )}
+          </View>
+        </View>
+      ) : null}
     </TouchableOpacity>
   );
 });
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
   },
   grow: { flex: 1, marginLeft: 10 },
-  details: { borderBottomWidth: 0.5, borderColor: colors.line },
+  details: { borderTopWidth: 0.5, borderColor: colors.line },
   detail: { lineHeight: 24 },
   line: { flexDirection: 'row', alignItems: 'center' },
   separator: { width: 1, height: 10, backgroundColor: colors.lineDark, marginHorizontal: 8 },

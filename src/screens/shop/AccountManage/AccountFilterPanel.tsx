@@ -59,8 +59,7 @@ export function AccountFilterPanel({ visible, info, handleOk }: AccountFilterPan
         <ChipSections
           sections={SECTIONS}
           values={copy}
-          // A tap on the chosen chip clears the choice, as in every filter panel.
-          onPick={(key, value) => setCopy((old) => ({ ...old, [key]: old[key] === value ? '' : value }))}
+          onPick={(key, value) => setCopy((old) => ({ ...old, [key]: value }))}
         />
       </ScrollView>
       <FilterFooter handleReset={() => setCopy(NO_FILTER)} handleOk={() => handleOk(copy)} />
