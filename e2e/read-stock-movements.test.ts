@@ -64,6 +64,8 @@ test('the stock-movement ledger opens the document behind each movement and the 
     await app.screenshot('stock-ledger-filter');
     await inPanel(app, '确定').click();
     await moveRow(app, '火花塞', '采购单').first().waitFor({ state: 'detached' });
+    // The panel exists only while it is open.
+    await page.getByPlaceholder('请输入配件编号').waitFor({ state: 'detached' });
     await moveRow(app, '雨刮片', '销售退货', '+2').click();
     await waitForRoute(app, 'PartSaleScan');
     await shown(page, '退货单').waitFor();

@@ -18,6 +18,8 @@ export type PagedListOptions<Row, Raw = Row> = {
   toRow?: (raw: Raw) => Row;
   /** The first page is asked without `page` (the server's first page), as the tabbed lists do. */
   firstWithoutPage?: boolean;
+  /** The total stays as the first page gave it: later pages' `allcount` is not read. */
+  totalOfFirstPage?: boolean;
 };
 
 /** What one list has loaded: its rows, the page they end at and the query they belong to. */
@@ -106,7 +108,8 @@ export function createPager<Row, Raw>(
     const state = current;
     const page = await ask(state.query, state.page + 1, state.pageSize).catch(() => undefined); // shown already
     if (!page || mine !== generation) return undefined;
-    apply({ ...page, rows: current.rows.concat(page.rows) });
+    const allCount = setup().totalOfFirstPage ? current.allCount : page.allCount;
+    apply({ ...page, allCount, rows: current.rows.concat(page.rows) });
     return page.rows;
   };
 

@@ -18,13 +18,20 @@ const entries = Array.from({ length: 45 }, (_, i) => ({
   left_num: '8',
 }));
 
-/** 45 entries, 20 a page. */
-const byPage = (request: SentRequest) => {
-  const pageNo = Number(formFields(request).page);
-  return ok({
-    data: { content: entries.slice((pageNo - 1) * 20, pageNo * 20), curpage: String(pageNo), allcount: '45' },
-  });
-};
+/** 45 entries, 20 a page; `allcountOf` gives each reply's count. */
+const pagesOf =
+  (allcountOf: (pageNo: number) => string = () => '45') =>
+  (request: SentRequest) => {
+    const pageNo = Number(formFields(request).page);
+    return ok({
+      data: {
+        content: entries.slice((pageNo - 1) * 20, pageNo * 20),
+        curpage: String(pageNo),
+        allcount: allcountOf(pageNo),
+      },
+    });
+  };
+const byPage = pagesOf();
 
 test('45 entries of a count card load as 20, 40 and 45 rows, and then nothing more is asked', async () => {
   server = startServer({ caiwu_select: byPage });
@@ -68,4 +75,21 @@ test('without a card number nothing is asked', async () => {
   await settle();
   expect(server.sent('caiwu_select')).toHaveLength(0);
   expect(screen.getByText('交易明细')).toBeOnTheScreen();
+});
+
+test('the total stays as the first reply gave it: later pages do not change it', async () => {
+  // The server counts 25 at first and 45 once the second page is asked: 25 rows are all there is.
+  server = startServer({ caiwu_select: pagesOf((pageNo) => (pageNo === 1 ? '25' : '45')) });
+  renderRoutes({
+    screens: { TradeHistory },
+    stack: [{ name: 'TradeHistory', params: { info: 'VIP0004', type: '计次卡' } }],
+  });
+  await settle();
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  for (const rows of [40, 40]) {
+    act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+    await settle();
+    expect(list().props.data).toHaveLength(rows);
+  }
+  expect(server.sent('caiwu_select').map((request) => formFields(request).page)).toEqual(['1', '2']);
 });

@@ -13,7 +13,7 @@ const keyOf = (entry: CaiwuRecord) => String(entry.id);
 /** "交易明细": every finance entry of one card, as the server orders them; loaded once. */
 export default function TradeHistory() {
   const { info: number, type } = useParams<'TradeHistory'>();
-  const list = usePagedList<CaiwuRecord>({ request: Api.CaiwuSelect });
+  const list = usePagedList<CaiwuRecord>({ request: Api.CaiwuSelect, totalOfFirstPage: true });
   const { reload, fetchMore, hasMore } = list;
 
   useEffect(() => {

@@ -207,6 +207,22 @@ test('the filter applies at once on "确定", with the search text, and each chi
 });
 
 test.each([
+  ['"确定"', () => press('确定')],
+  ['a tap outside it', () => fireEvent.press(screen.getByTestId('drop-modal-dim'))],
+])('the filter panel exists only while it is open: after %s it is gone', async (_case, close) => {
+  open();
+  await settle();
+  const panelField = () => screen.queryByPlaceholderText('请输入配件编号');
+  expect(panelField()).toBeNull();
+  press('筛选');
+  await settle(250);
+  expect(panelField()).not.toBeNull();
+  close();
+  await settle(250);
+  expect(panelField()).toBeNull();
+});
+
+test.each([
   ['', '暂无相关数据～'],
   ['火花塞', '未搜索到相关数据~'],
 ])('an empty list with the search text "%s" says %s', async (keyword, text) => {
