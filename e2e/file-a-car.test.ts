@@ -20,12 +20,44 @@ test('"车辆建档" in the car picker files a car that the reloaded list shows 
     await page.getByText('请输入车牌号').waitFor();
     await app.screenshot('car-edit-new');
 
-    // The plate through the plate keyboard.
+    // The plate through the plate keyboard; each entry starts with empty boxes on box 1.
+    const key = (text: string) => page.getByRole('button', { name: text, exact: true }).click();
+    const startsEmpty = async () => {
+      const boxes = [1, 2, 3, 4, 5, 6, 7, 8].map((n) =>
+        page.getByRole('button', { name: `第${n}位`, exact: true }),
+      );
+      // The selected box has the red border.
+      const borders = await Promise.all(
+        boxes.map((box) => box.evaluate((node) => getComputedStyle(node).borderTopColor)),
+      );
+      assert.deepEqual(
+        borders.map((colour) => colour === 'rgb(255, 75, 59)'),
+        [true, false, false, false, false, false, false, false],
+      );
+      assert.deepEqual(await Promise.all(boxes.map((box) => box.innerText())), [
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '新能源',
+      ]);
+      await page.getByRole('button', { name: '京', exact: true }).waitFor();
+    };
     await page.getByText('请输入车牌号').click();
-    for (const key of ['粤', 'B', '1', '2', '3', '4', '5'])
-      await page.getByRole('button', { name: key, exact: true }).click();
+    for (const text of ['京', 'A', '1']) await key(text);
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await page.getByText('请输入车牌号').click();
+    await startsEmpty();
+    for (const text of ['粤', 'B', '1', '2', '3', '4', '5']) await key(text);
     await page.getByRole('button', { name: '确定', exact: true }).last().click();
     await page.getByText('粤B12345').waitFor();
+    await page.getByText('粤B12345').click();
+    await startsEmpty();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await page.getByRole('button', { name: '第1位', exact: true }).waitFor({ state: 'detached' });
 
     await page.getByPlaceholder('请输入手机号').fill('13700000000');
     await page.getByPlaceholder('请输入联系人').fill('刘先生');

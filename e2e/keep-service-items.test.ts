@@ -23,6 +23,25 @@ test('"服务项目": modify an item, then delete one behind the confirm dialog'
     await waitForRoute(app, 'projectmanagement');
     await page.getByText('单价：¥168.00').waitFor();
 
+    // Back from the editor the search field clears with the reply; a refused reload leaves its text.
+    const field = page.getByPlaceholder('编号/项目名称');
+    const editAndBack = async () => {
+      await page.getByText('修改', { exact: true }).first().click();
+      await waitForRoute(app, 'ServerEdit');
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await waitForRoute(app, 'projectmanagement');
+    };
+    await field.fill('四轮');
+    await field.press('Enter');
+    await page.getByText('常规保养').waitFor({ state: 'detached' });
+    await app.control('/__test/fail-next', { cmd: 'service_select', mode: 'refuse', msg: '查询失败' });
+    await editAndBack();
+    await page.getByText('查询失败').waitFor();
+    assert.equal(await field.inputValue(), '四轮');
+    await editAndBack();
+    await page.getByText('常规保养').waitFor();
+    assert.equal(await field.inputValue(), '');
+
     // "取消" sends nothing; "确定" deletes and the reloaded list no longer holds it.
     await page.getByText('删除', { exact: true }).first().click();
     await page.getByText('该操作无法恢复，').waitFor();

@@ -77,6 +77,11 @@ test('"账号管理": search, filter, add an account with a role, edit it keepin
     await chip(page, '开通').click();
     await text(page, '确定').click();
     await namesAre(app, ['李娜']);
+    // A tap on the chosen chip keeps it chosen.
+    await page.getByLabel('筛选').click();
+    await chip(page, '女').click();
+    await text(page, '确定').click();
+    await namesAre(app, ['李娜']);
     await page.getByLabel('筛选').click();
     await text(page, '重置').click();
     await text(page, '确定').click();

@@ -35,6 +35,14 @@ test('a new shop registers, lands on its own Home, and its owner can sign in aga
     const { page } = app;
     await app.open();
     await waitForRoute(page, 'Login');
+    // "登录>>" goes back to the sign-in below: two rounds leave no registration screen mounted.
+    for (let round = 0; round < 2; round += 1) {
+      await shown(page).text('免费注册').click();
+      await waitForRoute(page, 'Register');
+      await shown(page).text('登录>>').click();
+      await waitForRoute(page, 'Login');
+      await page.getByPlaceholder('门店名称').waitFor({ state: 'detached' });
+    }
     await page.getByText('免费注册', { exact: true }).click();
     await waitForRoute(page, 'Register');
     await app.screenshot('register');

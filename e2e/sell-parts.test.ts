@@ -69,6 +69,20 @@ test('a new user sells parts: one sale paid in cash, one from the card, one reve
     await text(page, '1个月内').click();
     await tabCount(page, '已开单', 1);
     await app.screenshot('part-sale-list');
+    // A card's details unfold below its bottom line and its buttons.
+    const row = page.locator('[data-testid^="sale-row-"]').filter({ visible: true }).first();
+    const bottomLine = row.getByText(/^开单：/);
+    await bottomLine.click();
+    const details = row.getByTestId('sale-details');
+    await details.waitFor();
+    const [line, block] = await Promise.all([bottomLine.boundingBox(), details.boundingBox()]);
+    assert.ok(
+      line && block && block.y >= line.y + line.height,
+      `line ${JSON.stringify(line)}, details ${JSON.stringify(block)}`,
+    );
+    await app.screenshot('part-sale-details');
+    await bottomLine.click();
+    await details.waitFor({ state: 'detached' });
 
     // First sale: the guards, the card's rate, two parts, then paid in cash.
     await text(page, '新增销售单').click();
