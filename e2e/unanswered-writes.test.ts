@@ -1,7 +1,8 @@
-import { after } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
 
-import { cardRow, openCardList, shown, typeAmount } from './cardSteps';
-import { closeBrowser, tap, waitForRoute, type TestApp } from './harness';
+import { callsOf, cardRow, openCardList, shown, typeAmount } from './cardSteps';
+import { closeBrowser, startApp, tap, type TestApp, until, waitForRoute } from './harness';
 import { count, formRow, signIn, testWrites } from './writeTable';
 
 after(closeBrowser);
@@ -114,3 +115,45 @@ testWrites([
     },
   },
 ]);
+
+test('a recharge not known to have landed, with the card entries unreadable, is sent again only when the user says so', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    const charged = () =>
+      count(app, 'caiwu', (row) => row.member_card === 'VIP0002' && row.money_real === '100');
+    await openCardList(app);
+    await cardRow(page, 'VIP0002').click();
+    await waitForRoute(app, 'VipDetail');
+    await page.getByRole('button', { name: '充值', exact: true }).click();
+    await waitForRoute(app, 'VipCharge');
+    await typeAmount(page, '请输入实收金额', '100');
+    await typeAmount(page, '请输入赠送金额', '20');
+
+    await app.control('/__test/fail-next', { cmd: 'card_add_money', mode: 'lost', delayMs: 60000 });
+    await shown(page, '确认充值').click();
+    await until(app, async () => (await callsOf(app, 'card_add_money')) === 1, 'the recharge sent');
+    await page.clock.fastForward(6000);
+    await shown(page, '网络超时，请核对是否已保存').first().waitFor();
+
+    // The entries cannot be read: the user is asked; "取消" keeps the form and sends nothing.
+    await app.control('/__test/fail-next', { cmd: 'caiwu_select', mode: 'http500' });
+    await shown(page, '确认充值').click();
+    await shown(page, '上次提交可能已成功，是否仍要提交？').waitFor();
+    await shown(page, '取消').click();
+    await shown(page, '上次提交可能已成功，是否仍要提交？').waitFor({ state: 'detached' });
+    assert.equal(await callsOf(app, 'card_add_money'), 1);
+
+    // Asked again, "确定" sends it.
+    await app.control('/__test/fail-next', { cmd: 'caiwu_select', mode: 'nonjson' });
+    await shown(page, '确认充值').click();
+    await shown(page, '上次提交可能已成功，是否仍要提交？').waitFor();
+    await shown(page, '确定').click();
+    await waitForRoute(app, 'VipDetail');
+    await shown(page, '会员卡余额：¥125.00').waitFor();
+    assert.equal(await charged(), 1);
+    assert.equal(await callsOf(app, 'card_add_money'), 2);
+  } finally {
+    await app.close();
+  }
+});
