@@ -1,7 +1,7 @@
 import { after } from 'node:test';
 
-import { shown } from './cardSteps';
 import { newOrder, stateOf } from './flowSteps';
+import { cardRow, openCardList, shown } from './cardSteps';
 import { closeBrowser, tap, type TestApp, waitForRoute } from './harness';
 import { openSettlement, row, tab, tabCount } from './settlement';
 import { count, signIn, testWrites } from './writeTable';
@@ -14,6 +14,19 @@ async function openFunction(app: TestApp, title: string, route: string) {
   await tap(app, title);
   await waitForRoute(app, route);
 }
+
+const ASKED = '该操作无法恢复，';
+
+/** Asks "删除" unless its question is still open from a refused try, and confirms it. */
+async function confirmDelete(app: TestApp, ask: () => Promise<void>, question = ASKED) {
+  const open = app.page.getByText(question).filter({ visible: true });
+  if ((await open.count()) === 0) await ask();
+  await open.first().waitFor();
+  await app.page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+}
+
+const firstOf = async (app: TestApp, kind: string, keep: (row: Record<string, string>) => boolean) =>
+  (await stateOf(app, kind)).find(keep) ?? {};
 
 /** 1 once the record is gone. */
 const deleted = async (app: TestApp, kind: string, id: string) =>
@@ -80,11 +93,7 @@ testWrites([
       await app.page.getByTestId('worker-3').waitFor();
     },
     // The question stays open after a refusal, for another try.
-    send: async (app) => {
-      if ((await shown(app.page, '确定').count()) === 0)
-        await app.page.getByTestId('worker-3').getByText('删除').click();
-      await tap(app, '确定');
-    },
+    send: (app) => confirmDelete(app, () => app.page.getByTestId('worker-3').getByText('删除').click()),
     stored: (app) => deleted(app, 'workers', '3'),
     done: (app) => app.page.getByTestId('worker-3').waitFor({ state: 'detached' }),
   },
@@ -107,5 +116,49 @@ testWrites([
         ? 1
         : 0,
     done: (app) => tabCount(app.page, '已结算', 1),
+  },
+  {
+    cmd: 'card_delete',
+    open: async (app) => {
+      await openCardList(app);
+      await cardRow(app.page, 'VIP0010').click();
+      await waitForRoute(app, 'VipDetail');
+    },
+    send: (app) =>
+      confirmDelete(app, () => shown(app.page, '删除').click(), '该操作会删除会员卡以及对应的充值消费记录'),
+    stored: async (app) => ((await firstOf(app, 'cards', (card) => card.bianhao === 'VIP0010')).id ? 0 : 1),
+    done: (app) => waitForRoute(app, 'VipList'),
+  },
+  {
+    cmd: 'parts_buy_delete',
+    open: async (app) => {
+      await signIn(app);
+      const purchase = await firstOf(app, 'purchases', (doc) => doc.id === '1');
+      await openFunction(app, '配件采购', 'PartPurchList');
+      await tap(app, `单号：${purchase.bianhao}`);
+      await waitForRoute(app, 'PartPurchEdit');
+      await app.page.getByText('查看采购单').filter({ visible: true }).waitFor();
+    },
+    // Its question closes as the delete goes out.
+    send: async (app) => {
+      await app.page.getByText(ASKED).filter({ visible: true }).first().waitFor({ state: 'hidden' });
+      await confirmDelete(app, () => tap(app, '删除'));
+    },
+    stored: (app) => deleted(app, 'purchases', '1'),
+    done: (app) => waitForRoute(app, 'PartPurchList'),
+  },
+  {
+    cmd: 'user_delete',
+    open: async (app) => {
+      await signIn(app);
+      await tap(app, '更多');
+      await app.page.getByRole('button', { name: '账号管理' }).click();
+      await waitForRoute(app, 'AccountList');
+      await app.page.getByTestId('account-1002').getByText('编辑').click();
+      await waitForRoute(app, 'AccountEdit');
+    },
+    send: (app) => confirmDelete(app, () => tap(app, '删除')),
+    stored: (app) => deleted(app, 'accounts', '1002'),
+    done: (app) => waitForRoute(app, 'AccountList'),
   },
 ]);
