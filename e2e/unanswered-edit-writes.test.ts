@@ -2,7 +2,7 @@ import { after } from 'node:test';
 
 import { newOrder, stateOf } from './flowSteps';
 import { cardRow, openCardList, shown } from './cardSteps';
-import { closeBrowser, tap, type TestApp, waitForRoute } from './harness';
+import { closeBrowser, tap, type TestApp, until, waitForRoute } from './harness';
 import { openSettlement, row, tab, tabCount } from './settlement';
 import { count, signIn, testWrites } from './writeTable';
 
@@ -17,16 +17,49 @@ async function openFunction(app: TestApp, title: string, route: string) {
 
 const ASKED = '该操作无法恢复，';
 
+/** The question's look: fully shown, gone, or fading in or out. */
+const questionLook = (app: TestApp, question: string) =>
+  app.page.evaluate((wanted) => {
+    const found = [...document.querySelectorAll('div[dir="auto"]')].filter((node) =>
+      node.textContent?.startsWith(wanted),
+    );
+    let look = 'gone';
+    for (const node of found) {
+      let opacity = 1;
+      for (let up: Element | null = node; up; up = up.parentElement)
+        opacity *= Number(getComputedStyle(up).opacity);
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || opacity < 0.01) continue;
+      look = opacity > 0.99 ? 'open' : 'moving';
+    }
+    return look;
+  }, question);
+
 /** Asks "删除" unless its question is still open from a refused try, and confirms it. */
 async function confirmDelete(app: TestApp, ask: () => Promise<void>, question = ASKED) {
-  const open = app.page.getByText(question).filter({ visible: true });
-  if ((await open.count()) === 0) await ask();
-  await open.first().waitFor();
+  let look = 'moving';
+  await until(
+    app,
+    async () => (look = await questionLook(app, question)) !== 'moving',
+    'the question at rest',
+  );
+  if (look === 'gone') await ask();
+  await app.page.getByText(question).filter({ visible: true }).first().waitFor();
   await app.page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
 }
 
 const firstOf = async (app: TestApp, kind: string, keep: (row: Record<string, string>) => boolean) =>
   (await stateOf(app, kind)).find(keep) ?? {};
+
+/** How many of the kind are gone since the walk first counted. */
+function fewer(kind: string) {
+  let first: number | undefined;
+  return async (app: TestApp) => {
+    const now = (await stateOf(app, kind)).length;
+    first ??= now;
+    return first - now;
+  };
+}
 
 /** 1 once the record is gone. */
 const deleted = async (app: TestApp, kind: string, id: string) =>
@@ -139,11 +172,7 @@ testWrites([
       await waitForRoute(app, 'PartPurchEdit');
       await app.page.getByText('查看采购单').filter({ visible: true }).waitFor();
     },
-    // Its question closes as the delete goes out.
-    send: async (app) => {
-      await app.page.getByText(ASKED).filter({ visible: true }).first().waitFor({ state: 'hidden' });
-      await confirmDelete(app, () => tap(app, '删除'));
-    },
+    send: (app) => confirmDelete(app, () => tap(app, '删除')),
     stored: (app) => deleted(app, 'purchases', '1'),
     done: (app) => waitForRoute(app, 'PartPurchList'),
   },
@@ -160,5 +189,30 @@ testWrites([
     send: (app) => confirmDelete(app, () => tap(app, '删除')),
     stored: (app) => deleted(app, 'accounts', '1002'),
     done: (app) => waitForRoute(app, 'AccountList'),
+  },
+  {
+    cmd: 'package_delete',
+    open: async (app) => {
+      await signIn(app);
+      await openFunction(app, '套餐设置', 'PackageList');
+      await app.page.getByRole('tab', { name: '计次' }).click();
+      await shown(app.page, '保养3次卡').click();
+      await waitForRoute(app, 'PackageEdit');
+    },
+    send: (app) => confirmDelete(app, () => shown(app.page, '删除').click()),
+    stored: async (app) => ((await firstOf(app, 'packages', (pack) => pack.name === '保养3次卡')).id ? 0 : 1),
+    done: (app) => waitForRoute(app, 'PackageList'),
+  },
+  {
+    cmd: 'service_delete',
+    open: async (app) => {
+      await signIn(app);
+      await tap(app, '服务项目');
+      await waitForRoute(app, 'projectmanagement');
+      await app.page.getByText('删除', { exact: true }).first().waitFor();
+    },
+    send: (app) => confirmDelete(app, () => app.page.getByText('删除', { exact: true }).first().click()),
+    stored: fewer('services'),
+    done: (app) => shown(app.page, '上次提交已成功').first().waitFor(),
   },
 ]);
