@@ -61,6 +61,16 @@ function fewer(kind: string) {
   };
 }
 
+/** 1 once what `read` gives differs from what it gave at the walk's first count. */
+function changed(read: (app: TestApp) => Promise<unknown>) {
+  let first: string | undefined;
+  return async (app: TestApp) => {
+    const now = JSON.stringify(await read(app));
+    first ??= now;
+    return now === first ? 0 : 1;
+  };
+}
+
 /** 1 once the record is gone. */
 const deleted = async (app: TestApp, kind: string, id: string) =>
   (await stateOf(app, kind)).some((record) => record.id === id) ? 0 : 1;
@@ -214,5 +224,22 @@ testWrites([
     send: (app) => confirmDelete(app, () => app.page.getByText('删除', { exact: true }).first().click()),
     stored: fewer('services'),
     done: (app) => shown(app.page, '上次提交已成功').first().waitFor(),
+  },
+  {
+    cmd: 'set_index_menu',
+    open: async (app) => {
+      await signIn(app);
+      await app.page.getByTestId('figure-101').waitFor();
+      await app.page.getByTestId('figures-setting').click();
+      const choice = app.page.getByTestId('data-setting');
+      await choice.getByText('在修车辆', { exact: true }).click();
+      await choice.getByText('待结算工单', { exact: true }).click();
+    },
+    send: (app) => app.page.getByText('保存', { exact: true }).click(),
+    stored: changed(
+      async (app) => (await firstOf(app, 'accounts', (account) => account.id === '1001')).data_index,
+    ),
+    done: (app) => waitForRoute(app, 'WorkHome'),
+    same: true,
   },
 ]);

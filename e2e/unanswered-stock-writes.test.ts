@@ -136,4 +136,27 @@ testWrites([
       await shown(app.page, '结  算').first().waitFor();
     },
   },
+  {
+    cmd: 'order_caiwu_delete',
+    file: 'parts_sale.php',
+    open: async (app) => {
+      await signIn(app);
+      await app.page.getByText('配件销售', { exact: true }).first().click();
+      await waitForRoute(app, 'createdList');
+      await tab(app.page, '已结算').click();
+    },
+    send: async (app) => {
+      const sale = (await stateOf(app, 'partSales')).find((doc) => doc.id === '2');
+      await app.page
+        .getByTestId(`sale-row-${sale?.bianhao}`)
+        .filter({ visible: true })
+        .getByText('反结算', { exact: true })
+        .click();
+      await shown(app.page, '是否确认取消结算').waitFor();
+      await tap(app, '确定');
+    },
+    stored: async (app) =>
+      (await stateOf(app, 'partSales')).find((doc) => doc.id === '2')?.order_state === '已结算' ? 0 : 1,
+    done: (app) => shown(app.page, '上次提交已成功').first().waitFor(),
+  },
 ]);
