@@ -242,4 +242,22 @@ testWrites([
     done: (app) => waitForRoute(app, 'WorkHome'),
     same: true,
   },
+  {
+    cmd: 'user_modify',
+    open: async (app) => {
+      await signIn(app);
+      await openFunction(app, '微信客户', 'WxCustomerList');
+      await app.page
+        .getByTestId('wx-row-3')
+        .filter({ visible: true })
+        .getByText('修改', { exact: true })
+        .click();
+      await waitForRoute(app, 'WxCustomerEdit');
+      await app.page.getByPlaceholder('请输入会员姓名').fill('强哥');
+    },
+    send: (app) => shown(app.page, '保存').click(),
+    stored: changed((app) => firstOf(app, 'wxUsers', (user) => user.id === '3')),
+    done: (app) => waitForRoute(app, 'WxCustomerList'),
+    same: true,
+  },
 ]);
