@@ -260,4 +260,21 @@ testWrites([
     done: (app) => waitForRoute(app, 'WxCustomerList'),
     same: true,
   },
+  {
+    cmd: 'package_insert_num',
+    open: async (app) => {
+      await signIn(app);
+      await openFunction(app, '套餐设置', 'PackageList');
+      await shown(app.page, '新增套餐').click();
+      await waitForRoute(app, 'PackageEdit');
+      await shown(app.page, '计次').click();
+      await app.page.getByPlaceholder('请输入名称').filter({ visible: true }).fill('精洗5次卡');
+      await app.page.getByPlaceholder('请输入', { exact: true }).filter({ visible: true }).fill('150');
+      await app.page.getByPlaceholder('请输入次数').filter({ visible: true }).fill('5');
+    },
+    send: (app) => shown(app.page, '保存').click(),
+    stored: (app) => count(app, 'packages', (pack) => pack.name === '精洗5次卡'),
+    done: (app) => waitForRoute(app, 'PackageList'),
+    silentRefusals: true,
+  },
 ]);
