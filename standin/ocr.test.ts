@@ -29,14 +29,23 @@ const recognise = async (service: string, accessToken: string, image: Buffer | s
 
 const LICENCE = { 号牌号码: '京A12345', 品牌型号: '大众汽车牌SVW71617BM', 所有人: '王先生' };
 
+// A quarter of the camera's size still carries the code, for a sixteenth of the pixels to build and read;
+// the browser scans read it off full-size stills.
+const SCALE = 0.25;
+const PICTURES = {
+  plate: platePicture('京A12345', SCALE),
+  licence: licencePicture(LICENCE, SCALE),
+  blank: blankPicture(SCALE),
+};
+
 describe('the recognition service', () => {
   test('reads the plate and the licence fields off the pictures, for a token the shop server issued', async () => {
     const accessToken = await ocrToken();
-    expect((await recognise('license_plate', accessToken, platePicture('京A12345'))).words_result).toEqual({
+    expect((await recognise('license_plate', accessToken, PICTURES.plate)).words_result).toEqual({
       color: 'blue',
       number: '京A12345',
     });
-    expect((await recognise('vehicle_license', accessToken, licencePicture(LICENCE))).words_result).toEqual({
+    expect((await recognise('vehicle_license', accessToken, PICTURES.licence)).words_result).toEqual({
       号牌号码: { words: '京A12345' },
       品牌型号: { words: '大众汽车牌SVW71617BM' },
       所有人: { words: '王先生' },
@@ -45,14 +54,13 @@ describe('the recognition service', () => {
 
   test('a picture without a readable code: "target recognize error" for plates, 282103 for licences', async () => {
     const accessToken = await ocrToken();
-    const blank = blankPicture();
-    expect(await recognise('license_plate', accessToken, blank)).toMatchObject({
+    expect(await recognise('license_plate', accessToken, PICTURES.blank)).toMatchObject({
       error_msg: 'target recognize error',
     });
-    expect(await recognise('vehicle_license', accessToken, platePicture('京A12345'))).toMatchObject({
+    expect(await recognise('vehicle_license', accessToken, PICTURES.plate)).toMatchObject({
       error_code: 282103,
     });
-  }, 20000);
+  });
 
   test.each([
     ['no token', ''],

@@ -61,7 +61,8 @@ export function readPictureCode(base64: string): string | undefined {
     return undefined;
   }
   const pixels = new Uint8ClampedArray(image.data.buffer, image.data.byteOffset, image.data.byteLength);
-  const code = jsQR(pixels, image.width, image.height);
+  // Our pictures print the code dark on light: a second look for a light-on-dark one is wasted work.
+  const code = jsQR(pixels, image.width, image.height, { inversionAttempts: 'dontInvert' });
   if (!code) return undefined;
   return new TextDecoder('utf-8', { fatal: false }).decode(Uint8Array.from(code.binaryData));
 }
