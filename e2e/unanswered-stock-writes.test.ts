@@ -159,4 +159,38 @@ testWrites([
       (await stateOf(app, 'partSales')).find((doc) => doc.id === '2')?.order_state === '已结算' ? 0 : 1,
     done: (app) => shown(app.page, '上次提交已成功').first().waitFor(),
   },
+  {
+    cmd: 'parts_sale_delete',
+    open: async (app) => {
+      await signIn(app);
+      const sale = await openSale(app);
+      await app.page.getByText('配件销售', { exact: true }).first().click();
+      await waitForRoute(app, 'createdList');
+      await app.page.getByTestId(`sale-row-${sale?.bianhao}`).filter({ visible: true }).click();
+      await waitForRoute(app, 'PartSaleScan');
+      await shown(app.page, '删除').waitFor();
+    },
+    send: async (app) => {
+      if ((await app.page.getByText('该操作无法恢复，').filter({ visible: true }).count()) === 0)
+        await shown(app.page, '删除').click();
+      await app.page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+    },
+    stored: async (app) => ((await stateOf(app, 'partSales')).some((doc) => doc.id === '1') ? 0 : 1),
+    done: (app) => waitForRoute(app, 'createdList'),
+  },
+  {
+    cmd: 'part_insert',
+    open: async (app) => {
+      await signIn(app);
+      await tap(app, '配件库存');
+      await waitForRoute(app, 'fittinginventory');
+      await app.page.getByTestId('stock-PJ0007').getByText('修改', { exact: true }).click();
+      await waitForRoute(app, 'PartEdit');
+      await app.page.getByPlaceholder('请输入', { exact: true }).filter({ visible: true }).last().fill('盒');
+    },
+    send: (app) => shown(app.page, '保存').click(),
+    stored: (app) => count(app, 'parts', (part) => part.id === '7' && part.unit === '盒'),
+    done: (app) => waitForRoute(app, 'fittinginventory'),
+    same: true,
+  },
 ]);
