@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { cardRow, openCardList, shown, typeAmount } from './cardSteps';
+import { cardRow, fixClocks, openCardList, shown, typeAmount } from './cardSteps';
 import { stateOf } from './flowSteps';
-import { closeBrowser, settled, type TestApp, waitForRoute, withApp } from './harness';
+import { closeBrowser, settled, tap, type TestApp, waitForRoute, withApp } from './harness';
 import { openSettlement, orderOf, payBy, row, tab, tabCount, text } from './settlement';
 
 after(closeBrowser);
@@ -130,6 +130,32 @@ const CASES: [string, Case][] = [
       },
     },
   ],
+  [
+    'a package edit: the package list shows the new uses',
+    {
+      reach: async (app) => {
+        await fixClocks(app);
+        await app.signIn();
+        await tap(app, '更多');
+        await waitForRoute(app, 'MoreFunction');
+        await tap(app, '套餐设置');
+        await waitForRoute(app, 'PackageList');
+        await app.page.getByRole('tab', { name: '计次' }).click();
+        await shown(app.page, '洗车10次卡').click();
+        await waitForRoute(app, 'PackageEdit');
+        await app.page.getByPlaceholder('请输入次数').filter({ visible: true }).fill('12');
+      },
+      opener: 'PackageList',
+      cmd: 'package_insert_num',
+      save: (app) => shown(app.page, '保存').click(),
+      shows: (app) =>
+        app.page
+          .locator('[data-testid^="package-row-"]')
+          .filter({ hasText: '洗车10次卡', visible: true })
+          .getByText('次数：12次', { exact: true })
+          .waitFor(),
+    },
+  ],
 ];
 
 for (const [name, { reach, opener, cmd, save, shows }] of CASES) {
@@ -140,7 +166,7 @@ for (const [name, { reach, opener, cmd, save, shows }] of CASES) {
       const sent = app.page.waitForRequest((request) => request.url().includes(`cmd=${cmd}&`));
       await save(app);
       await sent;
-      await app.page.getByLabel('返回').filter({ visible: true }).first().click();
+      await app.page.getByLabel('返回').filter({ visible: true }).last().click();
       await waitForRoute(app, opener);
       await shows(app);
       // The late reply closed nothing.
