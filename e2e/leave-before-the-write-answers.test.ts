@@ -26,6 +26,7 @@ type Case = {
 const countOf = async (app: TestApp, label: string) =>
   Number(await tab(app.page, label).getByTestId('tab-total').first().textContent());
 const counts = { finished: 0, settled: 0 };
+const picked = { account: '' };
 
 async function toCard(app: TestApp, number: string): Promise<void> {
   await openCardList(app);
@@ -154,6 +155,27 @@ const CASES: [string, Case][] = [
           .filter({ hasText: '洗车10次卡', visible: true })
           .getByText('次数：12次', { exact: true })
           .waitFor(),
+    },
+  ],
+  [
+    "a staff account's edit: the account list shows the new phone",
+    {
+      reach: async (app) => {
+        await app.signIn();
+        await app.page.getByTestId('figure-101').waitFor();
+        await tap(app, '更多');
+        await app.page.getByRole('button', { name: '账号管理' }).click();
+        await waitForRoute(app, 'AccountList');
+        const accounts = await stateOf(app, 'accounts');
+        picked.account = accounts.find((entry) => entry.branch_id === '1' && entry.id !== '1001')?.id ?? '';
+        await app.page.getByTestId(`account-${picked.account}`).getByText('编辑').click();
+        await waitForRoute(app, 'AccountEdit');
+        await app.page.getByPlaceholder('请输入手机号码').fill('13911110009');
+      },
+      opener: 'AccountList',
+      cmd: 'user_insert',
+      save: (app) => text(app.page, '保 存').click(),
+      shows: (app) => app.page.getByTestId(`account-${picked.account}`).getByText('13911110009').waitFor(),
     },
   ],
 ];
