@@ -277,4 +277,25 @@ testWrites([
     done: (app) => waitForRoute(app, 'PackageList'),
     silentRefusals: true,
   },
+  {
+    cmd: 'branch_name_set',
+    open: async (app) => {
+      await signIn(app);
+      await tap(app, '更多');
+      await app.page.getByRole('button', { name: '门店管理' }).click();
+      await waitForRoute(app, 'shopmanagement');
+      await app.page.getByTestId('branch-2').waitFor();
+    },
+    // A refused name keeps its dialog open for another try.
+    send: async (app) => {
+      if ((await shown(app.page, '修改门店名称').count()) === 0) {
+        await app.page.getByLabel('修改星河汽修东城店').click();
+        await app.page.getByLabel('门店名称').fill('东城旗舰店');
+      }
+      await tap(app, '确定');
+    },
+    stored: (app) => count(app, 'branches', (branch) => branch.name === '东城旗舰店'),
+    done: (app) => app.page.getByTestId('branch-2').getByText('东城旗舰店', { exact: true }).waitFor(),
+    same: true,
+  },
 ]);
