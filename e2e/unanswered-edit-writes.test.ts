@@ -298,4 +298,16 @@ testWrites([
     done: (app) => app.page.getByTestId('branch-2').getByText('东城旗舰店', { exact: true }).waitFor(),
     same: true,
   },
+  {
+    cmd: 'order_delete',
+    open: async (app) => {
+      await signIn(app);
+      await openSettlement(app);
+      await row(app.page, 'GD0002').getByText('京B66666', { exact: true }).click();
+      await waitForRoute(app, 'SettleDetail');
+    },
+    send: (app) => confirmDelete(app, () => shown(app.page, '删除').click(), '确认删除此工单？'),
+    stored: (app) => deleted(app, 'orders', '2'),
+    done: (app) => waitForRoute(app, 'working'),
+  },
 ]);
