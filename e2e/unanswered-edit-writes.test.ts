@@ -2,9 +2,9 @@ import { after } from 'node:test';
 
 import { newOrder, stateOf } from './flowSteps';
 import { cardRow, openCardList, shown } from './cardSteps';
-import { closeBrowser, tap, type TestApp, until, waitForRoute } from './harness';
+import { closeBrowser, tap, type TestApp, waitForRoute } from './harness';
 import { openSettlement, row, tab, tabCount } from './settlement';
-import { count, signIn, testWrites } from './writeTable';
+import { confirmDelete, count, signIn, testWrites } from './writeTable';
 
 after(closeBrowser);
 
@@ -13,39 +13,6 @@ async function openFunction(app: TestApp, title: string, route: string) {
   await waitForRoute(app, 'MoreFunction');
   await tap(app, title);
   await waitForRoute(app, route);
-}
-
-const ASKED = '该操作无法恢复，';
-
-/** The question's look: fully shown, gone, or fading in or out. */
-const questionLook = (app: TestApp, question: string) =>
-  app.page.evaluate((wanted) => {
-    const found = [...document.querySelectorAll('div[dir="auto"]')].filter((node) =>
-      node.textContent?.startsWith(wanted),
-    );
-    let look = 'gone';
-    for (const node of found) {
-      let opacity = 1;
-      for (let up: Element | null = node; up; up = up.parentElement)
-        opacity *= Number(getComputedStyle(up).opacity);
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || opacity < 0.01) continue;
-      look = opacity > 0.99 ? 'open' : 'moving';
-    }
-    return look;
-  }, question);
-
-/** Asks "删除" unless its question is still open from a refused try, and confirms it. */
-async function confirmDelete(app: TestApp, ask: () => Promise<void>, question = ASKED) {
-  let look = 'moving';
-  await until(
-    app,
-    async () => (look = await questionLook(app, question)) !== 'moving',
-    'the question at rest',
-  );
-  if (look === 'gone') await ask();
-  await app.page.getByText(question).filter({ visible: true }).first().waitFor();
-  await app.page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
 }
 
 const firstOf = async (app: TestApp, kind: string, keep: (row: Record<string, string>) => boolean) =>

@@ -4,7 +4,7 @@ import { shown } from './cardSteps';
 import { newOrder, stateOf } from './flowSteps';
 import { closeBrowser, tap, type TestApp, waitForRoute } from './harness';
 import { openSettlement, payBy, row, tab } from './settlement';
-import { count, signIn, testWrites } from './writeTable';
+import { confirmDelete, count, signIn, testWrites } from './writeTable';
 
 after(closeBrowser);
 
@@ -170,11 +170,7 @@ testWrites([
       await waitForRoute(app, 'PartSaleScan');
       await shown(app.page, '删除').waitFor();
     },
-    send: async (app) => {
-      if ((await app.page.getByText('该操作无法恢复，').filter({ visible: true }).count()) === 0)
-        await shown(app.page, '删除').click();
-      await app.page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
-    },
+    send: (app) => confirmDelete(app, () => shown(app.page, '删除').click(), '确认删除此销售单？'),
     stored: async (app) => ((await stateOf(app, 'partSales')).some((doc) => doc.id === '1') ? 0 : 1),
     done: (app) => waitForRoute(app, 'createdList'),
   },
@@ -192,5 +188,20 @@ testWrites([
     stored: (app) => count(app, 'parts', (part) => part.id === '7' && part.unit === '盒'),
     done: (app) => waitForRoute(app, 'fittinginventory'),
     same: true,
+  },
+  {
+    cmd: 'part_delete',
+    open: async (app) => {
+      await signIn(app);
+      await tap(app, '配件库存');
+      await waitForRoute(app, 'fittinginventory');
+      await app.page.getByTestId('stock-PJ0007').waitFor();
+    },
+    send: (app) =>
+      confirmDelete(app, () =>
+        app.page.getByTestId('stock-PJ0007').getByText('删除', { exact: true }).click(),
+      ),
+    stored: async (app) => ((await stateOf(app, 'parts')).some((part) => part.id === '7') ? 0 : 1),
+    done: (app) => app.page.getByTestId('stock-PJ0007').waitFor({ state: 'detached' }),
   },
 ]);

@@ -43,6 +43,39 @@ export const count = async (app: TestApp, kind: string, keep: (row: Record<strin
 export const formRow = (app: TestApp, title: string) =>
   app.page.getByTestId('form-row').filter({ hasText: title }).filter({ visible: true });
 
+export const ASKED = '该操作无法恢复，';
+
+/** The question's look: fully shown, gone, or fading in or out. */
+const questionLook = (app: TestApp, question: string) =>
+  app.page.evaluate((wanted) => {
+    const found = [...document.querySelectorAll('div[dir="auto"]')].filter((node) =>
+      node.textContent?.startsWith(wanted),
+    );
+    let look = 'gone';
+    for (const node of found) {
+      let opacity = 1;
+      for (let up: Element | null = node; up; up = up.parentElement)
+        opacity *= Number(getComputedStyle(up).opacity);
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || opacity < 0.01) continue;
+      look = opacity > 0.99 ? 'open' : 'moving';
+    }
+    return look;
+  }, question);
+
+/** Asks "删除" unless its question is still open from a refused try, and confirms it. */
+export async function confirmDelete(app: TestApp, ask: () => Promise<void>, question = ASKED) {
+  let look = 'moving';
+  await until(
+    app,
+    async () => (look = await questionLook(app, question)) !== 'moving',
+    'the question at rest',
+  );
+  if (look === 'gone') await ask();
+  await app.page.getByText(question).filter({ visible: true }).first().waitFor();
+  await app.page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+}
+
 /** Whether a toast with the text is seen: a hidden one stays in the page, off the screen or faded out. */
 const toastShown = (app: TestApp, text: string) =>
   app.page.evaluate(
