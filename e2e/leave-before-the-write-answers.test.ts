@@ -26,7 +26,7 @@ type Case = {
 const countOf = async (app: TestApp, label: string) =>
   Number(await tab(app.page, label).getByTestId('tab-total').first().textContent());
 const counts = { finished: 0, settled: 0 };
-const picked = { account: '' };
+const picked = { account: '', sale: '' };
 
 async function toCard(app: TestApp, number: string): Promise<void> {
   await openCardList(app);
@@ -176,6 +176,36 @@ const CASES: [string, Case][] = [
       cmd: 'user_insert',
       save: (app) => text(app.page, '保 存').click(),
       shows: (app) => app.page.getByTestId(`account-${picked.account}`).getByText('13911110009').waitFor(),
+    },
+  ],
+  [
+    "a parts sale's edit: the sale list shows the new customer",
+    {
+      reach: async (app) => {
+        await app.signIn();
+        await app.page.getByText('配件销售', { exact: true }).first().click();
+        await waitForRoute(app, 'createdList');
+        const sales = await stateOf(app, 'partSales');
+        picked.sale =
+          sales.find(
+            (entry) =>
+              entry.branch_id === '1' && entry.sale_type === '销售' && entry.order_state === '已开单',
+          )?.bianhao ?? '';
+        const sale = app.page.getByTestId(`sale-row-${picked.sale}`).filter({ visible: true });
+        await settled(sale);
+        await sale.getByText('编辑', { exact: true }).click();
+        await waitForRoute(app, 'PartSaleEdit');
+        await app.page.getByPlaceholder('请输入').filter({ visible: true }).first().fill('孔先生');
+      },
+      opener: 'createdList',
+      cmd: 'parts_sale_insert',
+      save: (app) => text(app.page, '确定').click(),
+      shows: (app) =>
+        app.page
+          .getByTestId(`sale-row-${picked.sale}`)
+          .filter({ visible: true })
+          .getByText('孔先生', { exact: false })
+          .waitFor(),
     },
   ],
 ];
