@@ -242,7 +242,6 @@ testWrites([
     send: (app) => shown(app.page, '保存').click(),
     stored: (app) => count(app, 'packages', (pack) => pack.name === '精洗5次卡'),
     done: (app) => waitForRoute(app, 'PackageList'),
-    silentRefusals: true,
   },
   {
     cmd: 'branch_name_set',

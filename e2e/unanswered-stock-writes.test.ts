@@ -98,7 +98,6 @@ testWrites([
       await tap(app, '确定');
     },
     stored: (app) => count(app, 'stockMoves', (move) => move.remark === '到货补录'),
-    silentRefusals: true,
     done: async (app) => {
       await app.page.getByTestId('stock-PJ0007').getByText('12个').waitFor();
     },

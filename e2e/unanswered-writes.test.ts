@@ -51,7 +51,6 @@ testWrites([
     },
     send: (app) => shown(app.page, '保存').click(),
     stored: (app) => count(app, 'packages', (row) => row.name === '充2000送500'),
-    silentRefusals: true,
     done: async (app) => {
       await waitForRoute(app, 'PackageList');
       await shown(app.page, '充2000送500').first().waitFor();

@@ -27,8 +27,6 @@ export type WriteRow = {
   done: (app: TestApp) => Promise<void>;
   /** Sent twice it does what it does once (an update by id): the retry simply goes again. */
   same?: true;
-  /** Refusals this screen does not show yet: the walk skips them. */
-  silentRefusals?: true;
 };
 
 /** Signs in with the page's clock in the test's hand, so that a time-out comes when the test says. */
@@ -114,13 +112,11 @@ export function testWrites(rows: WriteRow[]): void {
           assert.equal(await write.stored(app), before);
         };
 
-        for (const [mode, text] of write.silentRefusals
-          ? []
-          : [
-              ['refuse', '脚本拒绝'],
-              ['nonjson', '操作失败'],
-              ['number200', '数字应答'],
-            ]) {
+        for (const [mode, text] of [
+          ['refuse', '脚本拒绝'],
+          ['nonjson', '操作失败'],
+          ['number200', '数字应答'],
+        ]) {
           await failNext(mode, { msg: text });
           await write.send(app);
           await message(app, text);
