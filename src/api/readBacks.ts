@@ -77,7 +77,7 @@ const gone =
   async (fields, _since, read) =>
     (await findById(read, list, text(fields.id))) === undefined;
 
-/** A create landed when a row holding what was sent is in the list; an update by `id` is the same twice. */
+/** A create landed when a row holding what was sent, made since the attempt where rows say when, is in the list. */
 const created =
   (
     list: OperationName,
@@ -113,7 +113,7 @@ const unsettled =
     return document === undefined || text(document.order_state) !== '已结算';
   };
 
-// Both kinds of package list together.
+// Money and count packages share one list.
 const packageCreated = created(
   'PackageSelect',
   (f) => ({ keyword: text(f.name) }),
