@@ -208,6 +208,31 @@ const CASES: [string, Case][] = [
           .waitFor(),
     },
   ],
+  [
+    "a car's edit: the car files show the new phone",
+    {
+      reach: async (app) => {
+        await app.signIn();
+        await tap(app, '车辆档案');
+        await waitForRoute(app, 'carmanagement');
+        const search = app.page.getByPlaceholder('车牌/车型/联系人/手机号');
+        await search.fill('京A12345');
+        await search.press('Enter');
+        await app.page.getByText('京AD12345').waitFor({ state: 'detached' });
+        await app.page.getByTestId('car-京A12345').getByText('修改', { exact: true }).click();
+        await waitForRoute(app, 'CarEdit');
+        await app.page
+          .getByTestId('form-row')
+          .filter({ hasText: '手机号', visible: true })
+          .locator('input, textarea')
+          .fill('13900000077');
+      },
+      opener: 'carmanagement',
+      cmd: 'car_insert',
+      save: (app) => text(app.page, '保存').click(),
+      shows: (app) => app.page.getByTestId('car-京A12345').getByText('13900000077').waitFor(),
+    },
+  ],
 ];
 
 for (const [name, { reach, opener, cmd, save, shows }] of CASES) {
