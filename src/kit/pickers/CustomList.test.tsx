@@ -122,6 +122,24 @@ describe('CustomList', () => {
     expect(asked.map((one) => one.fields.page)).toEqual([1, 2, 3]);
   });
 
+  // A scroll 1,000 px down content of 2,000 px in a viewport of `view` px.
+  const scrollTo = (view: number) =>
+    fireEvent.scroll(screen.getByText('车主1'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        contentSize: { width: 360, height: 2000 },
+        layoutMeasurement: { width: 360, height: view },
+      },
+    });
+
+  test('a scroll to near the end of the content asks the next page, before the last row is drawn', async () => {
+    const { fetchMore } = await list(rows(20), 45);
+    scrollTo(800);
+    expect(fetchMore).not.toHaveBeenCalled();
+    scrollTo(900);
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['absent', undefined],
     ['not a number', Number.NaN],

@@ -1,5 +1,15 @@
 import { useMemo } from 'react';
-import { FlatList, Image, ListRenderItem, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Image,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { colors } from '../styles/colors';
 import { Util } from '../../util/Util';
@@ -21,6 +31,9 @@ export type CustomListProps<Row extends ListRow> = {
   /** Accepted and not read. */
   requestFlag?: boolean;
 };
+
+// Screens of content left below the viewport at which the next page is asked.
+const END_THRESHOLD = 0.15;
 
 /** Keys by id; a repeated id (a page overlapping the one before) gets a key of its own, so both rows draw. */
 function rowKeys(rows: ListRow[]): string[] {
@@ -55,6 +68,14 @@ export function CustomList<Row extends ListRow>({
   const endReached = () => {
     if (typeof total === 'number' && total > dataList.length) void fetchMore?.();
   };
+  // The virtualised list reports the end only once its last row is drawn; drawing rows a few at a
+  // time, a fling to the end can draw them past the threshold unreported. The scroll position near
+  // the end of the content (the rows not yet drawn count at their estimated height) asks as well.
+  const scrolled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (left < END_THRESHOLD * layoutMeasurement.height) endReached();
+  };
 
   if (dataList.length === 0) {
     return (
@@ -70,11 +91,15 @@ export function CustomList<Row extends ListRow>({
       renderItem={renderItem}
       keyExtractor={(_row, index) => keys[index]}
       onEndReached={endReached}
-      onEndReachedThreshold={0.15}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={scrolled}
       ListFooterComponent={ListEnd}
       // Four screens' worth of rows on either side: the default window keeps so many cards in the page
       // that scrolling a long list drops frames in the browser.
       windowSize={9}
+      // Two rows per batch: a card mounts some 40 host components, and ten at a time made a task
+      // longer than a phone's frame.
+      maxToRenderPerBatch={2}
     />
   );
 }
