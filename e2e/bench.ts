@@ -836,14 +836,23 @@ async function longList(browser: Browser, app: Served) {
 
 // ---------------------------------------------------------------- run
 
+/**
+ * BENCH_ONLY picks steps for a quick look at what a change moves, e.g. `BENCH_ONLY=settle4x,order4x`
+ * (steps: startup, screens, order, settle, cars, order4x, settle4x, builds); unset, all of them run.
+ */
+const only = process.env.BENCH_ONLY?.split(',').map((step: string) => step.trim());
+const runs = (step: string) => !only || only.includes(step);
+
 async function main(): Promise<void> {
   const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+  const needsBlank = runs('startup') || runs('builds');
   console.log('building the blank app …');
-  const blankDir = buildReference();
+  const blankDir = needsBlank ? buildReference() : undefined;
   console.log('exporting both for phones …');
-  const phone = { app: phoneBundleSize(root), blank: phoneBundleSize(blankDir) };
+  const phone =
+    runs('builds') && blankDir ? { app: phoneBundleSize(root), blank: phoneBundleSize(blankDir) } : undefined;
   const app = await serve(dist, true);
-  const blank = await serve(path.join(blankDir, 'dist'), false);
+  const blank = blankDir ? await serve(path.join(blankDir, 'dist'), false) : undefined;
   const browser = await chromium.launch({
     executablePath:
       process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
@@ -859,25 +868,30 @@ async function main(): Promise<void> {
   });
   try {
     table('desktop CPU');
-    await startUp(browser, app, blank);
-    await loginOpens(browser, app);
-    await screenOpens(browser, app);
-    const seeded = await seedOrders(app);
-    await orderEditor(browser, app, seeded, 1);
-    await settleList(browser, app, 1);
-    await longList(browser, app);
+    if (runs('startup') && blank) {
+      await startUp(browser, app, blank);
+      await loginOpens(browser, app);
+    }
+    if (runs('screens')) await screenOpens(browser, app);
+    // The 200-line order and the 1,000 orders of the settlement list.
+    const seeded = ['order', 'order4x', 'settle', 'settle4x'].some(runs) ? await seedOrders(app) : undefined;
+    if (runs('order') && seeded) await orderEditor(browser, app, seeded, 1);
+    if (runs('settle')) await settleList(browser, app, 1);
+    if (runs('cars')) await longList(browser, app);
     table(`CPU ${CPU_SLOWDOWN}× (a mid-range phone: Chromium's CPU throttled, same build and data)`);
-    await orderEditor(browser, app, seeded, CPU_SLOWDOWN);
-    await settleList(browser, app, CPU_SLOWDOWN);
+    if (runs('order4x') && seeded) await orderEditor(browser, app, seeded, CPU_SLOWDOWN);
+    if (runs('settle4x')) await settleList(browser, app, CPU_SLOWDOWN);
     table('builds');
-    sizeRow("the phone bundle (Hermes bytecode) against the blank app's", phone.app, phone.blank, 3);
-    sizeRow("the business charts' chunk, raw", chunkSize(dist, 'BusinessChart'), undefined, 700_000);
+    if (phone) {
+      sizeRow("the phone bundle (Hermes bytecode) against the blank app's", phone.app, phone.blank, 3);
+      sizeRow("the business charts' chunk, raw", chunkSize(dist, 'BusinessChart'), undefined, 700_000);
+    }
   } finally {
     printRows();
     await browser.close();
     await app.close();
-    await blank.close();
-    rmSync(blankDir, { recursive: true, force: true });
+    await blank?.close();
+    if (blankDir) rmSync(blankDir, { recursive: true, force: true });
   }
 }
 
