@@ -276,4 +276,29 @@ testWrites([
     stored: (app) => deleted(app, 'orders', '2'),
     done: (app) => waitForRoute(app, 'working'),
   },
+  {
+    cmd: 'parts_supplier_delete',
+    open: async (app) => {
+      await signIn(app);
+      await openFunction(app, '供应商档案', 'SupplierList');
+      await app.page.getByTestId('supplier-1').getByText('编辑', { exact: true }).click();
+      await waitForRoute(app, 'SupplierEdit');
+    },
+    send: (app) => confirmDelete(app, () => shown(app.page, '删除').click()),
+    stored: (app) => deleted(app, 'suppliers', '1'),
+    done: (app) => waitForRoute(app, 'SupplierList'),
+  },
+  {
+    cmd: 'car_delete',
+    open: async (app) => {
+      await signIn(app);
+      await tap(app, '车辆档案');
+      await waitForRoute(app, 'carmanagement');
+      await app.page.getByTestId('car-京AD12345').getByText('修改', { exact: true }).click();
+      await waitForRoute(app, 'CarEdit');
+    },
+    send: (app) => confirmDelete(app, () => shown(app.page, '删除').click()),
+    stored: async (app) => ((await firstOf(app, 'cars', (car) => car.car_id === '京AD12345')).id ? 0 : 1),
+    done: (app) => waitForRoute(app, 'carmanagement'),
+  },
 ]);
