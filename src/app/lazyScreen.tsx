@@ -6,6 +6,7 @@ import { NETWORK_ERROR_TEXT } from '../api/HttpClient';
 import { colors } from '../kit/styles/colors';
 import { useStillOpen } from '../kit/useStillOpen';
 import { Util } from '../util/Util';
+import { onIdle } from '../util/idle';
 
 // Screens take their own route and navigation props; the navigator hands each whatever it has.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -105,14 +106,7 @@ export function lazyScreen(load: Load): ScreenComponent {
   return LazyScreen;
 }
 
-type IdleScheduler = (run: () => void, options?: { timeout: number }) => number;
-
-const whenIdle = () =>
-  new Promise<void>((resolve) => {
-    const scheduler = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    if (scheduler) scheduler(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 50);
-  });
+const whenIdle = () => new Promise<void>((resolve) => onIdle(resolve));
 
 /**
  * Fetches the modules of screens the user is likely to open next, one at a time while the browser is

@@ -32,9 +32,10 @@ import type { CarRow, PartLine, ServiceLine } from '../../../api/records';
 import { useAppNavigation } from '../../../app/navigation';
 import { colors, fontStyle } from '../../../kit/styles';
 import { DeviceMetrics } from '../../../util/DeviceMetrics';
+import { onIdle } from '../../../util/idle';
 import { Util, type Selection } from '../../../util/Util';
 import { CarCard } from '../../vehicles/CarCard';
-import { lineWindow, type Viewport } from './lineWindow';
+import { CARDS_BEYOND, lineWindow, type Viewport } from './lineWindow';
 import { useOrder } from './OrderProvider';
 import type { LineTotals, OrderCard } from './orderStore';
 import type { MaintainNote } from '../params';
@@ -162,8 +163,12 @@ const LineCards = memo(function LineCards({
     if (viewport) placeList();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewport]);
+  // A section that opens draws the cards of the page first and the margin once the browser is idle:
+  // each card mounts some 40 host components, and the margin was most of the cards.
+  const [beyond, setBeyond] = useState(0);
+  useEffect(() => (beyond ? undefined : onIdle(() => setBeyond(CARDS_BEYOND))), [beyond]);
   const height = cardHeight();
-  const { first, last } = lineWindow(lines.length, height, viewport, listTop);
+  const { first, last } = lineWindow(lines.length, height, viewport, listTop, beyond);
   return (
     <View ref={box} onLayout={placeList}>
       {first > 0 ? <View style={{ height: first * height }} /> : null}

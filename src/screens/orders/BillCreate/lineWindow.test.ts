@@ -56,6 +56,11 @@ describe('the line cards a long order draws', () => {
     expect(lineWindow(count, H, viewport, listTop)).toEqual(window);
   });
 
+  test('without a margin (a section just opened): the cards the page shows and no more', () => {
+    expect(lineWindow(300, H, page(TOP + 5050), TOP, 0)).toEqual({ first: 50, last: 59 });
+    expect(lineWindow(300, H, page(0), undefined, 0)).toEqual({ first: 0, last: 8 });
+  });
+
   test('scrolling card by card draws every card at some point and never leaves a gap in the page', () => {
     const count = 120;
     for (let top = 0; top <= TOP + count * H; top += 37) {
