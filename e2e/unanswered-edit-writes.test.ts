@@ -4,7 +4,7 @@ import { newOrder, stateOf } from './flowSteps';
 import { cardRow, openCardList, shown } from './cardSteps';
 import { closeBrowser, tap, type TestApp, waitForRoute } from './harness';
 import { openSettlement, row, tab, tabCount } from './settlement';
-import { confirmDelete, count, signIn, testWrites } from './writeTable';
+import { changed, confirmDelete, count, signIn, testWrites } from './writeTable';
 
 after(closeBrowser);
 
@@ -25,16 +25,6 @@ function fewer(kind: string) {
     const now = (await stateOf(app, kind)).length;
     first ??= now;
     return first - now;
-  };
-}
-
-/** 1 once what `read` gives differs from what it gave at the walk's first count. */
-function changed(read: (app: TestApp) => Promise<unknown>) {
-  let first: string | undefined;
-  return async (app: TestApp) => {
-    const now = JSON.stringify(await read(app));
-    first ??= now;
-    return now === first ? 0 : 1;
   };
 }
 

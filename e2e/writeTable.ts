@@ -38,6 +38,16 @@ export async function signIn(app: TestApp): Promise<void> {
 export const count = async (app: TestApp, kind: string, keep: (row: Record<string, string>) => boolean) =>
   (await stateOf(app, kind)).filter(keep).length;
 
+/** 1 once what `read` gives differs from what it gave at the walk's first count. */
+export function changed(read: (app: TestApp) => Promise<unknown>) {
+  let first: string | undefined;
+  return async (app: TestApp) => {
+    const now = JSON.stringify(await read(app));
+    first ??= now;
+    return now === first ? 0 : 1;
+  };
+}
+
 export const formRow = (app: TestApp, title: string) =>
   app.page.getByTestId('form-row').filter({ hasText: title }).filter({ visible: true });
 
@@ -61,7 +71,7 @@ const questionLook = (app: TestApp, question: string) =>
     return look;
   }, question);
 
-/** Asks "删除" unless its question is still open from a refused try, and confirms it. */
+/** Asks (the question of "删除", or a dialog) unless it is still open from a refused try, and confirms it. */
 export async function confirmDelete(app: TestApp, ask: () => Promise<void>, question = ASKED) {
   let look = 'moving';
   await until(
