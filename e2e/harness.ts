@@ -228,6 +228,20 @@ export async function waitForRoute(target: TestApp | Page, name: string): Promis
 }
 
 /**
+ * Waits until the browser's address names the route: after a back, the router moves the browser's
+ * history a moment later, and on a loaded machine later than the router waits for it; a tap before
+ * then lets that late move act as a second back.
+ */
+export async function waitForAddress(app: TestApp, name: string): Promise<void> {
+  try {
+    await app.page.waitForFunction((expected) => window.location.pathname.endsWith(`/${expected}`), name);
+  } catch (failure) {
+    const shown = await app.page.evaluate(() => window.location.pathname).catch(() => 'no answer');
+    throw new Error(`waited for the address of ${name}; the address is ${shown}`, { cause: failure });
+  }
+}
+
+/**
  * Waits until `condition` holds, asking again after each frame the page draws: for what the page
  * cannot wait on by itself (the stand-in's records, a list that needs more scrolling). Fails after
  * `timeout` ms, naming `what` and the route on screen.

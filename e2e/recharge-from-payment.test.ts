@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { fixClocks, shown, typeAmount } from './cardSteps';
 import { stateOf } from './flowSteps';
-import { closeBrowser, settled, startApp, waitForRoute } from './harness';
+import { closeBrowser, settled, startApp, waitForAddress, waitForRoute } from './harness';
 import { openSettlement, row, tab } from './settlement';
 
 after(closeBrowser);
@@ -24,6 +24,7 @@ test('a card too low for the payment is recharged from the payment screen, which
     await waitForRoute(app, 'vipSelect');
     await shown(page, '会员卡号：VIP0007').click();
     await waitForRoute(app, 'ReceivePage');
+    await waitForAddress(app, 'ReceivePage');
     await shown(page, '¥50.00').waitFor();
     await shown(page, '会员卡余额不足，请先去充值！').waitFor();
 
@@ -36,6 +37,7 @@ test('a card too low for the payment is recharged from the payment screen, which
     await shown(page, '充值成功').waitFor();
 
     await waitForRoute(app, 'ReceivePage');
+    await waitForAddress(app, 'ReceivePage');
     await shown(page, '¥650.00').waitFor();
     await shown(page, '会员卡余额不足，请先去充值！').waitFor({ state: 'detached' });
     assert.equal(
