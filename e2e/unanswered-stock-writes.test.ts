@@ -4,7 +4,7 @@ import { shown } from './cardSteps';
 import { newOrder, stateOf } from './flowSteps';
 import { closeBrowser, tap, type TestApp, waitForRoute } from './harness';
 import { openSettlement, payBy, row, tab } from './settlement';
-import { confirmDelete, count, signIn, testWrites } from './writeTable';
+import { changed, confirmDelete, count, signIn, testWrites } from './writeTable';
 
 after(closeBrowser);
 
@@ -134,6 +134,32 @@ testWrites([
       await waitForRoute(app, 'finished');
       await shown(app.page, '结  算').first().waitFor();
     },
+  },
+  {
+    // Sent before the payment when the user chose a card; the retry binds again, then pays.
+    cmd: 'order_member_card_set',
+    open: async (app) => {
+      await signIn(app);
+      await openSettlement(app);
+      await row(app.page, 'GD0001').getByText('完  工', { exact: true }).click();
+      await tap(app, '确定');
+      await waitForRoute(app, 'finished');
+      await row(app.page, 'GD0001').getByText('结  算', { exact: true }).click();
+      await waitForRoute(app, 'ReceivePage');
+      await tap(app, '选择会员卡');
+      await waitForRoute(app, 'vipSelect');
+      await tap(app, '会员卡号：VIP0001');
+      await app.page.getByPlaceholder('请输入密码').fill('8888');
+      await tap(app, '确定');
+      await waitForRoute(app, 'ReceivePage');
+      await shown(app.page, '会员卡扣款：¥528.85').waitFor();
+    },
+    send: (app) => tap(app, '确定'),
+    stored: changed(
+      async (app) => (await stateOf(app, 'orders')).find((o) => o.bianhao === 'GD0001')?.member_card,
+    ),
+    done: (app) => waitForRoute(app, 'finished'),
+    same: true,
   },
   {
     cmd: 'order_caiwu_delete',
