@@ -27,6 +27,39 @@ async function pickParts(app: TestApp, back: string, parts: string[]) {
 const openSale = async (app: TestApp) =>
   (await stateOf(app, 'partSales')).find((sale) => sale.branch_id === '1' && sale.order_state === '已开单');
 
+/** From the workbench to the payment of an open parts sale. */
+async function paySale(app: TestApp) {
+  await signIn(app);
+  const sale = await openSale(app);
+  await app.page.getByText('配件销售', { exact: true }).first().click();
+  await waitForRoute(app, 'createdList');
+  await app.page
+    .getByTestId(`sale-row-${sale?.bianhao}`)
+    .filter({ visible: true })
+    .getByText('结算', { exact: true })
+    .click();
+  await waitForRoute(app, 'ReceivePage');
+}
+
+/** The card the open sale is bound to, counted as `changed` counts. */
+function saleCard() {
+  let number: string | undefined;
+  return changed(async (app: TestApp) => {
+    number ??= (await openSale(app))?.bianhao;
+    return (await stateOf(app, 'partSales')).find((doc) => doc.bianhao === number)?.member_card;
+  });
+}
+
+/** Picks the card with the password the card asks for. */
+async function pickCard(app: TestApp) {
+  await tap(app, '选择会员卡');
+  await waitForRoute(app, 'vipSelect');
+  await tap(app, '会员卡号：VIP0001');
+  await app.page.getByPlaceholder('请输入密码').fill('8888');
+  await tap(app, '确定');
+  await waitForRoute(app, 'ReceivePage');
+}
+
 testWrites([
   {
     cmd: 'parts_buy_insert',
@@ -64,16 +97,7 @@ testWrites([
     cmd: 'order_caiwu_insert',
     file: 'parts_sale.php',
     open: async (app) => {
-      await signIn(app);
-      const sale = await openSale(app);
-      await app.page.getByText('配件销售', { exact: true }).first().click();
-      await waitForRoute(app, 'createdList');
-      await app.page
-        .getByTestId(`sale-row-${sale?.bianhao}`)
-        .filter({ visible: true })
-        .getByText('结算', { exact: true })
-        .click();
-      await waitForRoute(app, 'ReceivePage');
+      await paySale(app);
       await payBy(app.page, '现金');
     },
     send: (app) => tap(app, '收款'),
@@ -146,12 +170,7 @@ testWrites([
       await waitForRoute(app, 'finished');
       await row(app.page, 'GD0001').getByText('结  算', { exact: true }).click();
       await waitForRoute(app, 'ReceivePage');
-      await tap(app, '选择会员卡');
-      await waitForRoute(app, 'vipSelect');
-      await tap(app, '会员卡号：VIP0001');
-      await app.page.getByPlaceholder('请输入密码').fill('8888');
-      await tap(app, '确定');
-      await waitForRoute(app, 'ReceivePage');
+      await pickCard(app);
       await shown(app.page, '会员卡扣款：¥528.85').waitFor();
     },
     send: (app) => tap(app, '确定'),
@@ -159,6 +178,17 @@ testWrites([
       async (app) => (await stateOf(app, 'orders')).find((o) => o.bianhao === 'GD0001')?.member_card,
     ),
     done: (app) => waitForRoute(app, 'finished'),
+    same: true,
+  },
+  {
+    cmd: 'parts_sale_member_card_set',
+    open: async (app) => {
+      await paySale(app);
+      await pickCard(app);
+    },
+    send: (app) => tap(app, '确定'),
+    stored: saleCard(),
+    done: (app) => waitForRoute(app, 'createdList'),
     same: true,
   },
   {
