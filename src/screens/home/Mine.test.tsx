@@ -74,4 +74,21 @@ describe('personal tab', () => {
     expect(deleteToken).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('已退出')).toBeTruthy();
   });
+
+  test('"退出登录" refused after one whose reply never came signs out: the first may have ended the session', async () => {
+    const deleteToken = jest.spyOn(Util, 'deleteToken');
+    server.reply('logout', 'network');
+    const { auth } = open();
+    press('退出登录');
+    await settle();
+    expect(auth.loginOut).not.toHaveBeenCalled();
+
+    server.reply('logout', refused('登录已失效，请重新登录'));
+    press('退出登录');
+    await settle();
+    expect(server.sent('logout')).toHaveLength(2);
+    expect(auth.loginOut).toHaveBeenCalledTimes(1);
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('登录已失效，请重新登录')).toBeTruthy();
+  });
 });
