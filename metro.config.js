@@ -5,6 +5,7 @@
 // The cache key holds the EXPO_PUBLIC_ values: a build inlines them, and a warm cache (shared by every
 // clone on the machine) would otherwise hand back the values of the build before.
 const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -28,6 +29,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 // another clone's, and a test run leaves nothing behind in the temp directory.
 const CACHE = path.join(__dirname, 'node_modules', '.cache');
 config.cacheStores = [new FileStore({ root: path.join(CACHE, 'metro') })];
+// The file map's cache writes into its folder but does not make it.
 config.fileMapCacheDirectory = path.join(CACHE, 'metro-file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 module.exports = config;
